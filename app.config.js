@@ -1,0 +1,34 @@
+// The cloud project's config files are not committed: a phone build drops them at the repository
+// root (see README) and they are picked up here only when present.
+const fs = require('fs');
+const path = require('path');
+
+const has = (file) => fs.existsSync(path.join(__dirname, file));
+const cloud = has('google-services.json') || has('GoogleService-Info.plist');
+
+module.exports = {
+  expo: {
+    name: 'Tuxeno',
+    slug: 'tuxeno-customer',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'tuxeno',
+    ios: {
+      bundleIdentifier: 'za.co.tuxeno.customer',
+      supportsTablet: false,
+      ...(has('GoogleService-Info.plist') ? { googleServicesFile: './GoogleService-Info.plist' } : {}),
+    },
+    android: {
+      package: 'za.co.tuxeno.customer',
+      ...(has('google-services.json') ? { googleServicesFile: './google-services.json' } : {}),
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Tuxeno' },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-screen-orientation',
+      ...(cloud ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+    ],
+  },
+};

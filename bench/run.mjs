@@ -1,0 +1,33 @@
+// Prints the web bundle's size and the time from navigation to the first screen in headless
+// Chromium (median of several runs, at normal speed and with 4x CPU throttling). Figures only.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = join(import.meta.dirname, '..');
+const dist = join(root, 'dist');
+if (!process.env.BENCH_SKIP_BUILD || !existsSync(join(dist, 'index.html'))) {
+  const built = spawnSync('node', ['scripts/build-web.mjs'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+// JavaScript the page loads at start: the script tags of index.html.
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+let raw = 0;
+let gzip = 0;
+for (const src of scripts) {
+  const bytes = readFileSync(join(dist, src.replace(/^\//, '')));
+  raw += bytes.length;
+  gzip += gzipSync(bytes, { level: 9 }).length;
+}
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+console.log(`start-up JavaScript: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
+
+const timing = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', join(root, 'bench', 'firstScreen.ts')],
+  { cwd: root, stdio: 'inherit' },
+);
+process.exit(timing.status ?? 0);

@@ -1,0 +1,122 @@
+// Opens the exported web build in a phone-sized Chromium page, served by a fresh stand-in.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { after } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandin } from '../../standin/src/server';
+import { chromiumArgs, findChromium } from './chromium';
+import { Control, type FaultRule } from './control';
+import { distDir } from './paths';
+
+export { distDir };
+
+let browserPromise: Promise<Browser> | null = null;
+
+export function browser(): Promise<Browser> {
+  if (!browserPromise) {
+    browserPromise = chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: chromiumArgs,
+    });
+    after(async () => {
+      const b = await browserPromise;
+      await b?.close();
+    });
+  }
+  return browserPromise;
+}
+
+export interface OpenAppOptions {
+  scenario?: string;
+  /** Start with the seeded customer's sign-in state already stored. */
+  signedIn?: boolean;
+  /** Path and query to open, e.g. '/?link=...'. */
+  url?: string;
+}
+
+export interface OpenApp {
+  page: Page;
+  context: BrowserContext;
+  control: Control;
+  baseUrl: string;
+  /** Errors the page raised so far (uncaught exceptions and unhandled rejections). */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export { type FaultRule };
+
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run build:web` first');
+  }
+  const standin = await startStandin({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: distDir,
+    scenario: options.scenario ?? 'customer',
+  });
+  const control = new Control(standin.url);
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+    locale: 'en-ZA',
+  });
+  const errors: string[] = [];
+  await context.exposeBinding('__e2eReportError', (_source, message: string) => {
+    errors.push(message);
+  });
+  await context.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason = event.reason as { stack?: string } | undefined;
+      (window as unknown as { __e2eReportError(m: string): void }).__e2eReportError(
+        `unhandled rejection: ${reason?.stack ?? String(event.reason)}`,
+      );
+    });
+  });
+  if (options.signedIn) {
+    await context.addInitScript(signedInScript());
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
+  await page.goto(new URL(options.url ?? '/', standin.url).toString());
+
+  return {
+    page,
+    context,
+    control,
+    baseUrl: standin.url,
+    errors,
+    async close() {
+      await context.close();
+      await standin.close();
+      if (errors.length > 0) {
+        throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+      }
+    },
+  };
+}
+
+/** The web build keeps preferences in localStorage; this stores the seeded customer's sign-in. */
+function signedInScript(): string {
+  return `(() => {
+    if (sessionStorage.getItem('__e2eSeeded')) return;
+    sessionStorage.setItem('__e2eSeeded', '1');
+    const put = (k, v) => localStorage.setItem('prefs:' + k, JSON.stringify(v));
+    put('accessToken', 'standin-token-thandi');
+    put('hasLoggedIn', true);
+    put('hasItems', false);
+    put('userName', 'Thandi Mokoena');
+    put('userEmail', 'thandi@example.co.za');
+    put('userPhone', '27821234567');
+    put('userReferral', 'THANDI10');
+    put('paymentMethod', 2);
+  })();`;
+}

@@ -1,0 +1,50 @@
+// Talks to the stand-in's control route: scenarios, fault rules, the request log.
+export interface FaultRule {
+  endpoint: string;
+  delayMs?: number;
+  status?: number;
+  body?: 'malformed' | 'html';
+  drop?: boolean;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  endpoint: string;
+  query: Record<string, string>;
+}
+
+export class Control {
+  constructor(private readonly baseUrl: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(new URL(`/__control/${path}`, this.baseUrl), {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : null;
+  }
+
+  scenario(name: string) {
+    return this.call('POST', 'scenario', { name });
+  }
+
+  fault(rule: FaultRule) {
+    return this.call('POST', 'faults', rule);
+  }
+
+  clearFaults() {
+    return this.call('DELETE', 'faults');
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    return (await this.call('GET', 'log')) as LoggedRequest[];
+  }
+
+  async counters(): Promise<Record<string, number>> {
+    return (await this.call('GET', 'counters')) as Record<string, number>;
+  }
+}

@@ -1,0 +1,24 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    files: ['src/features/**', 'src/ui/**', 'src/navigation/**'],
+    rules: {
+      // Screens reach platform services through the composition root only.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/platform/*/native', '@/platform/*/standin', '@react-native-firebase/*'], message: 'Use useServices() instead.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

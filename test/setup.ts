@@ -1,0 +1,4 @@
+// Shared Jest setup: the async-storage mock keeps preference writes in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
