@@ -1,0 +1,7 @@
+export { TuxenoButton } from './TuxenoButton';
+export { HeaderTitle } from './HeaderTitle';
+export { HeadingPage } from './HeadingPage';
+export { MD2Indicator, md2IndicatorRect, type MD2IndicatorSize } from './MD2Indicator';
+export { CircleThumbShape, circleThumbSize } from './CircleThumbShape';
+export { WebViewPage } from './WebViewPage';
+export { BasketFab } from './BasketFab';

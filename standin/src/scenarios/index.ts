@@ -1,0 +1,27 @@
+// Named scenarios that journeys and tests load through the control route.
+import type { StandinState } from '../state';
+import { closedRestaurantScenario } from './closedRestaurant';
+import { customerScenario } from './customer';
+import { customerBasketScenario } from './customerBasket';
+import { homeMinimalScenario } from './homeMinimal';
+import { newUserScenario } from './newUser';
+import { otherRestaurantBasketScenario } from './otherRestaurantBasket';
+import { restaurantUnavailableBasketScenario, soldOutBasketScenario } from './unavailableBasket';
+
+const SCENARIOS: Record<string, () => StandinState> = {
+  'new-user': newUserScenario,
+  customer: customerScenario,
+  'customer-basket': customerBasketScenario,
+  'other-restaurant-basket': otherRestaurantBasketScenario,
+  'closed-restaurant': closedRestaurantScenario,
+  'home-minimal': homeMinimalScenario,
+  'restaurant-unavailable-basket': restaurantUnavailableBasketScenario,
+  'sold-out-basket': soldOutBasketScenario,
+};
+
+export const SCENARIO_NAMES = Object.keys(SCENARIOS);
+
+export function loadScenario(name: string): StandinState | undefined {
+  const build = Object.prototype.hasOwnProperty.call(SCENARIOS, name) ? SCENARIOS[name] : undefined;
+  return build?.();
+}
