@@ -109,14 +109,14 @@ function signedInScript(): string {
   return `(() => {
     if (sessionStorage.getItem('__e2eSeeded')) return;
     sessionStorage.setItem('__e2eSeeded', '1');
-    const put = (k, v) => localStorage.setItem('prefs:' + k, JSON.stringify(v));
-    put('accessToken', 'standin-token-thandi');
-    put('hasLoggedIn', true);
-    put('hasItems', false);
-    put('userName', 'Thandi Mokoena');
-    put('userEmail', 'thandi@example.co.za');
-    put('userPhone', '27821234567');
-    put('userReferral', 'THANDI10');
-    put('paymentMethod', 2);
+    const put = (k, v) => localStorage.setItem('tuxeno.prefs:' + k, v);
+    localStorage.setItem('tuxeno.secure:accessToken', 's:standin-token-thandi');
+    put('hasLoggedIn', 'b:true');
+    put('hasItems', 'b:false');
+    put('userName', 's:Thandi Mokoena');
+    put('userEmail', 's:thandi@example.co.za');
+    put('userPhone', 's:27821234567');
+    put('userReferral', 's:THANDI10');
+    put('paymentMethod', 'i:2');
   })();`;
 }

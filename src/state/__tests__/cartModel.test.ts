@@ -1,0 +1,95 @@
+import { CartModel } from '@/state/cartModel';
+import type { OrderItemDetail } from '@/state/orderItemDetail';
+
+function line(
+  price: number,
+  quantity: number,
+  taxPercentage: number,
+  menuItemAddOnOptionId: number | null = null,
+  addOnQuantity = 0,
+): OrderItemDetail {
+  return {
+    imgUrl: '',
+    addOnsList: '',
+    name: 'Item',
+    notes: '',
+    quantity,
+    taxPercentage,
+    price,
+    addOnsids: [],
+    resId: 3,
+    menuItemId: 11,
+    orderItemId: 21,
+    menuItemAddOnOptionId,
+    addOnQuantity,
+  };
+}
+
+function model(deliveryFee = 25.0) {
+  return new CartModel({
+    orderId: 99,
+    lines: [],
+    subtotal: 120.0,
+    tips: 0.0,
+    deliveryFee,
+    tax: 18.0,
+    storeType: 1,
+    promoAmount: 0,
+    bookingFee: 5,
+  });
+}
+
+describe('basket arithmetic', () => {
+  it.each([
+    [
+      'a per-option line counts its add-on quantity for subtotal and tax',
+      [line(25.5, 2, 25), line(10.0, 1, 50, 7, 3)],
+      81.0,
+      27.75,
+    ],
+    ['add-on option id 0 counts the quantity', [line(10.0, 2, 10, 0, 5)], 20.0, 2.0],
+    ['no lines', [], 0.0, 0.0],
+    ['a tax-free line', [line(12.5, 4, 0)], 50.0, 0.0],
+  ])('%s', (_label, lines, subtotal, tax) => {
+    const m = model();
+    m.orderItemDetails = lines;
+    expect(m.subtotal).toBeCloseTo(subtotal, 10);
+    expect(m.tax).toBeCloseTo(tax, 10);
+  });
+
+  it('keeps the server figures until the lines change', () => {
+    const m = model();
+    expect([m.subtotal, m.tax, m.currency, m.deliveryFeeCheck]).toEqual([120.0, 18.0, 'R', true]);
+  });
+
+  it('notifies on each change', () => {
+    const m = model();
+    const listener = jest.fn();
+    m.subscribe(listener);
+    m.orderItemDetails = [line(1, 1, 0)];
+    m.tip = 10;
+    m.updatePickup(false);
+    expect(listener).toHaveBeenCalledTimes(3);
+    expect(m.tips).toBe(10);
+  });
+});
+
+describe('halal delivery charge', () => {
+  it.each([
+    ['on', [true], 55.0],
+    ['on then off', [true, false], 25.0],
+    ['on twice', [true, true], 55.0],
+    ['off without being on', [false], 25.0],
+    ['off twice after on', [true, false, false], 25.0],
+  ])('%s leaves the fee at the right amount', (_label, calls, fee) => {
+    const m = model(25.0);
+    for (const on of calls) m.updateDeliveryFee(on);
+    expect(m.fee).toBe(fee);
+  });
+
+  it('pick-up clears only the delivery flag', () => {
+    const m = model(25.0);
+    m.updatePickup(false);
+    expect([m.fee, m.deliveryFeeCheck]).toEqual([25.0, false]);
+  });
+});

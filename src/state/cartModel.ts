@@ -1,0 +1,136 @@
+// The basket as the basket screen shows it: lines and money figures. Its parts
+// change it through these operations and re-render when it notifies.
+import { useSyncExternalStore } from 'react';
+
+import { Observable } from './observable';
+import { lineCount, type OrderItemDetail } from './orderItemDetail';
+
+/** The extra charge of halal delivery, in rand. */
+export const HALAL_DELIVERY_CHARGE = 30.0;
+
+export interface CartModelInit {
+  orderId: number | null;
+  lines: OrderItemDetail[];
+  subtotal: number;
+  tips: number;
+  deliveryFee: number;
+  tax: number;
+  /** The app always shows rand, whatever the reply says. */
+  currency?: string;
+  storeType: number | null;
+  promoAmount: number;
+  bookingFee: number;
+}
+
+export class CartModel extends Observable {
+  readonly orderId: number | null;
+  private _orderItemsList: OrderItemDetail[];
+  private _subtotal: number;
+  private _tips: number;
+  private _tax: number;
+  promoAmount: number;
+  bookingFee: number;
+  private _fee: number;
+  readonly currency: string;
+  private readonly _storeType: number | null;
+  /** The delivery fee applies; false means pick-up. */
+  deliveryFeeCheck = true;
+  private _halalDelivery = false;
+
+  constructor(init: CartModelInit) {
+    super();
+    this.orderId = init.orderId;
+    this._orderItemsList = init.lines;
+    this._subtotal = init.subtotal;
+    this._tips = init.tips;
+    this._fee = init.deliveryFee;
+    this._tax = init.tax;
+    this.currency = init.currency ?? 'R';
+    this._storeType = init.storeType;
+    this.promoAmount = init.promoAmount;
+    this.bookingFee = init.bookingFee;
+  }
+
+  get orderItemDetails(): readonly OrderItemDetail[] {
+    return this._orderItemsList;
+  }
+
+  /** New lines replace the server's figures with the model's own subtotal and tax. */
+  set orderItemDetails(lines: OrderItemDetail[]) {
+    this._orderItemsList = lines;
+    this._subtotal = this.getNewTotal();
+    this._tax = this.getNewTax();
+    this.notifyListeners();
+  }
+
+  get subtotal(): number {
+    return this._subtotal;
+  }
+
+  get tax(): number {
+    return this._tax;
+  }
+
+  get tips(): number {
+    return this._tips;
+  }
+
+  set tip(value: number) {
+    this._tips = value;
+    this.notifyListeners();
+  }
+
+  get fee(): number {
+    return this._fee;
+  }
+
+  get storeType(): number | null {
+    return this._storeType;
+  }
+
+  get halalDelivery(): boolean {
+    return this._halalDelivery;
+  }
+
+  getNewTotal(): number {
+    let sum = 0.0;
+    for (const line of this._orderItemsList) sum += line.price * lineCount(line);
+    return sum;
+  }
+
+  // Tax is taken on the same count as the subtotal, or a per-option store line
+  // would be taxed on the wrong number of units.
+  getNewTax(): number {
+    let sum = 0.0;
+    for (const line of this._orderItemsList)
+      sum += line.price * lineCount(line) * (line.taxPercentage / 100.0);
+    return sum;
+  }
+
+  updatePickup(deliveryFeeCheck: boolean): void {
+    this.deliveryFeeCheck = deliveryFeeCheck;
+    this.notifyListeners();
+  }
+
+  /**
+   * Turns the halal charge on or off. It is added at most once and removed only
+   * if it was added, so repeated taps never drift the fee off its base.
+   */
+  updateDeliveryFee(halal: boolean): void {
+    if (halal !== this._halalDelivery) {
+      this._fee += halal ? HALAL_DELIVERY_CHARGE : -HALAL_DELIVERY_CHARGE;
+      this._halalDelivery = halal;
+    }
+    this.notifyListeners();
+  }
+}
+
+/** Re-renders the caller whenever the model notifies; returns the model. */
+export function useCartModel(model: CartModel): CartModel {
+  useSyncExternalStore(
+    model.subscribe,
+    () => model.version,
+    () => model.version,
+  );
+  return model;
+}

@@ -1,0 +1,242 @@
+// Draws the dialog at the head of the queue, in each system's own style:
+// a Material dialog on Android, an iOS-style alert everywhere else (the web too).
+// Our own modal rather than Alert, which does nothing on the web.
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { BusyCard, busyBarrierStyle, claimBusyLayer, isBusy, subscribeBusy } from '@/ui/busy';
+import { fonts, palette } from '@/ui/theme';
+
+import { closeDialog, currentDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';
+
+const ignoreBack = () => {};
+
+// One native modal carries both the busy card and the dialog: iOS will not
+// present a second modal while another is up or still closing, which is just
+// when a result dialog follows the busy indicator.
+export function DialogHost() {
+  const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
+  const busy = useSyncExternalStore(subscribeBusy, isBusy, isBusy);
+  useLayoutEffect(() => claimBusyLayer(), []);
+  if (!dialog && !busy) return null;
+  const android = Platform.OS === 'android';
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      // The back button closes a dialog like any other (as its first button);
+      // it never closes the busy indicator, and a tap outside closes neither.
+      onRequestClose={
+        dialog ? () => closeDialog(dialog.id, dialog.buttons[0]?.value ?? true) : ignoreBack
+      }
+    >
+      <View style={styles.layer}>
+        {busy && (
+          <View style={busyBarrierStyle}>
+            <BusyCard />
+          </View>
+        )}
+        {dialog && (
+          <View
+            testID="dialog-barrier"
+            style={[styles.barrier, android ? styles.materialBarrier : styles.cupertinoBarrier]}
+          >
+            {android ? <MaterialDialog dialog={dialog} /> : <CupertinoDialog dialog={dialog} />}
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+function textFont(
+  dialog: DialogRequest,
+  family: string,
+  systemWeight: TextStyle['fontWeight'],
+): TextStyle {
+  return dialog.textStyle === 'app' ? { fontFamily: family } : { fontWeight: systemWeight };
+}
+
+function MaterialDialog({ dialog }: { dialog: DialogRequest }) {
+  return (
+    <View
+      testID="dialog-material"
+      accessibilityViewIsModal
+      accessibilityRole="alert"
+      style={styles.materialCard}
+    >
+      {dialog.title !== '' && (
+        <Text
+          accessibilityRole="header"
+          style={[styles.materialTitle, textFont(dialog, fonts.semiBold, '500')]}
+        >
+          {dialog.title}
+        </Text>
+      )}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.materialContent}>
+        <Text style={[styles.materialMessage, textFont(dialog, fonts.regular, '400')]}>
+          {dialog.message}
+        </Text>
+      </ScrollView>
+      <View style={styles.materialActions}>
+        {dialog.buttons.map((button, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            onPress={() => closeDialog(dialog.id, button.value)}
+            style={({ pressed }) => [
+              styles.materialButton,
+              pressed && styles.materialButtonPressed,
+            ]}
+          >
+            <Text style={[styles.materialButtonText, textFont(dialog, fonts.semiBold, '500')]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function CupertinoDialog({ dialog }: { dialog: DialogRequest }) {
+  return (
+    <View
+      testID="dialog-cupertino"
+      accessibilityViewIsModal
+      accessibilityRole="alert"
+      style={styles.cupertinoCard}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.cupertinoContent}>
+        {dialog.title !== '' && (
+          <Text
+            accessibilityRole="header"
+            style={[styles.cupertinoTitle, textFont(dialog, fonts.semiBold, '600')]}
+          >
+            {dialog.title}
+          </Text>
+        )}
+        <Text style={[styles.cupertinoMessage, textFont(dialog, fonts.regular, '400')]}>
+          {dialog.message}
+        </Text>
+      </ScrollView>
+      <View style={styles.cupertinoActions}>
+        {dialog.buttons.map((button, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            onPress={() => closeDialog(dialog.id, button.value)}
+            style={({ pressed }) => [
+              styles.cupertinoButton,
+              index > 0 && styles.cupertinoButtonDivider,
+              pressed && styles.cupertinoButtonPressed,
+            ]}
+          >
+            <Text style={[styles.cupertinoButtonText, textFont(dialog, fonts.regular, '400')]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const hairline = StyleSheet.hairlineWidth;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  materialBarrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  cupertinoBarrier: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  // The message scrolls inside the card, so the buttons stay on screen.
+  scroll: { flexGrow: 0, flexShrink: 1 },
+
+  materialCard: {
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    minWidth: 280,
+    maxWidth: 560,
+    maxHeight: '100%',
+    elevation: 24,
+    shadowColor: palette.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  materialTitle: {
+    fontSize: 20,
+    color: 'rgba(0,0,0,0.87)',
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 12,
+  },
+  materialContent: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
+  materialMessage: { fontSize: 16, lineHeight: 22, color: 'rgba(0,0,0,0.6)' },
+  materialActions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    padding: 8,
+  },
+  materialButton: {
+    minWidth: 64,
+    minHeight: 36,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  materialButtonPressed: { backgroundColor: 'rgba(3,203,53,0.12)' },
+  materialButtonText: { fontSize: 14, color: palette.appGreen, letterSpacing: 0.5 },
+
+  cupertinoCard: {
+    width: 270,
+    maxHeight: '100%',
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(248,248,248,0.97)',
+  },
+  cupertinoContent: {
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 20,
+    alignItems: 'center',
+  },
+  cupertinoTitle: { fontSize: 17, color: palette.black, textAlign: 'center', marginBottom: 4 },
+  cupertinoMessage: { fontSize: 13, lineHeight: 18, color: palette.black, textAlign: 'center' },
+  cupertinoActions: {
+    flexDirection: 'row',
+    borderTopWidth: hairline,
+    borderTopColor: 'rgba(60,60,67,0.29)',
+  },
+  cupertinoButton: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  cupertinoButtonDivider: { borderLeftWidth: hairline, borderLeftColor: 'rgba(60,60,67,0.29)' },
+  cupertinoButtonPressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
+  cupertinoButtonText: { fontSize: 17, color: '#007AFF', textAlign: 'center' },
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
+
+import { busy, BusyHost, resetBusyForTests } from '@/ui/busy';
+import {
+  DialogHost,
+  isDialogOpen,
+  resetDialogsForTests,
+  showChoiceDialog,
+  showDialogBox,
+  whenDialogsClosed,
+} from '@/ui/dialog';
+
+afterEach(() => {
+  act(() => {
+    resetDialogsForTests();
+    resetBusyForTests();
+  });
+  jest.restoreAllMocks();
+});
+
+describe.each([
+  ['android', 'dialog-material'],
+  ['ios', 'dialog-cupertino'],
+  ['web', 'dialog-cupertino'],
+] as const)('on %s', (os, style) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
+
+  it('shows title, message and OK in its own style; OK closes it and settles the promise', async () => {
+    render(<DialogHost />);
+    let closed = false;
+    act(() => {
+      void showDialogBox('Error', 'Invalid mobile number').then(() => (closed = true));
+    });
+    expect(screen.getByTestId(style)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Error' })).toBeOnTheScreen();
+    expect(screen.getByText('Invalid mobile number')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(isDialogOpen()).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(closed).toBe(true);
+    expect(screen.queryByText('Invalid mobile number')).toBeNull();
+  });
+
+  it('a choice dialog settles with the button pressed; back means cancel', async () => {
+    render(<DialogHost />);
+    const options = {
+      title: 'Clear basket and add?',
+      message: 'Your basket holds items from another restaurant.',
+      cancelText: 'No',
+      confirmText: 'Add to basket',
+    };
+    let first: boolean | undefined;
+    let second: boolean | undefined;
+    act(() => {
+      void showChoiceDialog(options).then((v) => (first = v));
+      void showChoiceDialog(options).then((v) => (second = v));
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add to basket' })));
+    expect(first).toBe(true);
+
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(second).toBe(false);
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it('the busy indicator and the result dialog after it share one modal', async () => {
+    render(
+      <>
+        <DialogHost />
+        <BusyHost />
+      </>,
+    );
+    let handle = { id: 0 };
+    act(() => {
+      handle = busy.show();
+    });
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+    expect(screen.getByRole('progressbar', { name: 'Please wait...' })).toBeOnTheScreen();
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+
+    act(() => {
+      busy.hide(handle);
+      void showDialogBox('Error', 'Incorrect password');
+    });
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(screen.getByText('Incorrect password')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+});
+
+it('queues dialogs so none is lost, and tells waiters when the last has closed', async () => {
+  render(<DialogHost />);
+  let allClosed = false;
+  act(() => {
+    void showDialogBox('First', 'one');
+    void showDialogBox('Second', 'two');
+    void whenDialogsClosed().then(() => (allClosed = true));
+  });
+  expect(screen.getByText('one')).toBeOnTheScreen();
+  expect(screen.queryByText('two')).toBeNull();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+  expect(screen.getByText('two')).toBeOnTheScreen();
+  expect(allClosed).toBe(false);
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+  expect(allClosed).toBe(true);
+});
+
+it('never shows the word null for a missing message', () => {
+  render(<DialogHost />);
+  act(() => {
+    void showDialogBox('Error', null);
+  });
+  expect(screen.queryByText(/null|undefined/)).toBeNull();
+  expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+});

@@ -1,0 +1,143 @@
+// The app's modal dialogs, one at a time. Requests queue up so none is lost,
+// and each caller gets a promise that settles when its dialog closes.
+import { displayText } from '@/format/display';
+
+/** "app" draws the texts in the app's typeface; "system" leaves the dialog's own. */
+export type DialogTextStyle = 'app' | 'system';
+
+export interface DialogButton {
+  text: string;
+  /** The value the dialog's promise settles with when this button closes it. */
+  value: boolean;
+}
+
+export interface DialogRequest {
+  readonly id: number;
+  readonly title: string;
+  readonly message: string;
+  /** Left to right; the first one is also what the back button means. */
+  readonly buttons: readonly DialogButton[];
+  readonly textStyle: DialogTextStyle;
+}
+
+interface Pending extends DialogRequest {
+  resolve(value: boolean): void;
+}
+
+let queue: Pending[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function changed() {
+  for (const listener of Array.from(listeners)) listener();
+}
+
+function enqueue(
+  title: string | null | undefined,
+  message: string | null | undefined,
+  buttons: DialogButton[],
+  textStyle: DialogTextStyle,
+) {
+  return new Promise<boolean>((resolve) => {
+    queue = [
+      ...queue,
+      {
+        id: nextId++,
+        title: displayText(title),
+        message: displayText(message),
+        buttons,
+        textStyle,
+        resolve,
+      },
+    ];
+    changed();
+  });
+}
+
+export interface DialogOptions {
+  textStyle?: DialogTextStyle;
+}
+
+/** A modal dialog with a title, a message and one "OK"; settles when closed. */
+export async function showDialogBox(
+  title: string | null | undefined,
+  message: string | null | undefined,
+  options: DialogOptions = {},
+): Promise<void> {
+  await enqueue(title, message, [{ text: 'OK', value: true }], options.textStyle ?? 'app');
+}
+
+/** The sign-in forms' variant: the same dialog with the dialog's own text style. */
+export function showLoginDialogBox(
+  title: string | null | undefined,
+  message: string | null | undefined,
+): Promise<void> {
+  return showDialogBox(title, message, { textStyle: 'system' });
+}
+
+export interface ChoiceDialogOptions {
+  title: string;
+  message: string | null | undefined;
+  cancelText: string;
+  confirmText: string;
+  textStyle?: DialogTextStyle;
+}
+
+/** Two buttons, cancel first; true when the customer confirms, false otherwise. */
+export function showChoiceDialog(options: ChoiceDialogOptions): Promise<boolean> {
+  return enqueue(
+    options.title,
+    options.message,
+    [
+      { text: options.cancelText, value: false },
+      { text: options.confirmText, value: true },
+    ],
+    options.textStyle ?? 'app',
+  );
+}
+
+/** The dialog on screen now, if any. */
+export function currentDialog(): DialogRequest | null {
+  return queue[0] ?? null;
+}
+
+/** Closes the dialog on screen with the given result; a stale id does nothing. */
+export function closeDialog(id: number, value: boolean): void {
+  const head = queue[0];
+  if (!head || head.id !== id) return;
+  queue = queue.slice(1);
+  changed();
+  head.resolve(value);
+}
+
+export function isDialogOpen(): boolean {
+  return queue.length > 0;
+}
+
+/** Calls `listener` whenever a dialog opens or closes. */
+export function subscribeDialogs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Settles once no dialog is open (at once if none is). */
+export function whenDialogsClosed(): Promise<void> {
+  if (!isDialogOpen()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = subscribeDialogs(() => {
+      if (isDialogOpen()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/** Drops every queued dialog, settling each as dismissed. */
+export function resetDialogsForTests(): void {
+  const pending = queue;
+  queue = [];
+  for (const dialog of pending) dialog.resolve(false);
+  changed();
+}

@@ -1,0 +1,41 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TextController, TextFormField } from '@/ui/fields';
+
+describe('TextFormField', () => {
+  it.each([
+    ['firstname', 'First Name', false, 'default'],
+    ['lastname', 'Last Name', false, 'default'],
+    ['email', 'Email Address', false, 'email-address'],
+    ['password', 'Password', true, 'default'],
+    ['resetpassword1', 'Enter your new Password', true, 'default'],
+    ['resetpassword2', 'Confirm your password', true, 'default'],
+    ['referal', 'Referal Code (Optional)', false, 'default'],
+    ['mobilenumber', 'Enter Your Mobile Number', false, 'number-pad'],
+    ['creditCard', 'xxxx xxxx xxxx xxxx', false, 'number-pad'],
+  ])('%s: hint %p, hidden %p, keyboard %p', (key, hint, hidden, keyboard) => {
+    render(<TextFormField fieldKey={key} controller={new TextController()} />);
+    const input = screen.getByPlaceholderText(hint);
+    expect(input).toHaveAccessibleName(hint);
+    expect(input.props.secureTextEntry).toBe(hidden);
+    expect(input.props.keyboardType).toBe(keyboard);
+  });
+
+  it.each(['Password', 'phone', ''])('the unknown key %p draws nothing', (key) => {
+    const { toJSON } = render(<TextFormField fieldKey={key} controller={new TextController()} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('typed text lives in the caller’s controller and survives a new field', () => {
+    const controller = new TextController();
+    const first = render(<TextFormField fieldKey="email" controller={controller} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'thandi@example.co.za');
+    expect(controller.text).toBe('thandi@example.co.za');
+    first.unmount();
+
+    render(<TextFormField fieldKey="email" controller={controller} />);
+    expect(screen.getByPlaceholderText('Email Address').props.value).toBe('thandi@example.co.za');
+    act(() => controller.clear());
+    expect(screen.getByPlaceholderText('Email Address').props.value).toBe('');
+  });
+});

@@ -1,0 +1,2 @@
+export { TextController } from './textController';
+export { TextFormField, textFormField, type TextFormFieldProps } from './textFormField';
