@@ -1,0 +1,285 @@
+import * as api from '@/api';
+import { CartDetails } from '@/models/CartDetails';
+import { OrderList } from '@/models/OrderList';
+
+import {
+  jsonResponse,
+  networkError,
+  neverAnswers,
+  stubFetch,
+  textResponse,
+  type FetchStub,
+  type StubHandler,
+} from '../../../test/fetchStub';
+
+const TOKEN = 'secret-token-123';
+
+let stub: FetchStub;
+let lines: string[];
+function serve(handler: StubHandler) {
+  stub = stubFetch(handler);
+}
+beforeEach(() => {
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(args.map(String).join(' '));
+  });
+});
+afterEach(() => {
+  stub?.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const failures: [string, StubHandler][] = [
+  ['network error', () => networkError()],
+  [
+    'HTML error page with status 500',
+    () => textResponse('<html><body>Internal Server Error</body></html>', 500),
+  ],
+  ['body that is not JSON', () => textResponse('Fatal error: oops', 200, 'text/plain')],
+  ['JSON that is not an object', () => jsonResponse('[1, 2]')],
+  ['time-out', neverAnswers],
+];
+
+/** Runs `call` against `handler`; a time-out is driven by fake timers, never by waiting. */
+async function outcome(
+  handler: StubHandler,
+  call: () => Promise<unknown>,
+): Promise<{ value?: unknown; error?: unknown }> {
+  serve(handler);
+  if (handler === neverAnswers)
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const pending = call().then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+  if (handler === neverAnswers) await jest.advanceTimersByTimeAsync(api.REQUEST_TIMEOUT_MS);
+  return pending;
+}
+
+type Policy = [
+  name: string,
+  call: () => Promise<unknown>,
+  expected: 'rejects' | { value: unknown },
+];
+const policies: Policy[] = [
+  ['absent: getHomeChefs', () => api.getHomeChefs(TOKEN), { value: null }],
+  ['absent: loginFunction', () => api.loginFunction(['27', '821234567', 'pw']), { value: null }],
+  ['absent: getRestaurantDetails', () => api.getRestaurantDetails(TOKEN, '1', 1), { value: null }],
+  [
+    'absent: placeOrderAPI',
+    () => api.placeOrderAPI(1, 1, 0, 0, '', 0, '', '', TOKEN, 0, 0, 0, 0),
+    { value: null },
+  ],
+  ['absent: getFavouriteRestaurants', () => api.getFavouriteRestaurants(TOKEN), { value: null }],
+  ['to caller: getHomeDetails', () => api.getHomeDetails(TOKEN, 0), 'rejects'],
+  ['to caller: registerUserOTP', () => api.registerUserOTP('27', '1'), 'rejects'],
+  ['to caller: forgetPasswordOTP', () => api.forgetPasswordOTP('27', '1'), 'rejects'],
+  ['to caller: resetPassword', () => api.resetPassword('27', '1', 'pw'), 'rejects'],
+  ['to caller: getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN), 'rejects'],
+  ['to caller: performSearch', () => api.performSearch(TOKEN, 'x'), 'rejects'],
+  ['failure value: getOrderHistory', () => api.getOrderHistory(TOKEN), { value: new OrderList() }],
+  ['failure value: getTierThreshold', () => api.getTierThreshold(TOKEN), { value: {} }],
+  [
+    'failure value: updateUserProfile',
+    () => api.updateUserProfile(TOKEN, 'a', 'b', 'c', '1'),
+    { value: {} },
+  ],
+  [
+    'failure value: getCartDetails',
+    () => api.getCartDetails(TOKEN),
+    { value: Object.assign(new CartDetails(), { status: 100 }) },
+  ],
+  ['swallowed: updateDeviceId', () => api.updateDeviceId(TOKEN, 2, 'push'), { value: undefined }],
+  ['swallowed: logoutAPI', () => api.logoutAPI(TOKEN), { value: undefined }],
+];
+
+const grid = policies.flatMap(([name, call, expected]) =>
+  failures
+    // logout reads no body, so only a failed or timed-out request is a failure for it
+    .filter(
+      ([kind]) => !name.endsWith('logoutAPI') || kind === 'network error' || kind === 'time-out',
+    )
+    .map(([kind, handler]) => [`${name} / ${kind}`, handler, call, expected] as const),
+);
+
+describe('failure policies', () => {
+  it.each(grid)('%s', async (_name, handler, call, expected) => {
+    const result = await outcome(handler, call);
+    if (expected === 'rejects') {
+      expect(result.error).toBeInstanceOf(api.ApiError);
+      expect(String((result.error as Error).message)).not.toContain(TOKEN);
+    } else {
+      expect(result.error).toBeUndefined();
+      expect(result.value).toEqual(expected.value);
+    }
+    expect(lines.join('\n')).not.toContain(TOKEN);
+  });
+
+  it('a time-out aborts the request and is reported as one', async () => {
+    const result = await outcome(neverAnswers, () => api.getHomeDetails(TOKEN, 0));
+    expect((result.error as api.ApiError).kind).toBe('timeout');
+    expect(stub.last().signal?.aborted).toBe(true);
+  });
+
+  it('a reply with an error status but a JSON object body is used like any other', async () => {
+    serve(() => jsonResponse({ status_code: '0', status_message: 'Nope' }, 500));
+    await expect(api.getHomeChefs(TOKEN)).resolves.toEqual({
+      status_code: '0',
+      status_message: 'Nope',
+    });
+  });
+
+  it.each([
+    ['getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN)],
+    ['getHomeChefs', () => api.getHomeChefs(TOKEN)],
+  ])('a JSON null reply is an absent map, not a failure (%s)', async (_n, call) => {
+    serve(() => jsonResponse('null'));
+    await expect(call()).resolves.toBeNull();
+  });
+
+  it('a building failure (too short a credential list) reaches the caller', async () => {
+    serve(() => jsonResponse({}));
+    await expect(api.loginFunction(['27', '8'])).rejects.toThrow(RangeError);
+    expect(stub.requests).toHaveLength(0);
+  });
+});
+
+const ADDR = 'https://service.test/api/';
+type LineCase = [
+  name: string,
+  handler: StubHandler,
+  call: () => Promise<unknown>,
+  expected: (string | RegExp)[],
+];
+const lineCases: LineCase[] = [
+  [
+    'getStoreDetails / network',
+    () => networkError(),
+    () => api.getStoreDetails(TOKEN),
+    [/^https:\/\/service\.test\/api\/groccery_stores\nexception: .*Network request failed/],
+  ],
+  [
+    'getStoreDetails / not JSON',
+    () => textResponse('<html>'),
+    () => api.getStoreDetails(TOKEN),
+    [/^https:\/\/service\.test\/api\/groccery_stores\nexception: .+/],
+  ],
+  [
+    'getOrderHistory / not a list',
+    () => jsonResponse({ order_history: 'x' }),
+    () => api.getOrderHistory(TOKEN),
+    [/^https:\/\/service\.test\/api\/order_list\nexception: .+/],
+  ],
+  [
+    'saveDeliveryDetails / network',
+    () => networkError(),
+    () =>
+      api.saveDeliveryDetails(
+        TOKEN,
+        'ZA',
+        'a',
+        'c',
+        '1',
+        '2',
+        'o',
+        's',
+        null,
+        't',
+        null,
+        '27',
+        'f',
+        null,
+        null,
+        '8001',
+        null,
+        'ap',
+      ),
+    [/^https:\/\/service\.test\/api\/save_location\nexception: .+/],
+  ],
+  [
+    'getMenuItemDetails / network',
+    () => networkError(),
+    () => api.getMenuItemDetails('1', '2'),
+    ['Error getting menu item addons'],
+  ],
+  [
+    'getMenuItemDetails / empty list',
+    () => jsonResponse({ menu_item: [] }),
+    () => api.getMenuItemDetails('1', '2'),
+    ['Error parsing menu item addons response', /.+/],
+  ],
+  [
+    'getTierThreshold / network',
+    () => networkError(),
+    () => api.getTierThreshold(TOKEN),
+    ['Error getting tier threshold'],
+  ],
+  [
+    'getTierThreshold / not JSON',
+    () => textResponse('x'),
+    () => api.getTierThreshold(TOKEN),
+    ['Error parsing tier threshold'],
+  ],
+  [
+    'updateUserProfile / network',
+    () => networkError(),
+    () => api.updateUserProfile(TOKEN, 'a', 'b', 'c', '1'),
+    ['Error updating userProfile'],
+  ],
+  [
+    'updateUserProfile / not JSON',
+    () => textResponse('x'),
+    () => api.updateUserProfile(TOKEN, 'a', 'b', 'c', '1'),
+    ['Error parsing updated profile response', /.+/],
+  ],
+  [
+    'logoutAPI / network',
+    () => networkError(),
+    () => api.logoutAPI(TOKEN),
+    [/Network request failed/],
+  ],
+  ['logoutAPI / not JSON', () => textResponse('x'), () => api.logoutAPI(TOKEN), []],
+  [
+    'addUserReview / ok',
+    () => jsonResponse('{"status_code":"1","score":10.0}'),
+    () => api.addUserReview(TOKEN, 5, '{}'),
+    [`${ADDR}add_user_review`, '{"status_code":"1","score":10.0}'],
+  ],
+  [
+    'getHomeChefs / network (policy logs nothing)',
+    () => networkError(),
+    () => api.getHomeChefs(TOKEN),
+    [],
+  ],
+  [
+    'updateDeviceId / network (swallowed silently)',
+    () => networkError(),
+    () => api.updateDeviceId(TOKEN, 1, 'push'),
+    [],
+  ],
+  [
+    'error text naming an address keeps nothing after "?"',
+    () => {
+      throw new TypeError(`request to ${ADDR}logout?token=${TOKEN} failed, reason: ECONNREFUSED`);
+    },
+    () => api.logoutAPI(TOKEN),
+    [`logout: TypeError: request to ${ADDR}logout failed, reason: ECONNREFUSED`],
+  ],
+];
+
+describe('console lines', () => {
+  it.each(lineCases)('%s', async (_name, handler, call, expected) => {
+    serve(handler);
+    await call();
+    expect(lines).toHaveLength(expected.length);
+    expected.forEach((e, i) =>
+      typeof e === 'string' ? expect(lines[i]).toBe(e) : expect(lines[i]).toMatch(e),
+    );
+    for (const line of lines) {
+      expect(line).not.toContain(TOKEN);
+      expect(line).not.toMatch(/https?:\/\/\S*\?/);
+    }
+  });
+});

@@ -1,0 +1,327 @@
+import * as api from '@/api';
+import type { NewUserRegister } from '@/state/routeArgs';
+
+import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
+
+const T = 'tok';
+const newUser: NewUserRegister = {
+  firstName: 'Thandi',
+  lastName: 'Mokoena',
+  email: 'thandi@example.co.za',
+  countryCode: '27',
+  mobileNumber: '821234567',
+  password: 'Pa ss&1',
+  otp: '4321',
+  referralCode: 'REF1',
+  flow: 'register',
+};
+const B = 'https://service.test/api/';
+
+let stub: FetchStub;
+beforeEach(() => {
+  stub = stubFetch(() =>
+    jsonResponse({
+      status_code: '1',
+      status_message: 'ok',
+      user_data: {},
+      category: [],
+      address: {},
+    }),
+  );
+  api.configureApi({
+    cardReturnUrl: 'https://service.test/api/peach_shoper_url',
+    isProduction: true,
+  });
+});
+afterEach(() => stub.restore());
+
+// [name, call, method, expected address]
+const cases: [string, () => Promise<unknown>, string, string][] = [
+  [
+    'loginFunction',
+    () => api.loginFunction(['27', '821234567', 'P&ss word']),
+    'GET',
+    `${B}login?type=0&country_code=27&password=P%26ss%20word&mobile_number=821234567`,
+  ],
+  [
+    'registerUserOTP',
+    () => api.registerUserOTP('27', '821234567'),
+    'GET',
+    `${B}number_validation?type=0&mobile_number=821234567&country_code=27`,
+  ],
+  [
+    'forgetPasswordOTP',
+    () => api.forgetPasswordOTP('27', '821234567'),
+    'GET',
+    `${B}forgot_password?type=0&mobile_number=821234567&country_code=27`,
+  ],
+  [
+    'resetPassword',
+    () => api.resetPassword('27', '821234567', null),
+    'GET',
+    `${B}reset_password?type=0&mobile_number=821234567&country_code=27&password=`,
+  ],
+  [
+    'registerUser',
+    () => api.registerUser(newUser),
+    'GET',
+    `${B}register?type=0&country_code=27&last_name=Mokoena&password=Pa%20ss%261&mobile_number=821234567&first_name=Thandi&email=thandi%40example.co.za&referral_code=REF1`,
+  ],
+  [
+    'updateDeviceId',
+    () => api.updateDeviceId(T, 2, 'push:1'),
+    'GET',
+    `${B}update_device_id?type=0&device_type=2&device_id=push%3A1&token=tok`,
+  ],
+  ['logoutAPI', () => api.logoutAPI(T), 'GET', `${B}logout?token=tok`],
+
+  ['getHomeDetails', () => api.getHomeDetails(T, '0'), 'GET', `${B}home?token=tok&order_type=0`],
+  ['getHomeChefs', () => api.getHomeChefs(T), 'GET', `${B}home_chefs?token=tok`],
+  ['getStoreDetails', () => api.getStoreDetails(T), 'GET', `${B}groccery_stores?token=tok`],
+  [
+    'getStoresListing',
+    () => api.getStoresListing(T, 2),
+    'GET',
+    `${B}stores_list?token=tok&store_type=2&menu_name=%22%22`,
+  ],
+  ['getCategories', () => api.getCategories(T, 4), 'GET', `${B}categories?token=tok&store_type=4`],
+  ['getSiteSettings', () => api.getSiteSettings(T), 'GET', `${B}getSiteSettings?token=tok`],
+  [
+    'performSearch',
+    () => api.performSearch(T, 'fish & chips'),
+    'GET',
+    `${B}search?keyword=fish%20%26%20chips&token=tok&store_type=1`,
+  ],
+  [
+    'performSearch absent keyword',
+    () => api.performSearch(T, null),
+    'GET',
+    `${B}search?keyword=&token=tok&store_type=1`,
+  ],
+  [
+    'applyFilter',
+    () => api.applyFilter(T, '3,7', 1, 10, 0),
+    'GET',
+    `${B}filter?type=0&page=1&sort=1&dietary=3%2C7&token=tok&store_type=1&radius=10`,
+  ],
+
+  [
+    'getRestaurantDetails',
+    () => api.getRestaurantDetails(T, '12', 1),
+    'GET',
+    `${B}get_restaurant_details?restaurant_id=12&token=tok&store_type=1&order_type=0`,
+  ],
+  [
+    'getMenuItemDetails',
+    () => api.getMenuItemDetails('12', 345),
+    'GET',
+    `${B}get_menu_item_details?token=&menu_item_id=345&restaurant_id=12`,
+  ],
+  [
+    'addRemoveFavorites',
+    () => api.addRemoveFavorites(T, '12'),
+    'GET',
+    `${B}add_wish_list?restaurant_id=12&token=tok`,
+  ],
+  ['getResInfo', () => api.getResInfo(T, 12), 'GET', `${B}info_window?token=tok&id=12`],
+  [
+    'addToCart',
+    () => api.addToCart(T, '12', '345', 2, 'no onions & #1', '7,8', 1, null),
+    'GET',
+    `${B}add_to_cart?restaurant_id=12&menu_item_id=345&quantity=2&notes=no%20onions%20%26%20%231&token=tok&menu_item_add_on_options=7%2C8&store_type=1&order_item_id=null`,
+  ],
+  [
+    'addToCart absent notes',
+    () => api.addToCart(T, '12', '345', '1', null, '', 1, '0'),
+    'GET',
+    `${B}add_to_cart?restaurant_id=12&menu_item_id=345&quantity=1&notes=&token=tok&menu_item_add_on_options=&store_type=1&order_item_id=0`,
+  ],
+  [
+    'addToCartGrocery',
+    () => api.addToCartGrocery(T, '12', '345', '1', null, '7', 2, '3', '0'),
+    'GET',
+    `${B}add_to_cart?restaurant_id=12&menu_item_id=345&quantity=1&notes=&token=tok&menu_item_add_on_options=7&store_type=2&menu_item_add_on_options_quantity=3&order_item_id=0`,
+  ],
+  [
+    'removeFromCart',
+    () => api.removeFromCart(T, '90', '91', '0'),
+    'GET',
+    `${B}clear_cart?order_id=90&order_item_id=91&order_item_add_option_id=0&token=tok`,
+  ],
+  ['clearBasket', () => api.clearBasket(T), 'GET', `${B}clear_all_cart?token=tok`],
+  ['getCartDetails', () => api.getCartDetails(T), 'GET', `${B}view_cart?token=tok&isWallet=0`],
+
+  [
+    'placeOrderAPI',
+    () =>
+      api.placeOrderAPI(
+        '90',
+        1,
+        0,
+        1,
+        'ring\n& wait',
+        0,
+        '2026-12-22 17:00',
+        'reg',
+        T,
+        10,
+        0,
+        1,
+        0,
+      ),
+    'GET',
+    `${B}place_order?order_id=90&payment_method=1&isWallet=0&notes=ring%0A%26%20wait&order_type=0&registration_id=reg&token=tok&tips=10&isLoyalty=1&delivery_time=2026-12-22%2017%3A00&halal_delivery=1&is_self_pickup=0&isRewards=0`,
+  ],
+  [
+    'placeOrderAPI absent values',
+    () => api.placeOrderAPI('90', 2, 0, 0, null, 0, null, null, T, new api.JsonFloat(10), 1, 0, 0),
+    'GET',
+    `${B}place_order?order_id=90&payment_method=2&isWallet=0&notes=&order_type=0&registration_id=null&token=tok&tips=10.0&isLoyalty=0&delivery_time=null&halal_delivery=0&is_self_pickup=1&isRewards=0`,
+  ],
+  [
+    'saveDeliveryDetails',
+    () =>
+      api.saveDeliveryDetails(
+        T,
+        'South Africa',
+        '1 Long St, Cape Town #2 & more',
+        'Cape Town',
+        '-33.92',
+        '18.42',
+        'Leave at door',
+        'Flat 2',
+        null,
+        'Home',
+        null,
+        '27',
+        '1 Long St',
+        'x14',
+        'Western Cape',
+        '8001',
+        null,
+        '2B',
+      ),
+    'GET',
+    `${B}save_location?token=tok&country=South%20Africa&address=1%20Long%20St%2C%20Cape%20Town%20%232%20%26%20more&city=Cape%20Town&latitude=-33.92&delivery_options=Leave%20at%20door&second_address=Flat%202&delivery_time=null&type=Home&delivery_note=&country_code=27&first_address=1%20Long%20St&postal_code=8001&order_type=null&apartment=2B&longitude=18.42`,
+  ],
+  [
+    'peachShoperUrl (fetched unchanged)',
+    () =>
+      api.peachShoperUrl(
+        `${B}peach_shoper_url?id=8ac7&resourcePath=%2Fv1%2Fcheckouts%2F8ac7%2Fpayment`,
+      ),
+    'GET',
+    `${B}peach_shoper_url?id=8ac7&resourcePath=%2Fv1%2Fcheckouts%2F8ac7%2Fpayment`,
+  ],
+  ['getDeliveryAddresses', () => api.getDeliveryAddresses(T), 'GET', `${B}get_location?token=tok`],
+  [
+    'setDefaultAddress',
+    () => api.setDefaultAddress(T, '5', 1, '17:00'),
+    'GET',
+    `${B}default_location?default=1&id=5&token=tok&order_type=1&delivery_time=17%3A00`,
+  ],
+  ['removeAddress', () => api.removeAddress(T, '5'), 'GET', `${B}remove_location?id=5&token=tok`],
+  [
+    'getCreditCardDetails',
+    () => api.getCreditCardDetails(T),
+    'GET',
+    `${B}get_card_details_peach?token=tok`,
+  ],
+  [
+    'addCreditCard',
+    () => api.addCreditCard(T, '4111111111111111', "T O'Neil", '123', '04', '2030', 'VISA'),
+    'POST',
+    `${B}add_card_details_peach?token=tok&holder=T%20O'Neil&number=4111111111111111&expiryMonth=04&expiryYear=2030&cvv=123&brand=VISA`,
+  ],
+  [
+    'deleteCardAPI',
+    () => api.deleteCardAPI(T, 'reg-1'),
+    'POST',
+    `${B}delete_card_details_peach?token=tok&registration_id=reg-1`,
+  ],
+
+  ['getOrderHistory', () => api.getOrderHistory(T), 'GET', `${B}order_list?token=tok`],
+  [
+    'updateUserProfile',
+    () => api.updateUserProfile(T, 'Thandi Ann&Co', null, 'a@b.co', '1'),
+    'GET',
+    `${B}update_profile?token=tok&first_name=Thandi%20Ann%26Co&last_name=&email=a%40b.co&notification_status=1`,
+  ],
+  ['getEarnedRewards', () => api.getEarnedRewards(T), 'GET', `${B}my_earned_rewards?token=tok`],
+  ['getUsedRewards', () => api.getUsedRewards(T), 'GET', `${B}my_used_rewards?token=tok`],
+  ['getEarnedPoints', () => api.getEarnedPoints(T), 'GET', `${B}my_earned_points?token=tok`],
+  ['getUsedPoints', () => api.getUsedPoints(T), 'GET', `${B}my_used_points?token=tok`],
+  ['getTierThreshold', () => api.getTierThreshold(T), 'GET', `${B}get_tier_threshold?token=tok`],
+  [
+    'addWalletAPI',
+    () => api.addWalletAPI(T, '150.50'),
+    'GET',
+    `${B}add_wallet_amount?token=tok&amount=150.50`,
+  ],
+  ['getPromoCode', () => api.getPromoCode(T), 'GET', `${B}get_promo_details?token=tok`],
+  ['addPromoCode', () => api.addPromoCode(T, null), 'GET', `${B}add_promo_code?token=tok&code=`],
+  ['getMessages', () => api.getMessages(T), 'GET', `${B}messages?token=tok`],
+  ['getMessageInfo', () => api.getMessageInfo(T, '8'), 'GET', `${B}message_detail?id=8&token=tok`],
+  [
+    'deleteMessageApi',
+    () => api.deleteMessageApi(T, '8'),
+    'GET',
+    `${B}message_delete?token=tok&id=8`,
+  ],
+  [
+    'clearMessagesApi',
+    () => api.clearMessagesApi(T, 'read_all'),
+    'GET',
+    `${B}clear_messages?token=tok&status=read_all`,
+  ],
+  ['getUserReview', () => api.getUserReview(T, 90), 'GET', `${B}user_review?token=tok&order_id=90`],
+  [
+    'addUserReview',
+    () => api.addUserReview(T, 90, '{"rating":5,"text":"Great & "quick""}'),
+    'GET',
+    `${B}add_user_review?token=tok&order_id=90&rating=%7B%22rating%22%3A5%2C%22text%22%3A%22Great%20%26%20%22quick%22%22%7D`,
+  ],
+  [
+    'getFavouriteRestaurants',
+    () => api.getFavouriteRestaurants(T),
+    'GET',
+    `${B}wishlist?token=tok`,
+  ],
+  [
+    'a broken surrogate pair is sent as U+FFFD, not a crash',
+    () => api.performSearch(T, 'a\uD83D'),
+    'GET',
+    `${B}search?keyword=a%EF%BF%BD&token=tok&store_type=1`,
+  ],
+  ['absent token is sent as "null"', () => api.getMessages(null), 'GET', `${B}messages?token=null`],
+  [
+    'non-ASCII and reserved characters',
+    () => api.performSearch(T, 'café+=#'),
+    'GET',
+    `${B}search?keyword=caf%C3%A9%2B%3D%23&token=tok&store_type=1`,
+  ],
+];
+
+describe('wire form of every endpoint', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(cases)('%s', async (_name, call, method, url) => {
+    await call();
+    expect(stub.requests).toHaveLength(1);
+    expect(stub.last().method).toBe(method);
+    expect(stub.last().url).toBe(url);
+    expect(stub.last().body).toBeNull();
+    expect(stub.last().headers).toEqual({});
+  });
+
+  it('covers all fifty endpoints', async () => {
+    const paths = new Set<string>();
+    for (const [, call] of cases) {
+      await call();
+      paths.add(stub.last().endpoint);
+    }
+    // 49 distinct addresses; the fiftieth endpoint, upload_image, has its own test.
+    expect(paths.size).toBe(49);
+  });
+});

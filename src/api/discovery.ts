@@ -1,0 +1,105 @@
+// Home feed, listings, categories, site settings, search and filter.
+import { HomeInfo } from '@/models/HomeInfo';
+import { SearchResult } from '@/models/SearchResult';
+
+import {
+  exceptionLine,
+  fixed,
+  getRequest,
+  orAbsent,
+  pair,
+  pairE,
+  type QueryArg,
+  toCaller,
+} from './frame';
+import { asList, asMap, field, type JsonList, type JsonMap } from './json';
+
+/** The home reply as a HomeInfo. Failures reach the caller. */
+export async function getHomeDetails(
+  accessToken: string | null,
+  orderType: QueryArg,
+): Promise<HomeInfo> {
+  const request = getRequest('home', [pair('token', accessToken), pair('order_type', orderType)]);
+  return toCaller(request, (reply) => HomeInfo.fromReply(reply));
+}
+
+export async function getHomeChefs(accessToken: string | null): Promise<JsonMap | null> {
+  return orAbsent(getRequest('home_chefs', [pair('token', accessToken)]), (reply) => asMap(reply));
+}
+
+/** The grocery stores ("stores" of the reply). */
+export async function getStoreDetails(accessToken: string | null): Promise<JsonList | null> {
+  const request = getRequest('groccery_stores', [pair('token', accessToken)]);
+  const line = exceptionLine(request);
+  return orAbsent(request, (reply) => asList(field(asMap(reply), 'stores'), 'stores'), {
+    onRequestFailure: line,
+    onReplyFailure: line,
+  });
+}
+
+/** The stores of one store type ("stores" of the reply). */
+export async function getStoresListing(
+  accessToken: string | null,
+  storeType: QueryArg,
+): Promise<JsonList | null> {
+  const request = getRequest('stores_list', [
+    pair('token', accessToken),
+    pair('store_type', storeType),
+    fixed('menu_name', '""'),
+  ]);
+  return orAbsent(request, (reply) => asList(field(asMap(reply), 'stores'), 'stores'));
+}
+
+export async function getCategories(
+  accessToken: string | null,
+  storeType: QueryArg,
+): Promise<JsonMap | null> {
+  const request = getRequest('categories', [
+    pair('token', accessToken),
+    pair('store_type', storeType),
+  ]);
+  return orAbsent(request, (reply) => asMap(reply));
+}
+
+/** Site settings; the filter sheet reads "restaurant_km". */
+export async function getSiteSettings(accessToken: string | null): Promise<JsonMap | null> {
+  return orAbsent(getRequest('getSiteSettings', [pair('token', accessToken)]), (reply) =>
+    asMap(reply),
+  );
+}
+
+/** Search of restaurants. Failures reach the caller. */
+export async function performSearch(
+  accessToken: string | null,
+  keyword: string | null,
+): Promise<SearchResult> {
+  const request = getRequest('search', [
+    pairE('keyword', keyword),
+    pair('token', accessToken),
+    fixed('store_type', '1'),
+  ]);
+  return toCaller(request, (reply) => SearchResult.fromReply(reply));
+}
+
+/**
+ * Filtered listing: dietary = chosen category ids joined with ",", radius in km,
+ * sort 0 top rating / 1 delivery time. The results screen reads "restaurant".
+ */
+export async function applyFilter(
+  accessToken: string | null,
+  dietary: string | null,
+  storeType: QueryArg,
+  radius: QueryArg,
+  sort: QueryArg,
+): Promise<JsonMap | null> {
+  const request = getRequest('filter', [
+    pair('type', sort),
+    fixed('page', '1'),
+    fixed('sort', '1'),
+    pair('dietary', dietary),
+    pair('token', accessToken),
+    pair('store_type', storeType),
+    pair('radius', radius),
+  ]);
+  return orAbsent(request, (reply) => asMap(reply));
+}

@@ -1,0 +1,16 @@
+// The service's API: one function per endpoint. `import * as api from '@/api'`.
+export * from './signIn';
+export * from './discovery';
+export * from './menuBasket';
+export * from './checkout';
+export * from './account';
+export {
+  configureApi,
+  resetApi,
+  ApiError,
+  REQUEST_TIMEOUT_MS,
+  type ApiOptions,
+  type FetchLike,
+  type QueryArg,
+} from './frame';
+export * from './json';

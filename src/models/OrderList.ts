@@ -1,0 +1,17 @@
+// The order-history reply: orders in progress and finished ones.
+import { asList, asMap, field, type JsonList, type JsonValue } from '@/api/json';
+
+export class OrderList {
+  /** "upcoming": orders still in progress; null when absent or unreadable. */
+  upcomingOrders: JsonList | null = null;
+  /** "order_history": finished and cancelled orders; null when absent or unreadable. */
+  pastOrders: JsonList | null = null;
+
+  /** Fills this record; on a failure part-way, what was read before it stays. */
+  fill(reply: JsonValue): this {
+    const map = asMap(reply);
+    this.pastOrders = asList(field(map, 'order_history'), 'order_history');
+    this.upcomingOrders = asList(field(map, 'upcoming'), 'upcoming');
+    return this;
+  }
+}

@@ -1,0 +1,24 @@
+// The restaurant-details reply: the restaurant (or store) with its menu, status and message.
+import { asMap, asText, field, type JsonMap, type JsonValue } from '@/api/json';
+
+export class RestaurantMenuDetails {
+  restaurantDetails: JsonMap | null = null;
+  /** "status_code" as sent; it must be a text. */
+  statusCode: string | null = null;
+  private messageText: string | null = null;
+
+  /** The reply's "messages" (plural on the wire). */
+  get message(): string | null {
+    return this.messageText;
+  }
+
+  /** Throws when the reply is not a map or a value is of another kind (a numeric status included). */
+  static fromReply(reply: JsonValue): RestaurantMenuDetails {
+    const details = new RestaurantMenuDetails();
+    const map = asMap(reply);
+    details.statusCode = asText(field(map, 'status_code'), 'status_code');
+    details.messageText = asText(field(map, 'messages'), 'messages');
+    details.restaurantDetails = asMap(field(map, 'restaurant_details'), 'restaurant_details');
+    return details;
+  }
+}

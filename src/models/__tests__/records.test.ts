@@ -1,0 +1,235 @@
+import * as api from '@/api';
+import { decodeJson } from '@/api/json';
+import { CartDetails } from '@/models/CartDetails';
+import { HomeInfo } from '@/models/HomeInfo';
+import { OrderList } from '@/models/OrderList';
+
+import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
+
+let stub: FetchStub | undefined;
+afterEach(() => {
+  stub?.restore();
+  jest.restoreAllMocks();
+});
+const serve = (json: string) => (stub = stubFetch(() => jsonResponse(json)));
+const home = (extra: string) =>
+  HomeInfo.fromReply(decodeJson(`{"address":{"first_address":"1 Long St"}${extra}}`));
+
+describe('HomeInfo', () => {
+  it.each([
+    ['no loyalty_total', '', { points: '0' }],
+    ['loyalty_total without its points', ',"loyalty_total":{}', { points: 'null' }],
+    ['points as an integer', ',"loyalty_total":{"total_current_points":120}', { points: '120' }],
+    [
+      'points as a fraction',
+      ',"loyalty_total":{"total_current_points":120.0}',
+      { points: '120.0' },
+    ],
+    ['no current_tier', '', { currentTier: 0 }],
+    ['tier as an integer', ',"current_tier":{"tier_id":2}', { currentTier: 2 }],
+    ['tier as a text of digits', ',"current_tier":{"tier_id":"3"}', { currentTier: 3 }],
+    ['tier that is not a number', ',"current_tier":{"tier_id":"gold"}', { currentTier: null }],
+    ['wallet as a number', ',"wallet_amount":150.5', { walletAmount: 150.5 }],
+    ['wallet as a text', ',"wallet_amount":"99.90"', { walletAmount: 99.9 }],
+    ['no wallet', '', { walletAmount: null }],
+    ['under_time as an integer', ',"under_time":30', { underTime: 30 }],
+    [
+      'lists kept as sent',
+      ',"Daily Deals":[{"id":1}],"banners":null',
+      { dailyDeals: [{ id: 1 }], infoPagerList: null },
+    ],
+  ])('%s', (_n, extra, fields) => {
+    expect(home(extra)).toMatchObject(fields);
+  });
+
+  it('reads the default address', () => {
+    const info = HomeInfo.fromReply(
+      decodeJson(
+        '{"address":{"first_address":"1 Long St","latitude":-33.9,"longitude":"18.4","order_type":"1"}}',
+      ),
+    );
+    expect(info).toMatchObject({
+      address: '1 Long St',
+      latitude: '-33.9',
+      longitude: '18.4',
+      orderType: 1,
+    });
+  });
+
+  it('an address without first_address gives the text "null"', () => {
+    expect(HomeInfo.fromReply(decodeJson('{"address":{}}')).address).toBe('null');
+  });
+
+  it('a reply without an address still gives a record, without address fields', async () => {
+    serve('{"under_time":20,"loyalty_total":{"total_current_points":"5"}}');
+    const info = await api.getHomeDetails('t', 0);
+    expect(info).toMatchObject({
+      underTime: 20,
+      points: '5',
+      address: null,
+      latitude: null,
+      longitude: null,
+      orderType: null,
+    });
+  });
+
+  it.each([
+    ['under_time as a text', '{"under_time":"30"}'],
+    ['cuisine that is not a list', '{"cuisine":{}}'],
+    ['loyalty_total that is not an object', '{"loyalty_total":[]}'],
+    ['a reply that is not an object', '[]'],
+    ['JSON null', 'null'],
+  ])('fails on %s', async (_n, json) => {
+    serve(json);
+    await expect(api.getHomeDetails('t', 0)).rejects.toBeInstanceOf(api.ApiError);
+  });
+});
+
+describe('CartDetails (view_cart)', () => {
+  const cart =
+    '"cart_details":{"invoice":[{"t":"Subtotal"}],"menu_item":[{"id":1}],"address":{"id":5},"restaurant":{"id":9}}';
+  it.each([
+    [
+      '"Cart Empty" whatever the code',
+      '{"status_code":"0","status_message":"Cart Empty"}',
+      { status: 1, cartDetails: null },
+    ],
+    [
+      '"Restaurant unavailable"',
+      '{"status_code":"1","status_message":"Restaurant unavailable"}',
+      { status: 2 },
+    ],
+    [
+      'code "3" keeps the whole reply',
+      '{"status_code":"3","status_message":"Items gone","x":1}',
+      { status: 3, cartDetails: { status_code: '3', status_message: 'Items gone', x: 1 } },
+    ],
+    ['code 3 as a number', '{"status_code":3,"status_message":"Items gone"}', { status: 100 }],
+    [
+      'a status message that is not a text',
+      '{"status_code":"1","status_message":5}',
+      { status: 100 },
+    ],
+    [
+      'ready without pre_order_slots',
+      `{"status_code":"1","status_message":"ok",${cart}}`,
+      {
+        status: 0,
+        invoice: [{ t: 'Subtotal' }],
+        menuItems: [{ id: 1 }],
+        address: { id: 5 },
+        restaurant: { id: 9 },
+        preOrderSlots: null,
+      },
+    ],
+    [
+      'ready with pre_order_slots',
+      `{"status_code":"1",${cart},"pre_order_slots":{"today":[]}}`,
+      { status: 0, preOrderSlots: { today: [] } },
+    ],
+    [
+      'no cart_details with an ordinary message',
+      '{"status_code":"1","status_message":"ok"}',
+      { status: 100 },
+    ],
+    [
+      'a failure part-way keeps what was read',
+      '{"status_code":"1","cart_details":{"invoice":[],"address":[]}}',
+      { status: 100, invoice: [], address: null, cartDetails: { invoice: [], address: [] } },
+    ],
+  ])('%s', async (_n, json, fields) => {
+    serve(json);
+    const details = await api.getCartDetails('t');
+    expect(details).toBeInstanceOf(CartDetails);
+    expect(details).toMatchObject(fields);
+  });
+});
+
+describe('RestaurantMenuDetails (get_restaurant_details)', () => {
+  it('reads status, "messages" and the restaurant', async () => {
+    serve('{"status_code":"1","messages":"Open","restaurant_details":{"id":12,"menu":[]}}');
+    const details = await api.getRestaurantDetails('t', '12', 1);
+    expect(details?.statusCode).toBe('1');
+    expect(details?.message).toBe('Open');
+    expect(details?.restaurantDetails).toEqual({ id: 12, menu: [] });
+  });
+
+  it.each([
+    ['a numeric status', '{"status_code":1,"restaurant_details":{}}'],
+    ['restaurant_details that is a list', '{"status_code":"1","restaurant_details":[]}'],
+  ])('gives nothing for %s', async (_n, json) => {
+    serve(json);
+    await expect(api.getRestaurantDetails('t', '12', 1)).resolves.toBeNull();
+  });
+});
+
+describe('OrderList (order_list)', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  it.each([
+    [
+      'both lists',
+      '{"upcoming":[{"order_id":1}],"order_history":[{"order_id":2}]}',
+      [[{ order_id: 1 }], [{ order_id: 2 }]],
+    ],
+    ['neither key', '{"status_code":"1"}', [null, null]],
+    [
+      '"upcoming" as an object',
+      '{"upcoming":{},"order_history":[{"order_id":2}]}',
+      [null, [{ order_id: 2 }]],
+    ],
+    ['"order_history" as an object', '{"upcoming":[],"order_history":{}}', [null, null]],
+  ])('%s', async (_n, json, [upcoming, past]) => {
+    serve(json);
+    const orders = await api.getOrderHistory('t');
+    expect(orders).toBeInstanceOf(OrderList);
+    expect(orders.upcomingOrders).toEqual(upcoming);
+    expect(orders.pastOrders).toEqual(past);
+  });
+});
+
+describe('other picked values', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('tier thresholds parse numbers and texts, keep a missing tier as absent, in tier order', async () => {
+    serve('{"silver":1000,"gold":"2500.5"}');
+    const t = await api.getTierThreshold('t');
+    expect(t).toEqual({ Silver: 1000, Gold: 2500.5, Platinum: null });
+    expect(Object.keys(t)).toEqual(['Silver', 'Gold', 'Platinum']);
+  });
+
+  it.each([
+    ['the first menu item', '{"menu_item":[{"id":7},{"id":8}]}', { id: 7 }],
+    ['no menu_item', '{}', null],
+    ['a first entry that is not an object', '{"menu_item":[3]}', null],
+  ])('get_menu_item_details: %s', async (_n, json, expected) => {
+    serve(json);
+    await expect(api.getMenuItemDetails('1', '7')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    ['stores', () => api.getStoresListing('t', 2), '{"stores":[{"id":1}]}', [{ id: 1 }]],
+    ['no stores', () => api.getStoreDetails('t'), '{"status_code":"1"}', null],
+    ['wishlist', () => api.getFavouriteRestaurants('t'), '{"wishlist":[{"id":3}]}', [{ id: 3 }]],
+    [
+      'search rows',
+      async () => (await api.performSearch('t', 'x')).listOfResults,
+      '{"category":[{"id":4}]}',
+      [{ id: 4 }],
+    ],
+    [
+      'clear_all_cart gives the decoded reply whatever its kind',
+      () => api.clearBasket('t'),
+      '[1]',
+      [1],
+    ],
+    [
+      'profile update with a JSON null reply',
+      () => api.updateUserProfile('t', 'a', 'b', 'c', '1'),
+      'null',
+      {},
+    ],
+  ])('%s', async (_n, call, json, expected) => {
+    serve(json);
+    await expect(call()).resolves.toEqual(expected);
+  });
+});
