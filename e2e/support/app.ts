@@ -14,16 +14,17 @@ export { distDir };
 
 let browserPromise: Promise<Browser> | null = null;
 
+// One browser per journey file, closed when the file's journeys are done.
+after(async () => {
+  if (browserPromise) await (await browserPromise).close();
+});
+
 export function browser(): Promise<Browser> {
   if (!browserPromise) {
     browserPromise = chromium.launch({
       executablePath: findChromium(),
       headless: true,
       args: chromiumArgs,
-    });
-    after(async () => {
-      const b = await browserPromise;
-      await b?.close();
     });
   }
   return browserPromise;

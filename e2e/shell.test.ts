@@ -1,0 +1,96 @@
+// The tab shell: the offline retry page and its recovery, tab switching, and a push message's dialog.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browser, openApp } from './support/app';
+
+// One browser for the whole file, closed after the last journey.
+void browser().catch(() => undefined);
+
+test('offline, the shell shows the retry page; back online, a tap recovers', async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  try {
+    await app.context.setOffline(true);
+    const retry = app.page.getByRole('button', { name: 'Please try again' });
+    await retry.waitFor({ timeout: 15_000 });
+    assert.equal(await app.page.getByRole('tab', { name: 'Home' }).count(), 0);
+
+    await retry.click();
+    await app.page.getByLabel('Tuxeno').first().waitFor({ timeout: 15_000 });
+    await retry.waitFor({ timeout: 15_000 });
+
+    await app.context.setOffline(false);
+    await retry.click();
+    await app.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15_000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('the bar switches tabs', async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  try {
+    const orders = app.page.getByRole('tab', { name: 'Orders' });
+    await orders.waitFor({ timeout: 15_000 });
+    await orders.click();
+    assert.equal(await orders.getAttribute('aria-selected'), 'true');
+    assert.equal(await app.page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'false');
+  } finally {
+    await app.close();
+  }
+});
+
+async function openShellWithRouter() {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  await app.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15_000 });
+  // The shell attaches its router once its registration has run.
+  await app.page.waitForFunction(
+    () => ((globalThis as { __tuxenoTest?: { pushHandlerSets(): number } }).__tuxenoTest?.pushHandlerSets() ?? 0) >= 2,
+    null,
+    { timeout: 15_000 },
+  );
+  return app;
+}
+
+async function deliverPush(app: Awaited<ReturnType<typeof openApp>>, payload: object) {
+  await app.page.evaluate(
+    (custom) =>
+      (globalThis as unknown as { __tuxenoTest: { deliverPush(m: unknown): void } }).__tuxenoTest.deliverPush({
+        data: { custom },
+      }),
+    JSON.stringify(payload),
+  );
+}
+
+test('a push message delivered while the app runs shows its dialog', async () => {
+  const app = await openShellWithRouter();
+  try {
+    await deliverPush(app, {
+      type: 'promotion',
+      custom_message: { title: 'Weekend deal', message_data: 'Free delivery all weekend' },
+    });
+    await app.page.getByText('Weekend deal').waitFor({ timeout: 5_000 });
+    await app.page.getByText('Free delivery all weekend').waitFor({ timeout: 5_000 });
+    await app.page.getByRole('button', { name: 'OK', exact: true }).click();
+    await app.page.getByText('Weekend deal').waitFor({ state: 'detached', timeout: 5_000 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('a delivered-order message opens the rating once its dialog is closed', async () => {
+  const app = await openShellWithRouter();
+  try {
+    await deliverPush(app, {
+      type: 'order_delivery_completed',
+      order_id: 42,
+      custom_message: { title: 'Order delivered', message_data: 'Enjoy your meal' },
+    });
+    await app.page.getByText('Enjoy your meal').waitFor({ timeout: 5_000 });
+    assert.equal(await app.page.getByText('Rate your order').count(), 0);
+    await app.page.getByRole('button', { name: 'OK', exact: true }).click();
+    await app.page.getByText('Rate your order').waitFor({ timeout: 5_000 });
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,151 @@
+// The root view: portrait, the cloud core behind a spinner (or "Please reopen user app"), the
+// stored preferences, then the navigation stack with the app's providers and hosts.
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { onNavigationStateChange } from '@/navigation/navigate';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RouteName } from '@/navigation/routes';
+import { loadPreferences } from '@/state/preferences';
+import { Variables } from '@/state/variables';
+import { BusyHost } from '@/ui/busy';
+import { DialogHost } from '@/ui/dialog';
+import { navigationTheme, palette, useAppFonts } from '@/ui/theme';
+import { ToastHost } from '@/ui/toast';
+
+import { ServicesProvider, useServices, type Services } from './ServicesContext';
+import { getAppDetails, startApplicationServices } from './startup';
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+}
+
+type CoreState = 'starting' | 'ready' | 'failed';
+
+/** The status bar area stays black over every screen. */
+function StatusBarBackdrop() {
+  const insets = useSafeAreaInsets();
+  if (insets.top === 0) return null;
+  return <View pointerEvents="none" style={[styles.backdrop, { height: insets.top }]} />;
+}
+
+/** Providers and hosts shared by the app and the screen tests. */
+export function AppProviders({
+  services,
+  queryClient,
+  safeAreaMetrics = initialWindowMetrics,
+  children,
+}: {
+  services: Services;
+  queryClient: QueryClient;
+  /** Known insets for the first frame (tests pass fixed ones). */
+  safeAreaMetrics?: Metrics | null;
+  children: React.ReactNode;
+}) {
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <QueryClientProvider client={queryClient}>
+        <ServicesProvider services={services}>
+          {children}
+          <DialogHost />
+          <BusyHost />
+          <ToastHost />
+        </ServicesProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The application view: once per process, once the cloud core is up. */
+function ApplicationView({ initialRoute }: { initialRoute?: RouteName }) {
+  const services = useServices();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startApplicationServices(services);
+  }, [services]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onNavigationStateChange}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'TUXENO APP' }}
+    >
+      <RootNavigator initialRoute={initialRoute} />
+    </NavigationContainer>
+  );
+}
+
+function Centered({ children }: { children: React.ReactNode }) {
+  return <View style={styles.centered}>{children}</View>;
+}
+
+export function AppRoot({ services, initialRoute }: { services: Services; initialRoute?: RouteName }) {
+  const fonts = useAppFonts();
+  const [queryClient] = useState(createQueryClient);
+  const [core, setCore] = useState<CoreState>('starting');
+  const [prepared, setPrepared] = useState(false);
+  const began = useRef(false);
+
+  useEffect(() => {
+    Variables.isAppRunning = true;
+    return () => {
+      Variables.isAppRunning = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (began.current) return;
+    began.current = true;
+    void getAppDetails(services.packageInfo);
+    void Promise.all([
+      services.orientation.lockPortrait().catch(() => undefined),
+      loadPreferences(services.storage),
+    ]).then(() => setPrepared(true));
+    services.cloudAuth.initCore().then(
+      () => setCore('ready'),
+      (error: unknown) => {
+        console.log(error instanceof Error ? error.message : String(error));
+        setCore('failed');
+      },
+    );
+  }, [services]);
+
+  if (core === 'failed') {
+    return (
+      <Centered>
+        <Text>Please reopen user app</Text>
+      </Centered>
+    );
+  }
+  if (core === 'starting' || !prepared || (!fonts.loaded && !fonts.error)) {
+    return (
+      <Centered>
+        <ActivityIndicator accessibilityLabel="Loading" color={palette.appGreen} size="large" />
+      </Centered>
+    );
+  }
+  return (
+    <AppProviders services={services} queryClient={queryClient}>
+      <StatusBar style="light" />
+      <ApplicationView initialRoute={initialRoute} />
+      <StatusBarBackdrop />
+    </AppProviders>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.black },
+});

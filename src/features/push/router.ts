@@ -1,0 +1,107 @@
+// The push router: shows the in-app dialog, then opens live tracking or the rating wizard.
+import type { PushHandlers, PushMessage, PushMessaging } from '@/platform/push/types';
+import type { ReplyMap } from '@/navigation/routes';
+import type { UserReview } from '@/state/routeArgs';
+
+import { customMessageOf, findOrder, payloadOf, pushActionOf, type Payload } from './payload';
+
+export interface OrderLists {
+  upcomingOrders?: readonly unknown[] | null;
+  pastOrders?: readonly unknown[] | null;
+}
+
+export interface PushRouterDeps {
+  os: 'ios' | 'android';
+  accessToken: string;
+  /** False once the shell that attached the router has gone: messages then only log. */
+  isActive(): boolean;
+  isAppRunning(): boolean;
+  /** Resolves once the dialog is closed. */
+  showDialog(title: string, message: string): Promise<void>;
+  showBusy(): () => void;
+  /** Resolves once neither the busy indicator nor a dialog is showing. */
+  whenIdle(): Promise<void>;
+  getOrderHistory(accessToken: string): Promise<OrderLists | null>;
+  openTracking(arg: readonly [string, ReplyMap, string]): void;
+  replaceWithRating(arg: UserReview): void;
+  log(line: string): void;
+}
+
+function describe(message: PushMessage): string {
+  try {
+    return JSON.stringify(message);
+  } catch {
+    return String(message);
+  }
+}
+
+export async function handleNotification(payload: Payload, deps: PushRouterDeps): Promise<void> {
+  const custom = customMessageOf(payload);
+  if (!custom.ok) {
+    deps.log('push: custom_message is not an object');
+    return;
+  }
+  // Not waited for: what follows may cover the dialog, except the rating wizard (below).
+  const dialogClosed =
+    custom.dialog && deps.isAppRunning()
+      ? deps.showDialog(custom.dialog.title, custom.dialog.message).catch(() => undefined)
+      : Promise.resolve();
+
+  const action = pushActionOf(payload);
+  if (action.kind === 'none') {
+    if (action.reason) deps.log(`push: ${action.reason}`);
+    return;
+  }
+  if (action.kind === 'rating') {
+    await dialogClosed;
+    await deps.whenIdle();
+    if (deps.isActive()) {
+      deps.replaceWithRating({ accessToken: deps.accessToken, orderId: action.orderId });
+    }
+    return;
+  }
+  const hide = deps.showBusy();
+  let order: ReplyMap | null = null;
+  try {
+    const lists = await deps.getOrderHistory(deps.accessToken);
+    order = findOrder(action.list === 'past' ? lists?.pastOrders : lists?.upcomingOrders, action.orderId);
+  } catch (error) {
+    deps.log(`order_list\nexception: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    hide();
+  }
+  if (order && deps.isActive()) deps.openTracking(['notification', order, action.type]);
+}
+
+/** Replaces the client's handlers with the router's. */
+export function attachPushRouter(push: PushMessaging, deps: PushRouterDeps): void {
+  const handler =
+    (prefix: string) =>
+    (message: PushMessage): void => {
+      deps.log(`${prefix}${describe(message)}`);
+      if (!deps.isActive()) return;
+      const result = payloadOf(message, deps.os);
+      if (!result.ok) {
+        deps.log(`push: ${result.reason}`);
+        return;
+      }
+      void handleNotification(result.payload, deps).catch((error: unknown) =>
+        deps.log(`push\nexception: ${String(error)}`),
+      );
+    };
+  const handlers: PushHandlers = {
+    onMessage: handler('on message '),
+    onLaunch: handler('on launch '),
+    onResume: handler('on resume '),
+  };
+  push.setHandlers(handlers);
+}
+
+/** The handlers in force until a shell attaches the router: they only log. */
+export function attachLoggingHandlers(push: PushMessaging, log: (line: string) => void): void {
+  push.setHandlers({
+    onMessage: (m) => log(`onMessage: ${describe(m)}`),
+    onLaunch: (m) => log(`onLaunch: ${describe(m)}`),
+    onResume: (m) => log(`onResume: ${describe(m)}`),
+  });
+}

@@ -1,0 +1,69 @@
+import { createStandinServices } from '@/app/standinServices';
+
+import { registerDevice, type RegistrationDeps } from '../registerDevice';
+
+type Fault = 'core' | 'accessToken' | 'pushToken' | 'permission' | 'updateDeviceId' | 'noToken' | null;
+
+function setup(fault: Fault) {
+  const { cloudAuth, push } = createStandinServices();
+  cloudAuth.failCore = fault === 'core';
+  push.token = 'push-secret';
+  if (fault === 'pushToken') push.getToken = () => Promise.reject(new Error('no token'));
+  if (fault === 'permission') push.requestPermission = () => Promise.reject(new Error('denied'));
+  const lines: string[] = [];
+  const sent: unknown[][] = [];
+  const routers: string[] = [];
+  const deps: RegistrationDeps = {
+    cloudAuth,
+    push,
+    deviceType: 2,
+    readAccessToken: () => {
+      if (fault === 'accessToken') throw new Error('store closed');
+      return fault === 'noToken' ? null : 'tok-secret';
+    },
+    updateDeviceId: (...args) => {
+      sent.push(args);
+      return fault === 'updateDeviceId' ? Promise.reject(new Error('offline')) : Promise.resolve({});
+    },
+    attachRouter: (token) => routers.push(token),
+    log: (line) => lines.push(line),
+  };
+  return { deps, lines, sent, routers, cloudAuth };
+}
+
+describe('registerDevice', () => {
+  it.each([
+    [null, ['core', 'accessToken', 'pushToken', 'permission', 'updateDeviceId', 'router', 'cloudSignIn']],
+    ['core', ['accessToken', 'pushToken', 'permission', 'updateDeviceId', 'router']],
+    ['accessToken', ['core', 'pushToken', 'permission', 'router', 'cloudSignIn']],
+    ['noToken', ['core', 'accessToken', 'pushToken', 'permission', 'router', 'cloudSignIn']],
+    ['pushToken', ['core', 'accessToken', 'permission', 'router', 'cloudSignIn']],
+    ['permission', ['core', 'accessToken', 'pushToken', 'updateDeviceId', 'router', 'cloudSignIn']],
+    ['updateDeviceId', ['core', 'accessToken', 'pushToken', 'permission', 'router', 'cloudSignIn']],
+  ] as const)('with %s failing it completes %j', async (fault, expected) => {
+    const { deps } = setup(fault);
+    expect(await registerDevice(deps)).toEqual(expected);
+  });
+
+  it('sends both tokens and the device type, and attaches the router with the token', async () => {
+    const { deps, sent, routers, cloudAuth } = setup(null);
+    await registerDevice(deps);
+    expect(sent).toEqual([['tok-secret', 'push-secret', 2]]);
+    expect(routers).toEqual(['tok-secret']);
+    expect(cloudAuth.signedIn).toBe(true);
+  });
+
+  it('attaches the router without a token when none is stored', async () => {
+    const { deps, sent, routers } = setup('noToken');
+    await registerDevice(deps);
+    expect(sent).toEqual([]);
+    expect(routers).toEqual(['']);
+  });
+
+  it.each(['pushToken', 'updateDeviceId', 'core'] as const)('logs a %s failure without either token', async (fault) => {
+    const { deps, lines } = setup(fault);
+    await registerDevice(deps);
+    expect(lines).toHaveLength(1);
+    expect(lines.join()).not.toMatch(/secret/);
+  });
+});

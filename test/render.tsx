@@ -1,0 +1,57 @@
+// One render helper for screen tests: the app's providers and hosts, the stand-in services and the
+// real route table, with the screen under test mounted as a route.
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { useMemo, type ReactElement } from 'react';
+
+import { AppProviders, createQueryClient } from '@/app/AppRoot';
+import { createStandinServices, type StandinServices } from '@/app/standinServices';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { onNavigationStateChange } from '@/navigation/navigate';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RouteName } from '@/navigation/routes';
+
+/** A phone-sized window without insets. */
+export const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export interface RenderOptions {
+  services?: StandinServices;
+  /** The route the screen is mounted as (default "/HomePage"); without `ui`, that route's own screen. */
+  initialRoute?: RouteName;
+  /** The route's params, e.g. `{ arg: 'AB12' }`. */
+  params?: object;
+}
+
+/** The route a screen test is on now. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+export function currentRouteParams(): unknown {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+}
+
+export function renderWithProviders(ui: ReactElement | null, options: RenderOptions = {}) {
+  const services = options.services ?? createStandinServices();
+  const queryClient = createQueryClient();
+  const initialRoute = options.initialRoute ?? '/HomePage';
+
+  function UnderTest() {
+    return ui;
+  }
+  function Tree() {
+    const screens = useMemo(() => (ui ? { [initialRoute]: UnderTest } : undefined), []);
+    return (
+      <AppProviders services={services} queryClient={queryClient} safeAreaMetrics={phoneMetrics}>
+        <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+          <RootNavigator initialRoute={initialRoute} initialParams={options.params} screens={screens} />
+        </NavigationContainer>
+      </AppProviders>
+    );
+  }
+  const result = render(<Tree />);
+  return { ...result, services, queryClient };
+}
