@@ -30,4 +30,8 @@ const timing = spawnSync(
   ['--import', 'tsx', join(root, 'bench', 'firstScreen.ts')],
   { cwd: root, stdio: 'inherit' },
 );
-process.exit(timing.status ?? 0);
+if (timing.status !== 0) process.exit(timing.status ?? 1);
+
+// The home feed's render figures (cards re-rendered, mount time with 500 cards).
+const home = spawnSync(process.execPath, [join(root, 'bench', 'home', 'run.mjs')], { cwd: root, stdio: 'inherit' });
+process.exit(home.status ?? 0);

@@ -75,7 +75,7 @@ export function Home({ initialTab }: { initialTab?: number } = {}) {
   if (!showTabs) return <RetryPage onRetry={() => replaceRoute(loadingScreen)} />;
 
   const views: ReactNode[] = [
-    <HomePage key="home" />,
+    <HomePage key="home" tabSelected={tab === 0} />,
     <MapTabPlaceholder key="map" />,
     <SearchTabPlaceholder key="search" />,
     <OrderHistoryPlaceholder key="orders" tabSelected={tab === 3} />,

@@ -1,0 +1,43 @@
+// The home feed: from a signed-in start to the feed, then a restaurant card to its menu; and the
+// offer to go on with a basket left from before.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browser, openApp } from './support/app';
+
+void browser().catch(() => undefined);
+
+test('a signed-in customer sees the feed and a restaurant card opens its menu', async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  try {
+    const { page } = app;
+    await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
+    await page.getByText('Popular Near You').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('null', { exact: true }).count(), 0);
+
+    const card = page.getByRole('button', { name: 'Bo-Kaap Spice Kitchen', exact: true }).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.getByRole('heading', { name: 'Menu' }).waitFor({ timeout: 15_000 });
+    const homeCalls = (await app.control.log()).filter((r) => r.endpoint === 'home');
+    assert.equal(homeCalls.length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a basket left from before is offered on opening; "Continue" opens the basket', async () => {
+  const app = await openApp({ scenario: 'customer-basket', signedIn: true });
+  const { page } = app;
+  try {
+    await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
+    // The basket flag as a log-in with items in the basket leaves it.
+    await page.evaluate(() => localStorage.setItem('tuxeno.prefs:hasItems', 'b:true'));
+    await page.reload();
+    await page.getByText('Continue with your previous order').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('heading', { name: 'Basket' }).waitFor({ timeout: 15_000 });
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,98 @@
+// One remote-configured promotion between the curated lists, and the avatar row.
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { displayText } from '@/format/display';
+import { fonts, palette } from '@/ui/theme';
+
+import type { BannerSlot } from './remoteBanners';
+
+const paleBlue = '#E3F2FD';
+
+function picture(path: string) {
+  const uri = displayText(path);
+  return uri === '' ? undefined : { uri };
+}
+
+export const BannerSlotView = memo(function BannerSlotView({ slot, visible }: { slot: BannerSlot; visible: boolean }) {
+  const { width } = useWindowDimensions();
+  if (!visible || !slot.shown) return null;
+  if (slot.type === 'image') {
+    return (
+      <View style={[styles.space, { width: width * 0.3, height: 120 }]}>
+        <Image source={picture(slot.imagePath)} contentFit="contain" style={styles.imageBanner} accessibilityLabel="Promotion" />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.space, styles.card]}>
+      <View style={styles.cardLeft}>
+        <Image source={picture(slot.imagePath)} contentFit="cover" style={styles.circle} />
+      </View>
+      <View style={styles.cardRight}>
+        <Text style={styles.title}>{displayText(slot.title)}</Text>
+        <Text numberOfLines={2} style={styles.text}>
+          {displayText(slot.text)}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+export const AvatarRow = memo(function AvatarRow({ urls }: { urls: readonly string[] }) {
+  const cells = urls.map((url, index) => ({ url: displayText(url), index })).filter((cell) => cell.url !== '');
+  return (
+    <View style={styles.avatarStrip}>
+      {cells.map((cell) => (
+        <View key={cell.index} testID={`RC-3buttons-${cell.index}`} style={styles.avatarCell}>
+          <View style={styles.avatarOuter}>
+            <View style={styles.avatarButton}>
+              <Image source={{ uri: cell.url }} style={styles.avatarPicture} contentFit="cover" />
+            </View>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  space: { marginHorizontal: 16, marginVertical: 8 },
+  imageBanner: { flex: 1, borderRadius: 15, overflow: 'hidden' },
+  card: {
+    height: 140,
+    flexDirection: 'row',
+    backgroundColor: paleBlue,
+    borderWidth: 1,
+    borderColor: palette.lightGreyColor,
+    borderRadius: 15,
+    overflow: 'hidden',
+  },
+  cardLeft: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 80, height: 80, borderRadius: 40 },
+  cardRight: { flex: 3, justifyContent: 'center', alignItems: 'flex-start', paddingRight: 8 },
+  title: { color: palette.black, fontSize: 25, fontFamily: fonts.bold },
+  text: { fontSize: 18, fontFamily: fonts.regular, color: palette.black },
+  avatarStrip: {
+    height: 80,
+    backgroundColor: paleBlue,
+    marginTop: 8,
+    marginBottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  avatarCell: { flex: 1, alignItems: 'center' },
+  avatarOuter: { width: 65, height: 65, borderRadius: 32.5, alignItems: 'center', justifyContent: 'center' },
+  avatarButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarPicture: { width: 45, height: 45 },
+});

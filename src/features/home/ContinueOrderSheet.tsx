@@ -1,0 +1,117 @@
+// Offered when the feed opens on a basket left from before: go on to it, or clear it.
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import * as api from '@/api';
+import { displayText } from '@/format/display';
+import { isMap, statusOf, textOf, type JsonValue } from '@/api/json';
+import type { Cart } from '@/state/cart';
+import { prefs } from '@/state/preferences';
+import { busy } from '@/ui/busy';
+import { showDialogBox } from '@/ui/dialog';
+import { fonts, palette } from '@/ui/theme';
+
+function get(map: JsonValue, key: string): JsonValue {
+  return isMap(map) && Object.prototype.hasOwnProperty.call(map, key) ? (map[key] ?? null) : null;
+}
+
+/** The store's picture of the basket details, or null when there is none (then no sheet opens). */
+export function basketPicture(cartDetails: JsonValue): string | null {
+  const original = get(get(cartDetails, 'image'), 'original');
+  return original === null ? null : textOf(original);
+}
+
+type Props = {
+  cartDetails: JsonValue;
+  accessToken: string;
+  cart: Cart;
+  onClose: () => void;
+  onContinue: () => void;
+};
+
+export function ContinueOrderSheet({ cartDetails, accessToken, cart, onClose, onContinue }: Props) {
+  const { width, height } = useWindowDimensions();
+  const [clearing, setClearing] = useState(false);
+  const clearingRef = useRef(false);
+  const picture = displayText(basketPicture(cartDetails));
+  const storeName = displayText(textOf(get(cartDetails, 'name')));
+
+  const clearCart = async () => {
+    if (clearingRef.current) return;
+    clearingRef.current = true;
+    setClearing(true);
+    const handle = busy.show();
+    let reply: JsonValue | null = null;
+    try {
+      reply = await api.clearBasket(accessToken);
+    } finally {
+      busy.hide(handle);
+    }
+    if (statusOf(reply ?? null) === '1') {
+      cart.updateCartModel(false);
+      prefs.setBool('hasItems', false);
+      onClose();
+      return;
+    }
+    clearingRef.current = false;
+    setClearing(false);
+    const message = isMap(reply) ? displayText(textOf(get(reply, 'status_message'))) : '';
+    await showDialogBox('Error', message || 'Your basket could not be cleared. Please try again.');
+  };
+
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} />
+      <View style={[styles.sheet, { height: height / 2 }]} accessibilityViewIsModal>
+        {picture !== '' ? (
+          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" accessibilityLabel="Store picture" />
+        ) : (
+          <View style={styles.picture} />
+        )}
+        <Text accessibilityRole="header" style={styles.title}>
+          Continue with your previous order
+        </Text>
+        <Text style={styles.text}>
+          {'You still have items in your basket from:\n'}
+          {storeName}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          onPress={onContinue}
+          style={[styles.continue, { width: width * 0.85 }]}
+        >
+          <Text style={styles.continueText}>Continue</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear Cart"
+          accessibilityState={{ disabled: clearing }}
+          disabled={clearing}
+          onPress={() => void clearCart()}
+          style={styles.clear}
+        >
+          <Text style={styles.clearText}>Clear Cart</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 16,
+  },
+  picture: { width: 80, height: 80, borderRadius: 40, marginTop: 8, backgroundColor: palette.lightGray },
+  title: { fontSize: 28, fontFamily: fonts.regular, textAlign: 'center', color: palette.black },
+  text: { fontSize: 16, color: palette.greyText, textAlign: 'center', fontFamily: fonts.regular },
+  continue: { backgroundColor: palette.appGreen, paddingVertical: 14, alignItems: 'center' },
+  continueText: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 15 },
+  clear: { backgroundColor: palette.white, paddingVertical: 12, paddingHorizontal: 24 },
+  clearText: { color: palette.black, fontFamily: fonts.semiBold, fontSize: 15 },
+});

@@ -1,0 +1,57 @@
+// A listing's picture from the network, with a shipped picture while it loads (or when absent),
+// drawn in greys under a dark overlay when the listing is closed or unavailable.
+import { Image, type ImageSource } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fonts, palette } from '@/ui/theme';
+
+type Props = {
+  uri: string;
+  placeholder: ImageSourcePropType;
+  /** "Closed" or "Unavailable" over a greyed picture; null draws it as it is. */
+  overlayText: 'Closed' | 'Unavailable' | null;
+  radius: number;
+  overlayRadius?: number;
+  overlayFontSize?: number;
+  style: StyleProp<ViewStyle>;
+};
+
+export const ListingImage = memo(function ListingImage({
+  uri,
+  placeholder,
+  overlayText,
+  radius,
+  overlayRadius = radius,
+  overlayFontSize = 20,
+  style,
+}: Props) {
+  const fallback = placeholder as ImageSource | number;
+  return (
+    <View style={[style, { borderRadius: radius }, styles.clip]}>
+      <View style={[StyleSheet.absoluteFill, overlayText ? styles.greyscale : null]}>
+        <Image
+          source={uri !== '' ? { uri } : fallback}
+          placeholder={fallback}
+          placeholderContentFit="cover"
+          contentFit="cover"
+          transition={0}
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+      </View>
+      {overlayText && (
+        <View style={[StyleSheet.absoluteFill, styles.overlay, { borderRadius: overlayRadius }]}>
+          <Text style={[styles.overlayText, { fontSize: overlayFontSize }]}>{overlayText}</Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden', backgroundColor: palette.lightGray },
+  greyscale: { filter: [{ grayscale: 1 }] },
+  overlay: { backgroundColor: 'rgba(0,0,0,0.647)', alignItems: 'center', justifyContent: 'center' },
+  overlayText: { color: palette.white, fontFamily: fonts.bold, textAlign: 'center' },
+});

@@ -1,0 +1,6 @@
+export type { RestaurantItem } from './RestaurantItem';
+export type { StoreItem } from './StoreItem';
+export { dealCanBeOrdered, inactiveLabel, isAvailableValue, isClosedValue, isInactive } from './rules';
+export { buildRows, categoryText, dealOf, restaurantFromHomeRow, storeFromHomeRow, type HomeListKind } from './fromReplyRows';
+export { restaurantToStore, storeToRestaurant } from './conversions';
+export { restaurantCardTarget, storeRowTarget, type TapTarget } from './tapTarget';
