@@ -9,6 +9,7 @@ import { startStandin } from '../../standin/src/server';
 import { chromiumArgs, findChromium } from './chromium';
 import { Control, type FaultRule } from './control';
 import { distDir } from './paths';
+import { signedInScript } from './signedIn';
 
 export { distDir };
 
@@ -103,21 +104,4 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
       }
     },
   };
-}
-
-/** The web build keeps preferences in localStorage; this stores the seeded customer's sign-in. */
-function signedInScript(): string {
-  return `(() => {
-    if (sessionStorage.getItem('__e2eSeeded')) return;
-    sessionStorage.setItem('__e2eSeeded', '1');
-    const put = (k, v) => localStorage.setItem('tuxeno.prefs:' + k, v);
-    localStorage.setItem('tuxeno.secure:accessToken', 's:standin-token-thandi');
-    put('hasLoggedIn', 'b:true');
-    put('hasItems', 'b:false');
-    put('userName', 's:Thandi Mokoena');
-    put('userEmail', 's:thandi@example.co.za');
-    put('userPhone', 's:27821234567');
-    put('userReferral', 's:THANDI10');
-    put('paymentMethod', 'i:2');
-  })();`;
 }

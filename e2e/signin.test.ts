@@ -1,0 +1,95 @@
+// Signing in and signing up as a customer does it: onboarding, registration with its one-time
+// code, and a returning customer's log-in.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browser, openApp } from './support/app';
+
+// Launch the browser at file level, so it stays open for every journey of this file.
+browser().catch(() => undefined);
+
+const wait = { timeout: 15_000 };
+
+/** Screens further down the stack stay in the page; act on the one on top. */
+function button(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+}
+
+function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+}
+
+test('a new user goes through onboarding, registers with a wrong then the right code', async () => {
+  const app = await openApp({ scenario: 'new-user', signedIn: false });
+  const { page } = app;
+  try {
+    await button(page, 'NEXT').waitFor(wait);
+    await page.getByText('Order your favorite\nfast food & groceries').first().waitFor(wait);
+    await button(page, 'NEXT').click();
+    // The second slide's own NEXT.
+    await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
+
+    await button(page, 'JOIN US').click();
+    await page.getByRole('heading', { name: /Let's Get\s+Started/ }).waitFor(wait);
+    await field(page, 'First Name').fill('Sipho');
+    await field(page, 'Last Name').fill('Dlamini');
+    await field(page, 'Email Address').fill('sipho@example.co.za');
+    await field(page, 'Enter Your Mobile Number').fill('831234567');
+    await field(page, 'Password').fill('secret12');
+    await button(page, 'REGISTER').click();
+
+    await page.getByRole('heading', { name: /Verification\s+Code/ }).waitFor(wait);
+    await page.getByText('+27 831234567').waitFor(wait);
+    await field(page, 'Verification code').fill('1234');
+    await button(page, 'Next').click();
+    await page.getByText('A new OTP code has been sent.').waitFor(wait);
+
+    await field(page, 'Verification code').fill('4321');
+    await button(page, 'Next').click();
+    await page.getByRole('heading', { name: 'Delivery details' }).waitFor(wait);
+
+    const log = await app.control.log();
+    const count = (endpoint: string) => log.filter((r) => r.endpoint === endpoint).length;
+    assert.equal(count('number_validation'), 2);
+    assert.equal(count('register'), 1);
+    const sent = log.find((r) => r.endpoint === 'register')?.query;
+    assert.equal(sent?.country_code, '27');
+    assert.equal(sent?.first_name, 'Sipho');
+    assert.equal(sent?.otp, undefined);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a returning customer on a new phone logs in after a wrong password and reaches the shell', async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: false });
+  const { page } = app;
+  try {
+    await button(page, 'NEXT').waitFor(wait);
+    await button(page, 'NEXT').click();
+    await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
+    await button(page, 'HAVE AN ACCOUNT? LOGIN').click();
+    await page.getByRole('heading', { name: /Welcome\s+Back!/ }).waitFor(wait);
+
+    await field(page, 'Enter Your Mobile Number').fill('821234567');
+    await field(page, 'Password').fill('wrong-one');
+    await button(page, 'LOG IN').click();
+    await page.getByText('The mobile number or password is incorrect.').waitFor(wait);
+    await button(page, 'OK').click();
+
+    await field(page, 'Password').fill('Passw0rd!');
+    await button(page, 'LOG IN').click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor(wait);
+    assert.equal(await page.getByRole('heading', { name: /Welcome\s+Back!/ }).count(), 0);
+
+    const logins = (await app.control.log()).filter((r) => r.endpoint === 'login');
+    assert.deepEqual(
+      logins.map((r) => r.query.country_code),
+      ['27', '27'],
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useServices } from '@/app/ServicesContext';
+import { pushRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import { onboarding, startingOptions } from '@/navigation/routes';
+import { images } from '@/ui/images';
+import { fonts, palette } from '@/ui/theme';
+
+import { getSlides, type Slide } from './slides';
+
+function PageIndicator({ page }: { page: number }) {
+  return (
+    <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of 2`}>
+      {[0, 1].map((i) => (
+        <View key={i} style={i === page ? styles.dotOn : styles.dotOff} />
+      ))}
+    </View>
+  );
+}
+
+export function OnBoard() {
+  const referralCode = useRouteArg(onboarding) ?? '';
+  const { width, height } = useWindowDimensions();
+  const { updatePrompt } = useServices();
+  const slides = useMemo(() => getSlides(), []);
+  const [index, setIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    updatePrompt.checkForUpdate().catch(() => undefined);
+  }, [updatePrompt]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const clamped = Math.max(0, Math.min(slides.length - 1, page));
+    if (clamped !== index) setIndex(clamped);
+  };
+
+  const next = () => {
+    // A second tap while the starting options open does nothing more.
+    if (!navigation.isFocused()) return;
+    if (index === 1) {
+      console.log(`passing to Start Option ${referralCode}`);
+      pushRoute(startingOptions, withArg(referralCode));
+      return;
+    }
+    pager.current?.scrollTo({ x: width, animated: true });
+    setIndex(1);
+  };
+
+  const renderPage = (slide: Slide, page: number) => (
+    <View key={page} style={[styles.page, { width, backgroundColor: slide.colour }]}>
+      <View style={[styles.pictureBox, { height: height / 2 }]}>
+        <Image source={images[slide.picture]} style={styles.picture} resizeMode="contain" />
+      </View>
+      <View style={[styles.panelBack, { backgroundColor: slide.colour }]}>
+        <View style={styles.panel}>
+          <PageIndicator page={page} />
+          <View style={styles.slide}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {slide.title}
+            </Text>
+            <Text style={styles.description}>{slide.description}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="NEXT"
+            onPress={next}
+            style={[styles.next, { minWidth: width * 0.8 }]}
+          >
+            <Text style={styles.nextText}>NEXT</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <ScrollView
+      ref={pager}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={styles.pager}
+    >
+      {slides.map(renderPage)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  pictureBox: { borderBottomRightRadius: 48, overflow: 'hidden', justifyContent: 'flex-end' },
+  picture: { width: '100%', height: '100%' },
+  panelBack: { flex: 1 },
+  panel: {
+    flex: 1,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 48,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dotOn: { width: 9, height: 9, borderRadius: 12, marginHorizontal: 2, backgroundColor: '#9E9E9E' },
+  dotOff: { width: 6, height: 6, borderRadius: 12, marginHorizontal: 2, backgroundColor: '#E0E0E0' },
+  slide: { paddingHorizontal: 20, alignItems: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: 24, color: palette.black, textAlign: 'center' },
+  description: {
+    marginTop: 20,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: palette.black,
+    textAlign: 'center',
+  },
+  next: {
+    marginVertical: 16,
+    height: 48,
+    borderRadius: 15,
+    backgroundColor: '#BDBDBD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextText: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
+});

@@ -1,0 +1,88 @@
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { pushRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import { loginScreen, registerScreen, startingOptions } from '@/navigation/routes';
+import { images } from '@/ui/images';
+import { fonts, palette } from '@/ui/theme';
+
+import { useWhileOnTop } from '../signin/useWhileOnTop';
+
+const curve = 50;
+
+/**
+ * The picture with its curved lower edge: the right end bends up by one curve's height, and a
+ * sliver at the left reaches one curve lower.
+ */
+function CurvedPicture({ width, height }: { width: number; height: number }) {
+  const picture = <Image source={images['getStartImage.png']} style={{ width, height }} resizeMode="cover" />;
+  return (
+    <View style={{ width, height }}>
+      <View style={[styles.upper, { height: height - curve }]}>{picture}</View>
+      <View style={[styles.sliver, { top: height - curve }]}>
+        <View style={{ marginTop: -(height - curve) }}>{picture}</View>
+        <View style={styles.sliverCover} />
+      </View>
+    </View>
+  );
+}
+
+export function StartingOptionsScreen() {
+  const referralCode = useRouteArg(startingOptions) ?? '';
+  const { width, height } = useWindowDimensions();
+  const onTop = useWhileOnTop();
+
+  return (
+    <View style={styles.screen}>
+      <CurvedPicture width={width} height={height * 0.65} />
+      <SafeAreaView edges={['bottom']} style={styles.panel}>
+        <View>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {"Let's get started"}
+          </Text>
+          <Text style={styles.sub}>{'Login to your account below or signup for\nan amazing experience'}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="HAVE AN ACCOUNT? LOGIN"
+          onPress={onTop(() => {
+            console.log(`passing to Login ${referralCode}`);
+            pushRoute(loginScreen, withArg(referralCode));
+          })}
+          style={[styles.button, styles.green]}
+        >
+          <Text style={styles.buttonText}>HAVE AN ACCOUNT? LOGIN</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="JOIN US"
+          onPress={onTop(() => {
+            console.log(`passing to Start Register ${referralCode}`);
+            pushRoute(registerScreen, withArg(referralCode));
+          })}
+          style={[styles.button, styles.black]}
+        >
+          <Text style={styles.buttonText}>JOIN US</Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  upper: { overflow: 'hidden', borderBottomRightRadius: curve },
+  sliver: { position: 'absolute', left: 0, width: curve, height: curve, overflow: 'hidden' },
+  sliverCover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: curve,
+  },
+  panel: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 48 },
+  heading: { fontFamily: fonts.extraBold, fontSize: 26, color: palette.black, textAlign: 'center' },
+  sub: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: palette.black, textAlign: 'center' },
+  button: { height: 48, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  green: { backgroundColor: '#00CC32' },
+  black: { backgroundColor: palette.black, borderWidth: 1, borderColor: palette.black },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+});

@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import * as api from '@/api';
+import { pushRoute, withArg } from '@/navigation/navigate';
+import { otpScreen } from '@/navigation/routes';
+import { busy } from '@/ui/busy';
+import { showLoginDialogBox } from '@/ui/dialog';
+import { palette } from '@/ui/theme';
+
+import { forgotPasswordFields } from './controllers';
+import { defaultDialCode, dialCodeForService } from './dialCode';
+import { MobileNumberRow } from './MobileNumberRow';
+import { codeRequestOutcome, connectionProblem, type ReplyList } from './replies';
+import { BackArrow, NextButton, SignInHeading } from './SignInParts';
+import { useSingleFlight } from './useSingleFlight';
+import { forgotPasswordProblem } from './validation';
+
+export function ForgotPasswordScreen() {
+  const navigation = useNavigation();
+  const [dialCode, setDialCode] = useState(defaultDialCode);
+  const submit = useSingleFlight();
+
+  const next = () =>
+    submit(async () => {
+      const mobileNumber = forgotPasswordFields.mobileNumber.text;
+      const problem = forgotPasswordProblem(mobileNumber);
+      if (problem) {
+        await showLoginDialogBox('Error', problem);
+        return;
+      }
+      const countryCode = dialCodeForService(dialCode);
+      const handle = busy.show();
+      let reply: ReplyList = null;
+      try {
+        reply = await api.forgetPasswordOTP(countryCode, mobileNumber);
+      } catch {
+        reply = null;
+      } finally {
+        busy.hide(handle);
+      }
+      const outcome = codeRequestOutcome(reply);
+      if (outcome.kind === 'sent') {
+        forgotPasswordFields.mobileNumber.clear();
+        pushRoute(
+          otpScreen,
+          withArg({
+            firstName: '',
+            lastName: '',
+            email: '',
+            countryCode,
+            mobileNumber,
+            password: '',
+            otp: outcome.code,
+            referralCode: '',
+            flow: 'forgotPassword' as const,
+          }),
+        );
+        return;
+      }
+      await showLoginDialogBox('Error', outcome.kind === 'refused' ? outcome.message : connectionProblem);
+    });
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <BackArrow onPress={() => navigation.goBack()} />
+      <View style={styles.padded}>
+        <SignInHeading text={'Forgot\nPassword?'} />
+        <View style={styles.row}>
+          <MobileNumberRow
+            controller={forgotPasswordFields.mobileNumber}
+            dialCode={dialCode}
+            onDialCode={setDialCode}
+          />
+        </View>
+      </View>
+      <View style={styles.next}>
+        <NextButton onPress={next} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  padded: { flex: 1, paddingHorizontal: 24 },
+  row: { marginTop: 40 },
+  next: { alignItems: 'flex-end', padding: 24 },
+});

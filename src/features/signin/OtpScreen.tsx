@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import * as api from '@/api';
+import { replaceRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import { deliveryDetails, otpScreen, registerScreen, resetPassword } from '@/navigation/routes';
+import { writeRegistrationState } from '@/state/preferences';
+import type { NewUserRegister } from '@/state/routeArgs';
+import { busy } from '@/ui/busy';
+import { showLoginDialogBox } from '@/ui/dialog';
+import { fonts, palette } from '@/ui/theme';
+
+import { showLongNotice } from './notices';
+import { PinCodeField } from './PinCodeField';
+import { codeMatches, codeRequestOutcome, connectionProblem, registrationOutcome, type ReplyList } from './replies';
+import { BackArrow, NextButton, SignInHeading } from './SignInParts';
+import { useSingleFlight } from './useSingleFlight';
+
+async function requestNewCode(record: NewUserRegister): Promise<ReplyList> {
+  try {
+    return record.flow === 'register'
+      ? await api.registerUserOTP(record.countryCode, record.mobileNumber)
+      : await api.forgetPasswordOTP(record.countryCode, record.mobileNumber);
+  } catch {
+    return null;
+  }
+}
+
+async function createAccount(record: NewUserRegister): Promise<ReplyList> {
+  try {
+    return await api.registerUser(record);
+  } catch {
+    return null;
+  }
+}
+
+export function OtpScreen() {
+  const record = useRouteArg(otpScreen);
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  // The code the service sent lives only here, for as long as this screen does.
+  const sentCode = useRef(record?.otp ?? '');
+  const [entered, setEntered] = useState('');
+  const [error, setError] = useState(false);
+  const [shakeSignal, setShakeSignal] = useState(0);
+  const submit = useSingleFlight();
+  const resendFlight = useSingleFlight();
+
+  const onChange = (text: string) => {
+    setEntered(text);
+    if (text === '') setError(false);
+  };
+
+  const resend = (reportFailure: boolean) =>
+    resendFlight(async () => {
+      if (!record) return;
+      const outcome = codeRequestOutcome(await requestNewCode(record));
+      if (outcome.kind === 'sent') {
+        sentCode.current = outcome.code;
+        showLongNotice('A new OTP code has been sent.');
+      } else if (outcome.kind === 'refused') {
+        showLongNotice(outcome.message);
+      } else if (reportFailure) {
+        // The code sent before stays valid.
+        showLongNotice(connectionProblem);
+      }
+    });
+
+  const onSubmit = () =>
+    submit(async () => {
+      if (!record) return;
+      if (!codeMatches(entered, sentCode.current)) {
+        setShakeSignal((n) => n + 1);
+        setError(true);
+        resend(false);
+        return;
+      }
+      if (record.flow !== 'register') {
+        replaceRoute(
+          resetPassword,
+          withArg({ countryCode: record.countryCode, mobileNumber: record.mobileNumber }),
+        );
+        return;
+      }
+      const handle = busy.show();
+      let reply: ReplyList;
+      try {
+        reply = await createAccount({ ...record, otp: sentCode.current });
+      } finally {
+        busy.hide(handle);
+      }
+      setEntered('');
+      const outcome = registrationOutcome(reply);
+      if (outcome.kind === 'registered') {
+        writeRegistrationState({ ...outcome.profile, userPhone: record.countryCode + record.mobileNumber });
+        replaceRoute(deliveryDetails);
+      } else if (outcome.kind === 'refused') {
+        showLongNotice(outcome.message);
+        replaceRoute(registerScreen);
+      } else {
+        await showLoginDialogBox('Error', connectionProblem);
+      }
+    });
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={[styles.top, { minHeight: height * 0.35 }]}>
+        <BackArrow onPress={() => navigation.goBack()} />
+        <View style={styles.padded}>
+          <SignInHeading text={'Verification\nCode'} withBurger={false} />
+          <Text style={styles.verify}>
+            {'We have sent you a 4 digit code to verify your mobile number '}
+            <Text style={styles.bold}>{`+${record?.countryCode ?? ''} ${record?.mobileNumber ?? ''}`}</Text>
+          </Text>
+        </View>
+      </View>
+      <View style={styles.middle}>
+        <PinCodeField value={entered} onChange={onChange} error={error} shakeSignal={shakeSignal} />
+      </View>
+      <View style={styles.bottom}>
+        <View>
+          <Text style={styles.noCode}>{"Didn't receive an OTP?"}</Text>
+          <Text
+            accessibilityRole="button"
+            accessibilityLabel="Resend Code"
+            onPress={() => resend(true)}
+            style={styles.resend}
+          >
+            Resend Code
+          </Text>
+        </View>
+        <NextButton onPress={onSubmit} round={false} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  top: {},
+  padded: { paddingHorizontal: 24 },
+  verify: { marginTop: 20, fontFamily: fonts.regular, fontSize: 14, color: palette.greyText, lineHeight: 20 },
+  bold: { fontFamily: fonts.bold, color: palette.black },
+  middle: { flex: 1, justifyContent: 'center' },
+  bottom: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 24,
+  },
+  noCode: { fontFamily: fonts.regular, fontSize: 14, color: palette.greyText },
+  resend: { marginTop: 4, fontFamily: fonts.bold, fontSize: 15, color: palette.appGreen },
+});
+

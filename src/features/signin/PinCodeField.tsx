@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { fonts, palette } from '@/ui/theme';
+
+export const pinLength = 4;
+
+interface Props {
+  value: string;
+  onChange(value: string): void;
+  /** Filled boxes turn red while set. */
+  error: boolean;
+  /** Each new value shakes the field once. */
+  shakeSignal: number;
+}
+
+/** Keeps digits only, at most four; pasting a longer text keeps its first four digits. */
+export function pinDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, pinLength);
+}
+
+/** Four boxes over one input that takes the whole code, typed or pasted. */
+export function PinCodeField({ value, onChange, error, shakeSignal }: Props) {
+  const [focused, setFocused] = useState(false);
+  const [shake] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (shakeSignal === 0) return;
+    shake.setValue(0);
+    Animated.sequence(
+      [10, -10, 8, -8, 4, 0].map((toValue) =>
+        Animated.timing(shake, { toValue, duration: 50, useNativeDriver: false }),
+      ),
+    ).start();
+  }, [shakeSignal, shake]);
+
+  return (
+    <Animated.View style={[styles.row, { transform: [{ translateX: shake }] }]}>
+      {Array.from({ length: pinLength }, (_, i) => {
+        const digit = value[i];
+        const current = focused && i === Math.min(value.length, pinLength - 1);
+        const filled = digit !== undefined;
+        return (
+          <View
+            key={i}
+            style={[
+              styles.box,
+              (filled || current) && styles.darkBorder,
+              filled && error && styles.errorFill,
+            ]}
+          >
+            <Text style={styles.digit}>{digit ?? ''}</Text>
+          </View>
+        );
+      })}
+      <TextInput
+        value={value}
+        onChangeText={(text) => onChange(pinDigits(text))}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType="number-pad"
+        autoComplete="sms-otp"
+        textContentType="oneTimeCode"
+        caretHidden
+        accessibilityLabel="Verification code"
+        style={styles.input}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', width: 4 * 52 + 3 * 16, alignSelf: 'center' },
+  box: {
+    width: 52,
+    height: 48,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  darkBorder: { borderColor: palette.black },
+  errorFill: { backgroundColor: '#FF5252' },
+  digit: { fontFamily: fonts.bold, fontSize: 20, color: palette.black },
+  input: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent', fontSize: 1 },
+});

@@ -1,0 +1,183 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import * as api from '@/api';
+import { pushRoute, replaceRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import { loginScreen, otpScreen, registerScreen } from '@/navigation/routes';
+import { prefs } from '@/state/preferences';
+import type { NewUserRegister } from '@/state/routeArgs';
+import { busy } from '@/ui/busy';
+import { showLoginDialogBox } from '@/ui/dialog';
+import { TextController, TextFormField } from '@/ui/fields';
+import { fonts, palette } from '@/ui/theme';
+
+import { registerFields } from './controllers';
+import { defaultDialCode, dialCodeForService } from './dialCode';
+import type { LegalPage } from './legalPages';
+import { LegalPageModal } from './LegalPageModal';
+import { MobileNumberRow } from './MobileNumberRow';
+import { codeRequestOutcome, connectionProblem, numberValidationMessage, type ReplyList } from './replies';
+import { BackArrow, SendButton, SignInHeading } from './SignInParts';
+import { useSingleFlight } from './useSingleFlight';
+import { useWhileOnTop } from './useWhileOnTop';
+import { registerProblem } from './validation';
+
+function putBackReferral(field: TextController, code: string): void {
+  if (field.text === code) return;
+  console.log(`setting to TextField ${code}`);
+  field.text = code;
+}
+
+export function RegisterScreen() {
+  const routeReferral = useRouteArg(registerScreen);
+  const navigation = useNavigation();
+  const [dialCode, setDialCode] = useState(defaultDialCode);
+  const [referral] = useState(() => new TextController());
+  const [legalPage, setLegalPage] = useState<LegalPage | null>(null);
+  const submit = useSingleFlight();
+  const onTop = useWhileOnTop();
+
+  // A code that came with the route is put back after every rebuild and whenever the keyboard
+  // closes, so it stays the one that is sent.
+  useEffect(() => {
+    if (routeReferral) putBackReferral(referral, routeReferral);
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (routeReferral) putBackReferral(referral, routeReferral);
+    }, [routeReferral, referral]),
+  );
+  useEffect(() => {
+    if (!routeReferral) return undefined;
+    const sub = Keyboard.addListener('keyboardDidHide', () => putBackReferral(referral, routeReferral));
+    return () => sub.remove();
+  }, [routeReferral, referral]);
+
+  const register = () =>
+    submit(async () => {
+      const f = registerFields;
+      const problem = registerProblem({
+        firstName: f.firstName.text,
+        lastName: f.lastName.text,
+        email: f.email.text,
+        mobileNumber: f.mobileNumber.text,
+        password: f.password.text,
+      });
+      if (problem) {
+        await showLoginDialogBox('Error', problem);
+        return;
+      }
+      const countryCode = dialCodeForService(dialCode);
+      const mobileNumber = f.mobileNumber.text;
+      const handle = busy.show();
+      let reply: ReplyList = null;
+      try {
+        reply = await api.registerUserOTP(countryCode, mobileNumber);
+      } catch {
+        reply = null;
+      } finally {
+        busy.hide(handle);
+      }
+      const outcome = codeRequestOutcome(reply);
+      if (outcome.kind === 'sent') {
+        prefs.setBool('hasItems', false);
+        const record: NewUserRegister = {
+          firstName: f.firstName.text.trim(),
+          lastName: f.lastName.text.trim(),
+          email: f.email.text.trim(),
+          countryCode,
+          mobileNumber,
+          password: f.password.text.trim(),
+          otp: outcome.code,
+          referralCode: referral.text.trim(),
+          flow: 'register',
+        };
+        for (const controller of Object.values(f)) controller.clear();
+        referral.clear();
+        pushRoute(otpScreen, withArg(record));
+        return;
+      }
+      await showLoginDialogBox(
+        'Error',
+        outcome.kind === 'refused' ? numberValidationMessage(outcome.message) : connectionProblem,
+      );
+    });
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BackArrow onPress={() => navigation.goBack()} />
+          <View style={styles.padded}>
+            <SignInHeading text={"Let's Get\nStarted"} />
+            <View style={styles.rows}>
+              <TextFormField fieldKey="firstname" controller={registerFields.firstName} />
+              <TextFormField fieldKey="lastname" controller={registerFields.lastName} />
+              <TextFormField fieldKey="email" controller={registerFields.email} />
+              <View>
+                <MobileNumberRow
+                  controller={registerFields.mobileNumber}
+                  dialCode={dialCode}
+                  onDialCode={setDialCode}
+                  returnKeyType="next"
+                />
+                <Text style={styles.example}>example +27 xx xxx xxxx</Text>
+                <Text style={styles.noZero}>( NB: Please do not add a zero in the beginning as a prefix)</Text>
+              </View>
+              <TextFormField fieldKey="password" controller={registerFields.password} />
+              <TextFormField fieldKey="referal" controller={referral} />
+              <SendButton label="REGISTER" onPress={register} />
+              <Text style={styles.legal}>
+                {'By clicking Register, I confirm that I have read and agreed to the '}
+                <Text
+                  accessibilityRole="link"
+                  accessibilityLabel="Terms & Conditions"
+                  onPress={() => setLegalPage('terms')}
+                  style={styles.bold}
+                >
+                  {'Terms & Conditions '}
+                </Text>
+                {'and '}
+                <Text
+                  accessibilityRole="link"
+                  accessibilityLabel="Privacy Policy"
+                  onPress={() => setLegalPage('privacy')}
+                  style={styles.bold}
+                >
+                  Privacy Policy.
+                </Text>
+              </Text>
+            </View>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Already have an account? SIGN IN"
+            onPress={onTop(() => replaceRoute(loginScreen))}
+            style={styles.signIn}
+          >
+            <Text style={styles.signInText}>
+              {'Already have an account?\n'}
+              <Text style={styles.bold}>{'              SIGN IN'}</Text>
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LegalPageModal page={legalPage} onClose={() => setLegalPage(null)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  padded: { paddingHorizontal: 24 },
+  rows: { gap: 20, marginTop: 20 },
+  example: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: palette.black },
+  noZero: { fontFamily: fonts.regular, fontSize: 12, color: '#B70808' },
+  legal: { fontFamily: fonts.regular, fontSize: 13, color: palette.black, lineHeight: 19 },
+  bold: { fontFamily: fonts.bold },
+  signIn: { minHeight: 48, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  signInText: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+});

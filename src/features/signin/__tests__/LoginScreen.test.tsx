@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
+import { prefs } from '@/state/preferences';
+import { jsonResponse } from '../../../../test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+
+import { heldReply, resetSignInTests, serve } from '../testHarness';
+
+const signedIn = {
+  status_code: '1',
+  status_message: 'Login successful',
+  access_token: 'tok-thandi',
+  user_data: {
+    name: 'Thandi Mokoena',
+    email: 'thandi@example.com',
+    user_image_url: 'https://img.test/t.png',
+    referral_code: 'THANDI1',
+    notification_status: '1',
+  },
+};
+
+afterEach(resetSignInTests);
+
+function openLogin(params?: object) {
+  renderWithProviders(null, { initialRoute: '/Login', params });
+}
+
+function type(mobile: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Enter Your Mobile Number'), mobile);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+}
+
+function tapLogIn() {
+  fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
+}
+
+describe('log-in form checks', () => {
+  it.each([
+    ['', '', 'Phone number cannot be empty'],
+    ['', 'Passw0rd!', 'Phone number cannot be empty'],
+    ['821234567', '', 'Password cannot be empty'],
+  ])('number %j and password %j: "%s", nothing sent', async (mobile, password, message) => {
+    const stub = serve({});
+    openLogin();
+    type(mobile, password);
+    tapLogIn();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(stub.requests).toHaveLength(0);
+  });
+});
+
+describe('log-in replies', () => {
+  it.each([
+    ['status 0', jsonResponse({ status_code: '0', status_message: 'Invalid credentials' }), 'Invalid credentials'],
+    [
+      'status 1 without a token',
+      jsonResponse({ ...signedIn, access_token: '' }),
+      'There seems to be an issue connecting to our services. Please try again later',
+    ],
+    [
+      'a reply that is not JSON',
+      new Response('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } }),
+      'There seems to be an issue connecting to our services. Please try again later',
+    ],
+  ])('%s: the Error dialog, fields kept, still on log-in', async (_name, reply, message) => {
+    serve({ login: reply });
+    openLogin();
+    type('821234567', 'Passw0rd!');
+    tapLogIn();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(currentRouteName()).toBe('/Login');
+    expect(prefs.getString('accessToken')).toBeNull();
+    expect(screen.getByLabelText('Enter Your Mobile Number').props.value).toBe('821234567');
+  });
+
+  it.each([
+    ['an empty basket', jsonResponse({ status_code: '0', status_message: 'Cart Empty' }), false],
+    ['a failed basket request', new Response('not json'), true],
+  ])('status 1 with %s: the sign-in state stored, the shell alone on the stack', async (_n, basket, hasItems) => {
+    const stub = serve({ login: jsonResponse(signedIn), view_cart: basket });
+    openLogin();
+    fireEvent.press(screen.getByLabelText('Country code +27'));
+    fireEvent.press(await screen.findByLabelText('Botswana +267'));
+    type(' 71234567', 'Passw0rd!');
+    tapLogIn();
+    await waitFor(() => expect(currentRouteName()).toBe('/Home'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/Home']);
+    expect(stub.requests[0]?.params).toMatchObject({
+      type: '0',
+      country_code: '267',
+      mobile_number: ' 71234567',
+      password: 'Passw0rd!',
+    });
+    expect({
+      accessToken: prefs.getString('accessToken'),
+      paymentMethod: prefs.getInt('paymentMethod'),
+      registrationId: prefs.getString('registrationId'),
+      userName: prefs.getString('userName'),
+      userEmail: prefs.getString('userEmail'),
+      userPhoto: prefs.getString('userPhoto'),
+      userReferral: prefs.getString('userReferral'),
+      notificationStatus: prefs.getString('notificationStatus'),
+      paymentMethodSelected: prefs.getBool('paymentMethodSelected'),
+      userPhone: prefs.getString('userPhone'),
+      hasLoggedIn: prefs.getBool('hasLoggedIn'),
+      hasItems: prefs.getBool('hasItems'),
+    }).toEqual({
+      accessToken: 'tok-thandi',
+      paymentMethod: 2,
+      registrationId: '',
+      userName: 'Thandi Mokoena',
+      userEmail: 'thandi@example.com',
+      userPhoto: 'https://img.test/t.png',
+      userReferral: 'THANDI1',
+      notificationStatus: '1',
+      paymentMethodSelected: false,
+      userPhone: '267 71234567',
+      hasLoggedIn: true,
+      hasItems,
+    });
+  });
+});
+
+it('a double tap sends one log-in', async () => {
+  const held = heldReply();
+  const stub = serve({ login: held.handler });
+  openLogin();
+  type('821234567', 'Passw0rd!');
+  tapLogIn();
+  tapLogIn();
+  await waitFor(() => expect(stub.requests).toHaveLength(1));
+  await act(async () => held.release(jsonResponse({ status_code: '0', status_message: 'Invalid credentials' })));
+  expect(await screen.findByText('Invalid credentials')).toBeTruthy();
+  expect(stub.requests.filter((r) => r.endpoint === 'login')).toHaveLength(1);
+});
+
+it.each([
+  [{ arg: 'REF42' }, { arg: 'REF42' }],
+  [undefined, undefined],
+])('REGISTER opened with %j hands on %j', async (params, expected) => {
+  openLogin(params);
+  fireEvent.press(screen.getByRole('button', { name: 'REGISTER' }));
+  await waitFor(() => expect(currentRouteName()).toBe('/Register'));
+  expect(currentRouteParams()).toEqual(expected);
+});

@@ -1,0 +1,145 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { prefs } from '@/state/preferences';
+import type { NewUserRegister } from '@/state/routeArgs';
+import { jsonResponse } from '../../../../test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+
+import { heldReply, resetSignInTests, serve } from '../testHarness';
+
+afterEach(resetSignInTests);
+
+const registration: NewUserRegister = {
+  firstName: 'Sipho',
+  lastName: 'Dlamini',
+  email: 'sipho@example.com',
+  countryCode: '27',
+  mobileNumber: ' 831234567',
+  password: 'secret1',
+  otp: '1111',
+  referralCode: 'REF42',
+  flow: 'register',
+};
+
+const created = {
+  status_code: '1',
+  status_message: 'Registered',
+  access_token: 'tok-sipho',
+  user_data: { name: 'Sipho Dlamini', email: 'sipho@example.com', user_image_url: '', referral_code: 'SIPHO1' },
+};
+
+function openOtp(record: NewUserRegister) {
+  renderWithProviders(null, { initialRoute: '/OtpScreen', params: { arg: record } });
+}
+
+function enter(code: string) {
+  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+}
+
+it('shows the number the code went to', () => {
+  serve({});
+  openOtp(registration);
+  expect(screen.getByText('+27  831234567')).toBeTruthy();
+});
+
+it('a wrong code asks for a new one; then only the new code creates the account', async () => {
+  const stub = serve({
+    number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '2222' }),
+    register: jsonResponse(created),
+  });
+  openOtp(registration);
+  enter('9999');
+  expect(await screen.findByText('A new OTP code has been sent.')).toBeTruthy();
+  expect(stub.requests.map((r) => r.endpoint)).toEqual(['number_validation']);
+  expect(stub.last().params).toMatchObject({ country_code: '27', mobile_number: ' 831234567' });
+
+  enter('1111');
+  await waitFor(() => expect(stub.requests).toHaveLength(2));
+  expect(stub.requests.map((r) => r.endpoint)).toEqual(['number_validation', 'number_validation']);
+
+  enter('2222');
+  await waitFor(() => expect(currentRouteName()).toBe('/DeliveryDetails'));
+  expect(stub.last().params).toMatchObject({
+    first_name: 'Sipho',
+    last_name: 'Dlamini',
+    email: 'sipho@example.com',
+    country_code: '27',
+    mobile_number: ' 831234567',
+    password: 'secret1',
+    referral_code: 'REF42',
+  });
+  expect(stub.last().params).not.toHaveProperty('otp');
+  expect({
+    accessToken: prefs.getString('accessToken'),
+    userName: prefs.getString('userName'),
+    userPhone: prefs.getString('userPhone'),
+    paymentMethodSelected: prefs.getBool('paymentMethodSelected'),
+    hasLoggedIn: prefs.getBool('hasLoggedIn'),
+    notificationStatus: prefs.getString('notificationStatus'),
+  }).toEqual({
+    accessToken: 'tok-sipho',
+    userName: 'Sipho Dlamini',
+    userPhone: '27 831234567',
+    paymentMethodSelected: false,
+    hasLoggedIn: true,
+    notificationStatus: null,
+  });
+});
+
+it('fewer than four digits count as a wrong code', async () => {
+  const stub = serve({ number_validation: jsonResponse({ status_code: '0', status_message: 'Slow down' }) });
+  openOtp(registration);
+  enter('111');
+  expect(await screen.findByText('Slow down')).toBeTruthy();
+  expect(stub.requests.map((r) => r.endpoint)).toEqual(['number_validation']);
+});
+
+it('a refused account creation shows the message and opens a fresh registration', async () => {
+  serve({
+    register: jsonResponse({ status_code: '0', status_message: 'Email already used', user_data: {} }),
+  });
+  openOtp(registration);
+  enter('1111');
+  expect(await screen.findByText('Email already used')).toBeTruthy();
+  await waitFor(() => expect(currentRouteName()).toBe('/Register'));
+  expect(prefs.getString('accessToken')).toBeNull();
+});
+
+it('an account creation without a usable reply stays here with the connection message', async () => {
+  serve({ register: jsonResponse({ status_code: '0', status_message: 'No user data' }) });
+  openOtp(registration);
+  enter('1111');
+  expect(
+    await screen.findByText('There seems to be an issue connecting to our services. Please try again later'),
+  ).toBeTruthy();
+  expect(currentRouteName()).toBe('/OtpScreen');
+});
+
+it('a double tap creates one account', async () => {
+  const held = heldReply();
+  const stub = serve({ register: held.handler });
+  openOtp(registration);
+  enter('1111');
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  held.release(jsonResponse(created));
+  await waitFor(() => expect(currentRouteName()).toBe('/DeliveryDetails'));
+  expect(stub.requests).toHaveLength(1);
+});
+
+it('in the forgotten-password flow the right code opens the new-password screen without a request', async () => {
+  const stub = serve({});
+  openOtp({ ...registration, firstName: '', lastName: '', email: '', password: '', referralCode: '', flow: 'forgotPassword' });
+  enter('1111');
+  await waitFor(() => expect(currentRouteName()).toBe('/ResetPassword'));
+  expect(currentRouteParams()).toEqual({ arg: { countryCode: '27', mobileNumber: ' 831234567' } });
+  expect(stub.requests).toHaveLength(0);
+});
+
+it('the resend of the forgotten-password flow asks the password endpoint', async () => {
+  const stub = serve({ forgot_password: jsonResponse({ status_code: '1', status_message: 'sent', otp: '5555' }) });
+  openOtp({ ...registration, flow: 'forgotPassword' });
+  fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
+  expect(await screen.findByText('A new OTP code has been sent.')).toBeTruthy();
+  expect(stub.requests.map((r) => r.endpoint)).toEqual(['forgot_password']);
+});
