@@ -1,11 +1,16 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '**/*.json'],
+  },
+  {
+    files: ['*.config.js', 'scripts/**/*.mjs', 'bench/**/*.mjs'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['src/features/**', 'src/ui/**', 'src/navigation/**'],
