@@ -17,7 +17,9 @@ module.exports = {
     ios: {
       bundleIdentifier: 'za.co.tuxeno.customer',
       supportsTablet: false,
-      ...(has('GoogleService-Info.plist') ? { googleServicesFile: './GoogleService-Info.plist' } : {}),
+      ...(has('GoogleService-Info.plist')
+        ? { googleServicesFile: './GoogleService-Info.plist' }
+        : {}),
     },
     android: {
       package: 'za.co.tuxeno.customer',

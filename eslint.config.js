@@ -20,7 +20,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['@/platform/*/native', '@/platform/*/standin', '@react-native-firebase/*'], message: 'Use useServices() instead.' },
+            {
+              group: ['@/platform/*/native', '@/platform/*/standin', '@react-native-firebase/*'],
+              message: 'Use useServices() instead.',
+            },
           ],
         },
       ],

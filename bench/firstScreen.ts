@@ -23,8 +23,17 @@ interface Run {
 }
 
 async function once(browser: Browser, throttle: number, signedIn: boolean): Promise<Run> {
-  const standin = await startStandin({ port: 0, host: '127.0.0.1', staticDir: distDir, scenario: 'customer' });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const standin = await startStandin({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: distDir,
+    scenario: 'customer',
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   if (signedIn) await context.addInitScript(signedInScript());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -38,7 +47,10 @@ async function once(browser: Browser, throttle: number, signedIn: boolean): Prom
     await splash.waitFor({ state: 'detached', timeout: 60_000 });
     const splashEnd = Date.now();
     if (signedIn) {
-      await page.getByRole('button', { name: /Karoo Grill House/ }).first().waitFor({ timeout: 60_000 });
+      await page
+        .getByRole('button', { name: /Karoo Grill House/ })
+        .first()
+        .waitFor({ timeout: 60_000 });
       return { splash: shown, next: Date.now() - start, splashEndToCard: Date.now() - splashEnd };
     }
     await page.getByRole('button').first().waitFor({ timeout: 60_000 });

@@ -33,5 +33,8 @@ const timing = spawnSync(
 if (timing.status !== 0) process.exit(timing.status ?? 1);
 
 // The home feed's render figures (cards re-rendered, mount time with 500 cards).
-const home = spawnSync(process.execPath, [join(root, 'bench', 'home', 'run.mjs')], { cwd: root, stdio: 'inherit' });
+const home = spawnSync(process.execPath, [join(root, 'bench', 'home', 'run.mjs')], {
+  cwd: root,
+  stdio: 'inherit',
+});
 process.exit(home.status ?? 0);

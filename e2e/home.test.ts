@@ -3,9 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browser, openApp } from './support/app';
-
-void browser().catch(() => undefined);
+import { openApp } from './support/app';
 
 test('a signed-in customer sees the feed and a restaurant card opens its menu', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });

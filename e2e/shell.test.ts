@@ -2,10 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browser, openApp } from './support/app';
-
-// One browser for the whole file, closed after the last journey.
-void browser().catch(() => undefined);
+import { openApp } from './support/app';
 
 test('offline, the shell shows the retry page; back online, a tap recovers', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });
@@ -34,7 +31,10 @@ test('the bar switches tabs', async () => {
     await orders.waitFor({ timeout: 15_000 });
     await orders.click();
     assert.equal(await orders.getAttribute('aria-selected'), 'true');
-    assert.equal(await app.page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'false');
+    assert.equal(
+      await app.page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'),
+      'false',
+    );
   } finally {
     await app.close();
   }
@@ -45,7 +45,10 @@ async function openShellWithRouter() {
   await app.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15_000 });
   // The shell attaches its router once its registration has run.
   await app.page.waitForFunction(
-    () => ((globalThis as { __tuxenoTest?: { pushHandlerSets(): number } }).__tuxenoTest?.pushHandlerSets() ?? 0) >= 2,
+    () =>
+      ((
+        globalThis as { __tuxenoTest?: { pushHandlerSets(): number } }
+      ).__tuxenoTest?.pushHandlerSets() ?? 0) >= 2,
     null,
     { timeout: 15_000 },
   );
@@ -55,7 +58,9 @@ async function openShellWithRouter() {
 async function deliverPush(app: Awaited<ReturnType<typeof openApp>>, payload: object) {
   await app.page.evaluate(
     (custom) =>
-      (globalThis as unknown as { __tuxenoTest: { deliverPush(m: unknown): void } }).__tuxenoTest.deliverPush({
+      (
+        globalThis as unknown as { __tuxenoTest: { deliverPush(m: unknown): void } }
+      ).__tuxenoTest.deliverPush({
         data: { custom },
       }),
     JSON.stringify(payload),

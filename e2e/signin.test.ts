@@ -5,10 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browser, openApp } from './support/app';
-
-// Launch the browser at file level, so it stays open for every journey of this file.
-browser().catch(() => undefined);
+import { openApp } from './support/app';
 
 const wait = { timeout: 15_000 };
 

@@ -2,10 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browser, openApp } from './support/app';
-
-// One browser for the whole file, closed after the last journey.
-void browser().catch(() => undefined);
+import { openApp } from './support/app';
 
 test('a new user sees the splash, then the onboarding', async () => {
   const app = await openApp({ scenario: 'new-user', signedIn: false });
@@ -40,7 +37,9 @@ test('a signed-in user lands on the shell and the device is registered', async (
     }
     let registered = 0;
     for (let i = 0; i < 50 && registered === 0; i += 1) {
-      registered = (await app.control.log()).filter((r) => r.endpoint === 'update_device_id').length;
+      registered = (await app.control.log()).filter(
+        (r) => r.endpoint === 'update_device_id',
+      ).length;
       if (registered === 0) await app.page.waitForTimeout(100);
     }
     const entry = (await app.control.log()).find((r) => r.endpoint === 'update_device_id');

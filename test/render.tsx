@@ -47,7 +47,11 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderOpti
     return (
       <AppProviders services={services} queryClient={queryClient} safeAreaMetrics={phoneMetrics}>
         <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-          <RootNavigator initialRoute={initialRoute} initialParams={options.params} screens={screens} />
+          <RootNavigator
+            initialRoute={initialRoute}
+            initialParams={options.params}
+            screens={screens}
+          />
         </NavigationContainer>
       </AppProviders>
     );

@@ -14,13 +14,20 @@ import { renderWithProviders } from '../../test/render';
 // Every card and store row asks for its overlay word on each render: counting the listings it is
 // asked for tells which cards rendered.
 jest.mock('@/models/listing/rules', () => {
-  const actual = jest.requireActual<typeof import('@/models/listing/rules')>('@/models/listing/rules');
+  const actual =
+    jest.requireActual<typeof import('@/models/listing/rules')>('@/models/listing/rules');
   return { ...actual, inactiveLabel: jest.fn(actual.inactiveLabel) };
 });
 
 const PER_LIST = 60;
 const STORES = 200;
-const lists = ['Daily Deals', 'New Restaurant', 'Popular Restaurant', 'Favourite Restaurant', 'Under Restaurant'];
+const lists = [
+  'Daily Deals',
+  'New Restaurant',
+  'Popular Restaurant',
+  'Favourite Restaurant',
+  'Under Restaurant',
+];
 
 function row(id: number, name = `Listing ${id}`) {
   return {
@@ -86,7 +93,9 @@ it('prints the home feed render figures', async () => {
   jest.mocked(inactiveLabel).mockClear();
   renamed = 1;
   await act(async () => {
-    await (view.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => Promise<void> }).onRefresh();
+    await (
+      view.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => Promise<void> }
+    ).onRefresh();
   });
   await screen.findAllByText('Renamed', {}, { timeout: 60_000 });
   const afterChange = renderedIds().size;
@@ -97,8 +106,12 @@ it('prints the home feed render figures', async () => {
   await screen.findByRole('button', { name: 'View basket' }, { timeout: 60_000 });
   const afterBasket = renderedIds().size;
 
-  print(`home feed, ${lists.length * PER_LIST + STORES} cards in the reply (${lists.length} lists of ${PER_LIST}, ${STORES} store rows)`);
-  print(`  mount to first reply shown: ${mountMs.toFixed(0)} ms; cards mounted (windowed lists): ${mounted}`);
+  print(
+    `home feed, ${lists.length * PER_LIST + STORES} cards in the reply (${lists.length} lists of ${PER_LIST}, ${STORES} store rows)`,
+  );
+  print(
+    `  mount to first reply shown: ${mountMs.toFixed(0)} ms; cards mounted (windowed lists): ${mounted}`,
+  );
   print(`  one card's data changed: ${afterChange} card(s) re-rendered`);
   print(`  basket flag changed: ${afterBasket} card(s) re-rendered`);
   stub.restore();

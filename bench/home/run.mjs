@@ -4,8 +4,12 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..', '..');
-const result = spawnSync('npx', ['jest', '-c', 'bench/home/jest.config.js', '--silent=false', '--verbose=false'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const result = spawnSync(
+  'npx',
+  ['jest', '-c', 'bench/home/jest.config.js', '--silent=false', '--verbose=false'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
 process.exit(result.status ?? 1);

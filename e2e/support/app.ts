@@ -9,7 +9,7 @@ import { startStandin } from '../../standin/src/server';
 import { chromiumArgs, findChromium } from './chromium';
 import { Control, type FaultRule } from './control';
 import { distDir } from './paths';
-import { signedInScript } from './signedIn';
+import { returningDeviceScript, signedInScript } from './signedIn';
 
 export { distDir };
 
@@ -35,6 +35,8 @@ export interface OpenAppOptions {
   scenario?: string;
   /** Start with the seeded customer's sign-in state already stored. */
   signedIn?: boolean;
+  /** Start signed out on a phone that has signed in before. */
+  returning?: boolean;
   /** Path and query to open, e.g. '/?link=...'. */
   url?: string;
 }
@@ -85,6 +87,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   });
   if (options.signedIn) {
     await context.addInitScript(signedInScript());
+  } else if (options.returning) {
+    await context.addInitScript(returningDeviceScript());
   }
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));

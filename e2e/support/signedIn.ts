@@ -14,3 +14,12 @@ export function signedInScript(): string {
     put('paymentMethod', 'i:2');
   })();`;
 }
+
+/** A phone that has signed in before but is signed out now (the splash opens the log-in). */
+export function returningDeviceScript(): string {
+  return `(() => {
+    if (sessionStorage.getItem('__e2eSeeded')) return;
+    sessionStorage.setItem('__e2eSeeded', '1');
+    localStorage.setItem('tuxeno.prefs:hasLoggedIn', 'b:true');
+  })();`;
+}

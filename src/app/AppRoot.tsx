@@ -27,7 +27,9 @@ import { ServicesProvider, useServices, type Services } from './ServicesContext'
 import { getAppDetails, startApplicationServices } from './startup';
 
 export function createQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
+  });
 }
 
 type CoreState = 'starting' | 'ready' | 'failed';
@@ -91,7 +93,13 @@ function Centered({ children }: { children: React.ReactNode }) {
   return <View style={styles.centered}>{children}</View>;
 }
 
-export function AppRoot({ services, initialRoute }: { services: Services; initialRoute?: RouteName }) {
+export function AppRoot({
+  services,
+  initialRoute,
+}: {
+  services: Services;
+  initialRoute?: RouteName;
+}) {
   const fonts = useAppFonts();
   const [queryClient] = useState(createQueryClient);
   const [core, setCore] = useState<CoreState>('starting');
@@ -146,6 +154,11 @@ export function AppRoot({ services, initialRoute }: { services: Services; initia
 }
 
 const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  centered: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: palette.black },
 });

@@ -15,7 +15,6 @@ import type { UpdatePrompt } from '@/platform/updatePrompt/types';
 import { WebViewContext } from '@/platform/webview/context';
 import type { WebViewComponent } from '@/platform/webview/types';
 
-
 export interface Services {
   push: PushMessaging;
   links: DynamicLinks;
@@ -34,7 +33,13 @@ export interface Services {
 
 const ServicesContext = createContext<Services | null>(null);
 
-export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: Services;
+  children: ReactNode;
+}) {
   return (
     <ServicesContext.Provider value={services}>
       <WebViewContext.Provider value={services.webView}>{children}</WebViewContext.Provider>

@@ -18,7 +18,9 @@ function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-const apiBaseUrl = withSlash(env(process.env.EXPO_PUBLIC_API_BASE_URL) ?? `${defaultOrigin()}/api/`);
+const apiBaseUrl = withSlash(
+  env(process.env.EXPO_PUBLIC_API_BASE_URL) ?? `${defaultOrigin()}/api/`,
+);
 const isProduction = env(process.env.EXPO_PUBLIC_APP_ENV) === 'production';
 const cardReturnUrlDev =
   env(process.env.EXPO_PUBLIC_CARD_RETURN_URL_DEV) ?? `${apiBaseUrl}peach_shoper_url`;

@@ -50,7 +50,11 @@ export interface RootNavigatorProps {
   screens?: Partial<Record<RouteName, ComponentType>>;
 }
 
-export function RootNavigator({ initialRoute = loadingScreen, initialParams, screens }: RootNavigatorProps) {
+export function RootNavigator({
+  initialRoute = loadingScreen,
+  initialParams,
+  screens,
+}: RootNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       {routeNames.map((name) => (

@@ -49,7 +49,10 @@ export function onNavigationStateChange(): void {
 }
 
 /** Pushes the route and resolves with what it pops with (`undefined` when it just goes). */
-export function pushForResult<R extends RouteName>(name: R, params?: ParamsOf<R>): Promise<unknown> {
+export function pushForResult<R extends RouteName>(
+  name: R,
+  params?: ParamsOf<R>,
+): Promise<unknown> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   navigationRef.dispatch(StackActions.push(name, params));
   const key = navigationRef.getCurrentRoute()?.key;

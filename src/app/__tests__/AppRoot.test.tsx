@@ -9,11 +9,17 @@ import { resetVariablesForTests, Variables } from '@/state/variables';
 import { AppRoot } from '../AppRoot';
 
 jest.mock('@/features/shell/serviceCalls', () => ({
-  shellCalls: { updateDeviceId: jest.fn(async () => undefined), getOrderHistory: jest.fn(async () => null) },
+  shellCalls: {
+    updateDeviceId: jest.fn(async () => undefined),
+    getOrderHistory: jest.fn(async () => null),
+  },
 }));
 jest.mock('react-native-safe-area-context', () => {
   const actual = jest.requireActual('react-native-safe-area-context');
-  return { ...actual, initialWindowMetrics: jest.requireActual('../../../test/render').phoneMetrics };
+  return {
+    ...actual,
+    initialWindowMetrics: jest.requireActual('../../../test/render').phoneMetrics,
+  };
 });
 
 function memoryServices() {
@@ -59,7 +65,9 @@ describe('AppRoot', () => {
     expect(services.orientation.locked).toBe(true);
     expect(services.crash.enabled).toBe(true);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    services.push.deliver({ data: { custom: '{"type":"order_delivery_completed","order_id":"1"}' } });
+    services.push.deliver({
+      data: { custom: '{"type":"order_delivery_completed","order_id":"1"}' },
+    });
     expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
       'onMessage: {"data":{"custom":"{\\"type\\":\\"order_delivery_completed\\",\\"order_id\\":\\"1\\"}"}}',
     ]);
@@ -71,17 +79,20 @@ describe('AppRoot', () => {
     ['a new user', null, null, '/Onboarding', { arg: '' }],
     ['a returning user', '', true, '/Login', undefined],
     ['a signed-in user', 'tok', true, '/Home', undefined],
-  ])('%s (token %j, signed in before %j) goes from the splash to %s', async (_who, token, hasLoggedIn, route, params) => {
-    if (token !== null) prefs.setString('accessToken', token);
-    if (hasLoggedIn !== null) prefs.setBool('hasLoggedIn', hasLoggedIn);
-    const services = memoryServices();
-    render(<AppRoot services={services} />);
-    await screen.findByLabelText('Tuxeno');
-    await act(async () => jest.advanceTimersByTime(3000));
-    expect(currentRoute()?.name).toBe('/LoadingScreen');
-    await act(async () => jest.advanceTimersByTime(200));
-    expect(currentRoute()?.name).toBe(route);
-    expect(currentRoute()?.params).toEqual(params);
-    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
-  });
+  ])(
+    '%s (token %j, signed in before %j) goes from the splash to %s',
+    async (_who, token, hasLoggedIn, route, params) => {
+      if (token !== null) prefs.setString('accessToken', token);
+      if (hasLoggedIn !== null) prefs.setBool('hasLoggedIn', hasLoggedIn);
+      const services = memoryServices();
+      render(<AppRoot services={services} />);
+      await screen.findByLabelText('Tuxeno');
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(currentRoute()?.name).toBe('/LoadingScreen');
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(currentRoute()?.name).toBe(route);
+      expect(currentRoute()?.params).toEqual(params);
+      expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    },
+  );
 });

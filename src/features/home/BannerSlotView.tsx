@@ -15,13 +15,24 @@ function picture(path: string) {
   return uri === '' ? undefined : { uri };
 }
 
-export const BannerSlotView = memo(function BannerSlotView({ slot, visible }: { slot: BannerSlot; visible: boolean }) {
+export const BannerSlotView = memo(function BannerSlotView({
+  slot,
+  visible,
+}: {
+  slot: BannerSlot;
+  visible: boolean;
+}) {
   const { width } = useWindowDimensions();
   if (!visible || !slot.shown) return null;
   if (slot.type === 'image') {
     return (
       <View style={[styles.space, { width: width * 0.3, height: 120 }]}>
-        <Image source={picture(slot.imagePath)} contentFit="contain" style={styles.imageBanner} accessibilityLabel="Promotion" />
+        <Image
+          source={picture(slot.imagePath)}
+          contentFit="contain"
+          style={styles.imageBanner}
+          accessibilityLabel="Promotion"
+        />
       </View>
     );
   }
@@ -41,7 +52,9 @@ export const BannerSlotView = memo(function BannerSlotView({ slot, visible }: { 
 });
 
 export const AvatarRow = memo(function AvatarRow({ urls }: { urls: readonly string[] }) {
-  const cells = urls.map((url, index) => ({ url: displayText(url), index })).filter((cell) => cell.url !== '');
+  const cells = urls
+    .map((url, index) => ({ url: displayText(url), index }))
+    .filter((cell) => cell.url !== '');
   return (
     <View style={styles.avatarStrip}>
       {cells.map((cell) => (
@@ -84,7 +97,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   avatarCell: { flex: 1, alignItems: 'center' },
-  avatarOuter: { width: 65, height: 65, borderRadius: 32.5, alignItems: 'center', justifyContent: 'center' },
+  avatarOuter: {
+    width: 65,
+    height: 65,
+    borderRadius: 32.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatarButton: {
     width: 56,
     height: 56,

@@ -1,7 +1,15 @@
 // A sideways pager: pages snap into place, pages away from the centre shrink, and with autoplay it
 // turns by itself while the feed is on screen (wrapping round from the last page to the first).
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { palette } from '@/ui/theme';
 
@@ -54,7 +62,10 @@ export function Carousel<T>({
   }, [running, n, pageWidth, intervalMs]);
 
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: false,
+      }),
     [scrollX],
   );
   const onSettled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -71,7 +82,11 @@ export function Carousel<T>({
             outputRange: [sideScale, 1, sideScale],
             extrapolate: 'clamp',
           });
-    return <Animated.View style={{ width: pageWidth, transform: [{ scale }] }}>{renderPage(item)}</Animated.View>;
+    return (
+      <Animated.View style={{ width: pageWidth, transform: [{ scale }] }}>
+        {renderPage(item)}
+      </Animated.View>
+    );
   };
 
   return (
@@ -95,7 +110,11 @@ export function Carousel<T>({
         windowSize={3}
       />
       {dots && n > 1 && (
-        <View style={styles.dots} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View
+          style={styles.dots}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {data.map((item, i) => (
             <View key={keyOf(item)} style={[styles.dot, i === index && styles.dotOn]} />
           ))}

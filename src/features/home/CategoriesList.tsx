@@ -1,6 +1,15 @@
 // The sideways grid of the 22 store categories, two tiles high; it drops in once per feed.
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { Cart } from '@/state/cart';
 import { palette } from '@/ui/theme';
@@ -44,7 +53,11 @@ export const CategoriesList = memo(function CategoriesList({ cart, onCategory }:
 
   return (
     <Animated.View style={[styles.box, { transform: [{ translateY: drop }] }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         {columns.map((column) => (
           <View key={column[0]?.id} style={styles.column}>
             {column.map((category) => (
@@ -54,7 +67,12 @@ export const CategoriesList = memo(function CategoriesList({ cart, onCategory }:
                 accessibilityLabel={category.name}
                 onPress={() => onCategory(category, cart)}
               >
-                <Image source={category.image} style={{ width: side, height: side }} resizeMode="stretch" accessibilityIgnoresInvertColors />
+                <Image
+                  source={category.image}
+                  style={{ width: side, height: side }}
+                  resizeMode="stretch"
+                  accessibilityIgnoresInvertColors
+                />
               </Pressable>
             ))}
           </View>

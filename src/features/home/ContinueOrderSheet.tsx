@@ -62,10 +62,20 @@ export function ContinueOrderSheet({ cartDetails, accessToken, cart, onClose, on
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} />
+      <Pressable
+        style={styles.backdrop}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+      />
       <View style={[styles.sheet, { height: height / 2 }]} accessibilityViewIsModal>
         {picture !== '' ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" accessibilityLabel="Store picture" />
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="cover"
+            accessibilityLabel="Store picture"
+          />
         ) : (
           <View style={styles.picture} />
         )}
@@ -107,7 +117,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingHorizontal: 16,
   },
-  picture: { width: 80, height: 80, borderRadius: 40, marginTop: 8, backgroundColor: palette.lightGray },
+  picture: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    marginTop: 8,
+    backgroundColor: palette.lightGray,
+  },
   title: { fontSize: 28, fontFamily: fonts.regular, textAlign: 'center', color: palette.black },
   text: { fontSize: 16, color: palette.greyText, textAlign: 'center', fontFamily: fonts.regular },
   continue: { backgroundColor: palette.appGreen, paddingVertical: 14, alignItems: 'center' },

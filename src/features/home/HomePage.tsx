@@ -1,8 +1,26 @@
 // Tab 0 of the shell: the home feed. One scrolling page built from one "home" reply, with the
 // remote-configured promotions between its curated lists and a floating basket button.
 import { NavigationRouteContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { JsonValue } from '@/api/json';
 import { useServices } from '@/app/ServicesContext';
@@ -11,7 +29,14 @@ import { ListTitle } from '@/features/listings/ListTitle';
 import { displayText } from '@/format/display';
 import type { HomeInfo } from '@/models/HomeInfo';
 import { pushRoute, withArg } from '@/navigation/navigate';
-import { addCard, deliveryDetails, filterSortView, valuePoints, viewCart, weatherScreen } from '@/navigation/routes';
+import {
+  addCard,
+  deliveryDetails,
+  filterSortView,
+  valuePoints,
+  viewCart,
+  weatherScreen,
+} from '@/navigation/routes';
 import { Cart, useCartHasItems } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import { BasketFab, HeadingPage } from '@/ui/components';
@@ -53,19 +78,34 @@ const openLoyalty = () => pushRoute(valuePoints);
 /** A pair of two texts as the feed's route argument: the pop-up's title and message. */
 function popupArgument(params: unknown): readonly [string, string] | null {
   const arg = (params as { arg?: unknown } | undefined)?.arg;
-  if (Array.isArray(arg) && arg.length === 2 && typeof arg[0] === 'string' && typeof arg[1] === 'string') {
+  if (
+    Array.isArray(arg) &&
+    arg.length === 2 &&
+    typeof arg[0] === 'string' &&
+    typeof arg[1] === 'string'
+  ) {
     return arg as unknown as readonly [string, string];
   }
   return null;
 }
 
 /** The basket button alone follows the basket flag, so a change never re-renders the feed. */
-const FeedBasketButton = memo(function FeedBasketButton({ cart, active }: { cart: Cart; active: boolean }) {
+const FeedBasketButton = memo(function FeedBasketButton({
+  cart,
+  active,
+}: {
+  cart: Cart;
+  active: boolean;
+}) {
   const hasItems = useCartHasItems(cart);
   if (!hasItems) return null;
   return (
     <View style={styles.fab} pointerEvents="box-none">
-      <BasketFab glowColor={palette.lightGreyColor} pulsing={active} onPress={() => pushRoute(viewCart, withArg(cart))} />
+      <BasketFab
+        glowColor={palette.lightGreyColor}
+        pulsing={active}
+        onPress={() => pushRoute(viewCart, withArg(cart))}
+      />
     </View>
   );
 });
@@ -73,8 +113,15 @@ const FeedBasketButton = memo(function FeedBasketButton({ cart, active }: { cart
 function FailedNotice({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failed} accessibilityRole="alert">
-      <Text style={styles.failedText}>We couldn&apos;t load your feed. Pull down to refresh, or try again.</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry} style={styles.retry}>
+      <Text style={styles.failedText}>
+        We couldn&apos;t load your feed. Pull down to refresh, or try again.
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={styles.retry}
+      >
         <Text style={styles.retryText}>Try again</Text>
       </Pressable>
     </View>
@@ -86,7 +133,12 @@ function useGleamLoop(active: boolean): Animated.Value {
   useEffect(() => {
     if (!active) return;
     const sweep = Animated.loop(
-      Animated.timing(gleam, { toValue: 1, duration: 1000, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: true }),
+      Animated.timing(gleam, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.bezier(0.4, 0, 0.2, 1),
+        useNativeDriver: true,
+      }),
     );
     sweep.start();
     return () => sweep.stop();
@@ -136,7 +188,9 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const slot = (i: number) => slots[i] ?? slots[0]!;
 
   const onWeather = useCallback(() => {
-    void weather.query(info?.latitude ?? null, info?.longitude ?? null).then(() => pushRoute(weatherScreen, withArg(weather.records)));
+    void weather
+      .query(info?.latitude ?? null, info?.longitude ?? null)
+      .then(() => pushRoute(weatherScreen, withArg(weather.records)));
   }, [weather, info]);
 
   const entries: Entry[] = [
@@ -156,12 +210,27 @@ export function HomePage({ tabSelected = true }: Props = {}) {
     },
     {
       key: 'top-buttons',
-      element: <TopButtons pointsText={placeholders ? '' : displayText(info?.points)} onAddCard={openAddCard} onLoyalty={openLoyalty} />,
+      element: (
+        <TopButtons
+          pointsText={placeholders ? '' : displayText(info?.points)}
+          onAddCard={openAddCard}
+          onLoyalty={openLoyalty}
+        />
+      ),
     },
   ];
-  if (failed && !loading) entries.push({ key: 'failed', element: <FailedNotice onRetry={() => void feed.refresh()} /> });
+  if (failed && !loading)
+    entries.push({ key: 'failed', element: <FailedNotice onRetry={() => void feed.refresh()} /> });
   entries.push(
-    { key: 'info-pager', element: <InfoPager loading={placeholders} banners={placeholders ? null : (info?.infoPagerList ?? null)} /> },
+    {
+      key: 'info-pager',
+      element: (
+        <InfoPager
+          loading={placeholders}
+          banners={placeholders ? null : (info?.infoPagerList ?? null)}
+        />
+      ),
+    },
     {
       key: 'greeting',
       element: (
@@ -177,14 +246,50 @@ export function HomePage({ tabSelected = true }: Props = {}) {
     { key: 'categories', element: <CategoriesList cart={cart} onCategory={openCategory} /> },
     { key: 'divider-1', element: lightGreyDivider },
   );
-  if (banners.avatarsVisible) entries.push({ key: 'avatars', element: <AvatarRow urls={banners.avatarUrls} /> });
+  if (banners.avatarsVisible)
+    entries.push({ key: 'avatars', element: <AvatarRow urls={banners.avatarUrls} /> });
 
   const curated = [
-    { key: 'deals', title: 'Daily Deals', icon: imageViews.specialOfferIcon, rows: shown.dailyDeals, autoplay: true, divider: true },
-    { key: 'new', title: 'New Store Listings', icon: imageViews.newRestaurantsIcon, rows: shown.newRestaurants, autoplay: false, divider: slot(0).shown },
-    { key: 'popular', title: 'Popular Near You', icon: imageViews.restaurantsNearbyIcon, rows: shown.popularRestaurants, autoplay: false, divider: slot(1).shown },
-    { key: 'favourites', title: 'Your Favourites', icon: imageViews.favouritesIcon, rows: shown.favouriteRestaurants, autoplay: false, divider: slot(2).shown },
-    { key: 'under', title: underTitle(info), icon: imageViews.blackClockIcon, rows: shown.underRestaurants, autoplay: false, divider: slot(3).shown },
+    {
+      key: 'deals',
+      title: 'Daily Deals',
+      icon: imageViews.specialOfferIcon,
+      rows: shown.dailyDeals,
+      autoplay: true,
+      divider: true,
+    },
+    {
+      key: 'new',
+      title: 'New Store Listings',
+      icon: imageViews.newRestaurantsIcon,
+      rows: shown.newRestaurants,
+      autoplay: false,
+      divider: slot(0).shown,
+    },
+    {
+      key: 'popular',
+      title: 'Popular Near You',
+      icon: imageViews.restaurantsNearbyIcon,
+      rows: shown.popularRestaurants,
+      autoplay: false,
+      divider: slot(1).shown,
+    },
+    {
+      key: 'favourites',
+      title: 'Your Favourites',
+      icon: imageViews.favouritesIcon,
+      rows: shown.favouriteRestaurants,
+      autoplay: false,
+      divider: slot(2).shown,
+    },
+    {
+      key: 'under',
+      title: underTitle(info),
+      icon: imageViews.blackClockIcon,
+      rows: shown.underRestaurants,
+      autoplay: false,
+      divider: slot(3).shown,
+    },
   ];
   curated.forEach((list, i) => {
     entries.push(
@@ -203,7 +308,10 @@ export function HomePage({ tabSelected = true }: Props = {}) {
           />
         ),
       },
-      { key: `slot-${i + 1}`, element: <BannerSlotView slot={slot(i)} visible={list.rows.length > 0} /> },
+      {
+        key: `slot-${i + 1}`,
+        element: <BannerSlotView slot={slot(i)} visible={list.rows.length > 0} />,
+      },
     );
   });
   entries.push(
@@ -212,7 +320,11 @@ export function HomePage({ tabSelected = true }: Props = {}) {
       key: 'stores-title',
       element: (
         <View style={styles.storesTitle}>
-          <ListTitle leadingImage={imageViews.allStoresIcon} titleText="Stores By Distance" isTopLevel={false} />
+          <ListTitle
+            leadingImage={imageViews.allStoresIcon}
+            titleText="Stores By Distance"
+            isTopLevel={false}
+          />
           <View style={styles.bar} />
         </View>
       ),
@@ -220,7 +332,8 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   );
   const headerEntries = entries.length;
   if (placeholders) entries.push({ key: 'stores-loading', element: <StoresPlaceholder /> });
-  else if (info && rows.stores.length === 0) entries.push({ key: 'stores-none', element: <NoStores /> });
+  else if (info && rows.stores.length === 0)
+    entries.push({ key: 'stores-none', element: <NoStores /> });
   else {
     const seen = new Map<number, number>();
     for (const store of rows.stores) {
@@ -241,7 +354,8 @@ export function HomePage({ tabSelected = true }: Props = {}) {
       key: 'closing',
       element: (
         <Text style={styles.closing}>
-          To view more stores please click on any of the main category icons. It&apos;s on the slider right at the top. 😉
+          To view more stores please click on any of the main category icons. It&apos;s on the
+          slider right at the top. 😉
         </Text>
       ),
     },
@@ -260,7 +374,12 @@ export function HomePage({ tabSelected = true }: Props = {}) {
             initialNumToRender={headerEntries + 8}
             windowSize={7}
             refreshControl={
-              <RefreshControl refreshing={pulling} onRefresh={onRefresh} colors={[palette.appGreen]} tintColor={palette.appGreen} />
+              <RefreshControl
+                refreshing={pulling}
+                onRefresh={onRefresh}
+                colors={[palette.appGreen]}
+                tintColor={palette.appGreen}
+              />
             }
           />
           <FeedBasketButton cart={cart} active={active} />
@@ -276,7 +395,9 @@ export function HomePage({ tabSelected = true }: Props = {}) {
               }}
             />
           )}
-          {popup && <MessagePopup title={popup[0]} message={popup[1]} onClose={() => setPopup(null)} />}
+          {popup && (
+            <MessagePopup title={popup[0]} message={popup[1]} onClose={() => setPopup(null)} />
+          )}
         </View>
       </GleamContext.Provider>
     </FeedActiveContext.Provider>
@@ -295,12 +416,36 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   greeting: { paddingHorizontal: 16, paddingTop: 16 },
   storesTitle: { marginLeft: 8, marginTop: 8 },
-  bar: { width: 25, height: 5, borderRadius: 5, backgroundColor: palette.appGreen, marginBottom: 8 },
+  bar: {
+    width: 25,
+    height: 5,
+    borderRadius: 5,
+    backgroundColor: palette.appGreen,
+    marginBottom: 8,
+  },
   storeIndent: { paddingLeft: 16 },
-  closing: { textAlign: 'center', marginHorizontal: 16, marginVertical: 16, color: palette.greyText, fontFamily: fonts.regular },
+  closing: {
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginVertical: 16,
+    color: palette.greyText,
+    fontFamily: fonts.regular,
+  },
   fab: { position: 'absolute', right: 16, bottom: 16 + 55 },
-  failed: { margin: 16, padding: 12, borderRadius: 8, backgroundColor: palette.lightGray, alignItems: 'center', rowGap: 8 },
+  failed: {
+    margin: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: palette.lightGray,
+    alignItems: 'center',
+    rowGap: 8,
+  },
   failedText: { textAlign: 'center', color: palette.black, fontFamily: fonts.regular },
-  retry: { backgroundColor: palette.appGreen, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4 },
+  retry: {
+    backgroundColor: palette.appGreen,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 4,
+  },
   retryText: { color: palette.white, fontFamily: fonts.semiBold },
 });

@@ -31,7 +31,10 @@ export function ListPlaceholder() {
   const { width } = useWindowDimensions();
   return (
     <View testID="list-placeholder" style={styles.placeholder} accessibilityLabel="Loading">
-      <Image source={images['fullWidthBannerPlaceholder.jpg']} style={[styles.placeholderPicture, { width }]} />
+      <Image
+        source={images['fullWidthBannerPlaceholder.jpg']}
+        style={[styles.placeholderPicture, { width }]}
+      />
       <View style={styles.placeholderRow}>
         <View style={styles.placeholderCircle} />
         <View style={styles.flex}>
@@ -44,7 +47,16 @@ export function ListPlaceholder() {
   );
 }
 
-export const HorizontalList = memo(function HorizontalList({ title, icon, rows, fullWidth, loading, autoplay, topDivider, cart }: Props) {
+export const HorizontalList = memo(function HorizontalList({
+  title,
+  icon,
+  rows,
+  fullWidth,
+  loading,
+  autoplay,
+  topDivider,
+  cart,
+}: Props) {
   const { width } = useWindowDimensions();
   if (loading) return <ListPlaceholder />;
   const n = rows.length;
@@ -71,7 +83,12 @@ export const HorizontalList = memo(function HorizontalList({ title, icon, rows, 
           sideScale={0.8}
           renderPage={(row) => (
             <View style={[styles.page, narrow && styles.narrowPage]}>
-              <RestaurantItemView isCardView={n > 1 ? fullWidth : true} listing={row} cart={cart} showsDeal={row.isDeal} />
+              <RestaurantItemView
+                isCardView={n > 1 ? fullWidth : true}
+                listing={row}
+                cart={cart}
+                showsDeal={row.isDeal}
+              />
             </View>
           )}
         />
@@ -91,9 +108,25 @@ const styles = StyleSheet.create({
   spaceBelow: { marginBottom: 8 },
   page: { height: 350, justifyContent: 'center', alignItems: 'stretch' },
   narrowPage: { width: 210, alignSelf: 'center' },
-  placeholder: { borderRadius: 20, elevation: 1, marginBottom: 16, backgroundColor: palette.white, overflow: 'hidden' },
+  placeholder: {
+    borderRadius: 20,
+    elevation: 1,
+    marginBottom: 16,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
   placeholderPicture: { height: 171, borderRadius: 20 },
   placeholderRow: { flexDirection: 'row', alignItems: 'center', padding: 8, columnGap: 8 },
-  placeholderCircle: { width: 50, height: 50, borderRadius: 25, backgroundColor: palette.textFieldGrey },
-  placeholderLine: { height: 10, borderRadius: 5, backgroundColor: palette.textFieldGrey, marginVertical: 3 },
+  placeholderCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: palette.textFieldGrey,
+  },
+  placeholderLine: {
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: palette.textFieldGrey,
+    marginVertical: 3,
+  },
 });

@@ -10,7 +10,15 @@ function DottedLine() {
   return <View style={styles.dotted} />;
 }
 
-export function MessagePopup({ title, message, onClose }: { title: string; message: string; onClose: () => void }) {
+export function MessagePopup({
+  title,
+  message,
+  onClose,
+}: {
+  title: string;
+  message: string;
+  onClose: () => void;
+}) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.barrier}>
@@ -23,8 +31,17 @@ export function MessagePopup({ title, message, onClose }: { title: string; messa
           <View style={styles.flex} />
           <DottedLine />
           <DottedLine />
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-            <Image source={images['orderCanceled.png']} style={styles.closePicture} resizeMode="contain" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Image
+              source={images['orderCanceled.png']}
+              style={styles.closePicture}
+              resizeMode="contain"
+            />
           </Pressable>
         </View>
       </View>
@@ -34,11 +51,21 @@ export function MessagePopup({ title, message, onClose }: { title: string; messa
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', paddingHorizontal: 16 },
+  barrier: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   dialog: { height: 368, borderRadius: 12, backgroundColor: palette.white, padding: 16 },
   title: { fontSize: 25.2, fontFamily: fonts.extraBold, color: palette.black, textAlign: 'left' },
   message: { color: darkRed, fontSize: 25, fontFamily: fonts.bold },
-  dotted: { borderBottomWidth: 2, borderStyle: 'dotted', borderColor: palette.lightGreyColor, marginVertical: 4 },
+  dotted: {
+    borderBottomWidth: 2,
+    borderStyle: 'dotted',
+    borderColor: palette.lightGreyColor,
+    marginVertical: 4,
+  },
   close: { alignSelf: 'center', marginTop: 8 },
   closePicture: { width: 60, height: 60 },
 });

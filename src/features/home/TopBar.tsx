@@ -17,7 +17,14 @@ type Props = {
 const BackArrow: ComponentType = imageViews.backArrowIcon;
 
 /** Order type, delivery address, filter and (once the weather is known) weather. */
-export const TopBar = memo(function TopBar({ weatherState, onFilter, onWeather, onAddress, orderTypeText, addressText }: Props) {
+export const TopBar = memo(function TopBar({
+  weatherState,
+  onFilter,
+  onWeather,
+  onAddress,
+  orderTypeText,
+  addressText,
+}: Props) {
   return (
     <View style={styles.row}>
       <Text style={textStyles.subHeading}>{orderTypeText}</Text>
@@ -34,11 +41,23 @@ export const TopBar = memo(function TopBar({ weatherState, onFilter, onWeather, 
           {addressText}
         </Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Filter and sort" hitSlop={8} onPress={onFilter} style={styles.icon}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter and sort"
+        hitSlop={8}
+        onPress={onFilter}
+        style={styles.icon}
+      >
         <Text style={styles.glyph}>☰</Text>
       </Pressable>
       {weatherState === AppState.FINISHED_DOWNLOADING ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Weather" hitSlop={8} onPress={onWeather} style={styles.icon}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Weather"
+          hitSlop={8}
+          onPress={onWeather}
+          style={styles.icon}
+        >
           <Text style={styles.glyph}>☀</Text>
         </Pressable>
       ) : (

@@ -18,11 +18,21 @@ export const TopButtons = memo(function TopButtons({ pointsText, onAddCard, onLo
   const loyalty = `  ${pointsText} Loyalty Points`;
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Add a Bank Card" onPress={onAddCard} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add a Bank Card"
+        onPress={onAddCard}
+        style={styles.button}
+      >
         <CreditCard />
         <Text style={styles.text}>{'  Add a Bank Card'}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={loyalty.trim()} onPress={onLoyalty} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={loyalty.trim()}
+        onPress={onLoyalty}
+        style={styles.button}
+      >
         <Crown />
         <Text style={styles.text}>{loyalty}</Text>
       </Pressable>

@@ -1,5 +1,11 @@
 // The feed's listing records, rebuilt from one "home" reply.
-import { buildRows, restaurantFromHomeRow, storeFromHomeRow, type RestaurantItem, type StoreItem } from '@/models/listing';
+import {
+  buildRows,
+  restaurantFromHomeRow,
+  storeFromHomeRow,
+  type RestaurantItem,
+  type StoreItem,
+} from '@/models/listing';
 import type { HomeInfo } from '@/models/HomeInfo';
 
 export interface HomeRows {
@@ -25,9 +31,15 @@ export function homeRows(info: HomeInfo | null): HomeRows {
   return {
     dailyDeals: buildRows(info.dailyDeals, (row) => restaurantFromHomeRow(row, 'deal')),
     newRestaurants: buildRows(info.newRestaurants, (row) => restaurantFromHomeRow(row, 'plain')),
-    popularRestaurants: buildRows(info.popularRestaurants, (row) => restaurantFromHomeRow(row, 'plain')),
-    favouriteRestaurants: buildRows(info.favouriteRestaurants, (row) => restaurantFromHomeRow(row, 'plain')),
-    underRestaurants: buildRows(info.underRestaurants, (row) => restaurantFromHomeRow(row, 'under', info.underTime)),
+    popularRestaurants: buildRows(info.popularRestaurants, (row) =>
+      restaurantFromHomeRow(row, 'plain'),
+    ),
+    favouriteRestaurants: buildRows(info.favouriteRestaurants, (row) =>
+      restaurantFromHomeRow(row, 'plain'),
+    ),
+    underRestaurants: buildRows(info.underRestaurants, (row) =>
+      restaurantFromHomeRow(row, 'under', info.underTime),
+    ),
     stores: buildRows(info.moreRestaurants, storeFromHomeRow),
   };
 }

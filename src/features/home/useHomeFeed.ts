@@ -31,7 +31,12 @@ function safeError(error: unknown, token: string): string {
 }
 
 export function useHomeFeed(cart: Cart, onFirstReply: FirstReply): HomeFeed {
-  const [state, setState] = useState<HomeFeedState>({ info: null, loading: true, failed: false, userName: null });
+  const [state, setState] = useState<HomeFeedState>({
+    info: null,
+    loading: true,
+    failed: false,
+    userName: null,
+  });
   const live = useRef(true);
   const started = useRef(false);
   const request = useRef<{ token: string; orderType: string } | null>(null);
@@ -69,7 +74,9 @@ export function useHomeFeed(cart: Cart, onFirstReply: FirstReply): HomeFeed {
         storeLoyaltyValues(info);
         if (live.current) setState((s) => ({ ...s, info, loading: false, failed: false }));
       } catch (error) {
-        console.log(`home-screen exception thrown while quering network: ${safeError(error, token)}`);
+        console.log(
+          `home-screen exception thrown while quering network: ${safeError(error, token)}`,
+        );
         if (live.current) setState((s) => ({ ...s, loading: false, failed: true }));
       } finally {
         inFlight.current = null;

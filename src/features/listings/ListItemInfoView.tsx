@@ -36,7 +36,11 @@ const lightGrey = '#E0E0E0';
 const dealPurple = '#8E24AA';
 const SpecialOfferSmall: ComponentType = imageViews.specialOfferSmallIcon;
 
-function TitleRow({ displayName, titleFont, priceRating }: Pick<ListItemInfoProps, 'displayName' | 'titleFont' | 'priceRating'>) {
+function TitleRow({
+  displayName,
+  titleFont,
+  priceRating,
+}: Pick<ListItemInfoProps, 'displayName' | 'titleFont' | 'priceRating'>) {
   const style = titleFont === TitleFont.huge ? textStyles.title : textStyles.subHeading;
   const marks = 'R'.repeat(Math.max(0, Math.floor(priceRating ?? 0)));
   const name = displayText(displayName);
@@ -61,7 +65,10 @@ function TitleRow({ displayName, titleFont, priceRating }: Pick<ListItemInfoProp
   );
 }
 
-function Description({ descriptionText, highlights }: Pick<ListItemInfoProps, 'descriptionText' | 'highlights'>) {
+function Description({
+  descriptionText,
+  highlights,
+}: Pick<ListItemInfoProps, 'descriptionText' | 'highlights'>) {
   if (descriptionText !== null && descriptionText !== undefined) {
     return (
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.grey, styles.description]}>
@@ -70,7 +77,8 @@ function Description({ descriptionText, highlights }: Pick<ListItemInfoProps, 'd
     );
   }
   const shown = (highlights ?? []).filter((h) => h !== '');
-  if (shown.length === 0) return <Text style={[styles.grey, styles.description]}>No description added</Text>;
+  if (shown.length === 0)
+    return <Text style={[styles.grey, styles.description]}>No description added</Text>;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.highlights}>
       {shown.map((highlight, i) => (
@@ -98,7 +106,11 @@ function InfoRow(props: ListItemInfoProps) {
   }
   return (
     <View style={styles.chips}>
-      <RestaurantItemChipRow ratingText={props.ratingText} prepTimeText={props.prepTimeText} distanceText={props.distanceText} />
+      <RestaurantItemChipRow
+        ratingText={props.ratingText}
+        prepTimeText={props.prepTimeText}
+        distanceText={props.distanceText}
+      />
     </View>
   );
 }
@@ -114,8 +126,14 @@ function PriceRow(props: ListItemInfoProps) {
             <Text style={styles.badgeText}>{displayText(props.dealPercentage)} % Off</Text>
           </View>
         )}
-        <Text style={[styles.price, styles.priceItem, onDeal ? styles.struck : styles.greenPrice]}>{displayText(props.priceText)}</Text>
-        {onDeal && <Text style={[styles.price, styles.priceItem, styles.greenPrice]}>R{displayText(props.dealPrice)}</Text>}
+        <Text style={[styles.price, styles.priceItem, onDeal ? styles.struck : styles.greenPrice]}>
+          {displayText(props.priceText)}
+        </Text>
+        {onDeal && (
+          <Text style={[styles.price, styles.priceItem, styles.greenPrice]}>
+            R{displayText(props.dealPrice)}
+          </Text>
+        )}
       </View>
       {onDeal && (
         <View style={[styles.badge, styles.dealBadge, { backgroundColor: dealPurple }]}>
@@ -129,7 +147,11 @@ function PriceRow(props: ListItemInfoProps) {
       )}
       {props.isVegetarian && (
         <View style={styles.vegetarian}>
-          <Image source={images['greenLeaf.png']} style={styles.leaf} accessibilityIgnoresInvertColors />
+          <Image
+            source={images['greenLeaf.png']}
+            style={styles.leaf}
+            accessibilityIgnoresInvertColors
+          />
           <Text style={styles.vegetarianText}>Vegetarian</Text>
         </View>
       )}
@@ -162,9 +184,17 @@ export const ListItemInfoView = memo(function ListItemInfoView(props: ListItemIn
   const dealText = displayText(props.dealText);
   return (
     <View style={styles.block}>
-      <TitleRow displayName={props.displayName} titleFont={props.titleFont} priceRating={props.priceRating} />
+      <TitleRow
+        displayName={props.displayName}
+        titleFont={props.titleFont}
+        priceRating={props.priceRating}
+      />
       <Description descriptionText={props.descriptionText} highlights={props.highlights} />
-      {priceText === null || priceText === undefined ? <InfoRow {...props} /> : <PriceRow {...props} />}
+      {priceText === null || priceText === undefined ? (
+        <InfoRow {...props} />
+      ) : (
+        <PriceRow {...props} />
+      )}
       {dealText !== '' && <DealLine dealText={dealText} />}
     </View>
   );
@@ -173,13 +203,26 @@ export const ListItemInfoView = memo(function ListItemInfoView(props: ListItemIn
 const styles = StyleSheet.create({
   block: { alignItems: 'stretch', paddingBottom: 16, flexShrink: 1 },
   flex: { flexShrink: 1, flexGrow: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginLeft: 10, marginRight: 5, marginBottom: 4 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 24,
+    marginLeft: 10,
+    marginRight: 5,
+    marginBottom: 4,
+  },
   marks: { marginLeft: 8, marginRight: 15 },
   grey: { color: palette.greyText, fontSize: 13.3, fontFamily: fonts.regular },
   description: { marginLeft: 10, marginRight: 5 },
   highlights: { marginHorizontal: 10, flexGrow: 0 },
   highlight: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: palette.greyText, marginHorizontal: 6 },
+  dot: {
+    width: 3,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: palette.greyText,
+    marginHorizontal: 6,
+  },
   reopening: { marginTop: 8, marginHorizontal: 10, flexGrow: 0 },
   reopeningText: { color: palette.black, fontFamily: fonts.bold, fontSize: 13 },
   clock: { color: palette.appGreen, fontSize: 20 },
@@ -201,6 +244,12 @@ const styles = StyleSheet.create({
   dividerDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: lightGrey },
   dividerLine: { flex: 1, height: 1.7, backgroundColor: lightGrey },
   dealLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 4 },
-  dealIcon: { width: 40, height: 40, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  dealIcon: {
+    width: 40,
+    height: 40,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dealText: { color: palette.black, fontSize: 13.3, fontFamily: fonts.regular, flexShrink: 1 },
 });

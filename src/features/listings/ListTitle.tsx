@@ -11,14 +11,23 @@ type Props = {
 };
 
 /** A section heading. */
-export const ListTitle = memo(function ListTitle({ leadingImage: Leading, titleText, isTopLevel }: Props) {
+export const ListTitle = memo(function ListTitle({
+  leadingImage: Leading,
+  titleText,
+  isTopLevel,
+}: Props) {
   if (Leading) {
     return (
       <View style={styles.row}>
         <View style={styles.leading}>
           <Leading />
         </View>
-        <Text accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[textStyles.title, styles.flex]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[textStyles.title, styles.flex]}
+        >
           {titleText}
         </Text>
       </View>

@@ -2,7 +2,14 @@
 // drawn in greys under a dark overlay when the listing is closed or unavailable.
 import { Image, type ImageSource } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts, palette } from '@/ui/theme';
 

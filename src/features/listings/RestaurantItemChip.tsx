@@ -11,7 +11,11 @@ type Props = {
 };
 
 /** One coloured chip with a white label; it scrolls sideways when wider than its place. */
-export const RestaurantItemChip = memo(function RestaurantItemChip({ label, icon, backgroundColor }: Props) {
+export const RestaurantItemChip = memo(function RestaurantItemChip({
+  label,
+  icon,
+  backgroundColor,
+}: Props) {
   return (
     <View style={[styles.chip, { backgroundColor }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>

@@ -1,9 +1,22 @@
 // The card of one listing: a compact tile for carousels and grids, or a full-width card with the
 // banner and logo. A daily-deal card wears a ribbon and opens the item on offer.
 import { memo, useMemo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { inactiveLabel, isInactive, restaurantCardTarget, type RestaurantItem } from '@/models/listing';
+import {
+  inactiveLabel,
+  isInactive,
+  restaurantCardTarget,
+  type RestaurantItem,
+} from '@/models/listing';
 import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
@@ -29,7 +42,10 @@ const ribbonRed = '#E53935';
 const ribbonShadow = '#C62828';
 
 function Details({ listing }: { listing: RestaurantItem }) {
-  const highlights = useMemo(() => (listing.highlightsText === '' ? [] : listing.highlightsText.split(', ')), [listing.highlightsText]);
+  const highlights = useMemo(
+    () => (listing.highlightsText === '' ? [] : listing.highlightsText.split(', ')),
+    [listing.highlightsText],
+  );
   return (
     <ListItemInfoView
       displayName={listing.displayName}
@@ -47,12 +63,22 @@ function Details({ listing }: { listing: RestaurantItem }) {
   );
 }
 
-function Tile({ listing, sourceTag, isShortTile }: Pick<RestaurantItemViewProps, 'listing' | 'sourceTag' | 'isShortTile'>) {
+function Tile({
+  listing,
+  sourceTag,
+  isShortTile,
+}: Pick<RestaurantItemViewProps, 'listing' | 'sourceTag' | 'isShortTile'>) {
   const inGrid = sourceTag === 'allResto';
   const short = inGrid && isShortTile === true;
   return (
     <View style={[styles.tile, inGrid && styles.tileInGrid]}>
-      <View style={[styles.roundedBox, inGrid ? styles.boxInGrid : styles.boxFixed, { height: short ? 130 : 220 }]}>
+      <View
+        style={[
+          styles.roundedBox,
+          inGrid ? styles.boxInGrid : styles.boxFixed,
+          { height: short ? 130 : 220 },
+        ]}
+      >
         <ListingImage
           uri={listing.bannerImageUrl}
           placeholder={images['noImgPlaceholder.png']}
@@ -70,13 +96,24 @@ function Gleam() {
   const gleam = useGleam();
   if (!gleam) return null;
   const translateX = gleam.interpolate({ inputRange: [0, 1], outputRange: [-80, 420] });
-  return <Animated.View pointerEvents="none" style={[styles.gleam, { transform: [{ translateX }, { skewX: '-20deg' }] }]} />;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.gleam, { transform: [{ translateX }, { skewX: '-20deg' }] }]}
+    />
+  );
 }
 
 function Card({ listing, showsDeal }: Pick<RestaurantItemViewProps, 'listing' | 'showsDeal'>) {
   const { width } = useWindowDimensions();
   const card = (
-    <View style={[styles.card, showsDeal && styles.dealCard, showsDeal && { width: width - 50, height: 350 }]}>
+    <View
+      style={[
+        styles.card,
+        showsDeal && styles.dealCard,
+        showsDeal && { width: width - 50, height: 350 },
+      ]}
+    >
       <View style={styles.bannerBox}>
         <ListingImage
           uri={listing.bannerImageUrl}
@@ -86,7 +123,13 @@ function Card({ listing, showsDeal }: Pick<RestaurantItemViewProps, 'listing' | 
           overlayRadius={20}
           style={styles.banner}
         />
-        {showsDeal && <Image source={images['offer.png']} style={styles.offer} accessibilityIgnoresInvertColors />}
+        {showsDeal && (
+          <Image
+            source={images['offer.png']}
+            style={styles.offer}
+            accessibilityIgnoresInvertColors
+          />
+        )}
       </View>
       <View style={styles.cardRow}>
         <ListingImage
@@ -106,7 +149,11 @@ function Card({ listing, showsDeal }: Pick<RestaurantItemViewProps, 'listing' | 
   return (
     <View style={[styles.ribbonArea, { width }]}>
       {card}
-      <View style={styles.ribbon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.ribbon}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <View style={styles.ribbonShadow} />
         <View style={styles.ribbonBand}>
           <Text style={styles.ribbonText}>LIMITED TIME OFFER</Text>
@@ -120,7 +167,9 @@ function Card({ listing, showsDeal }: Pick<RestaurantItemViewProps, 'listing' | 
 function RestaurantItemViewBase(props: RestaurantItemViewProps) {
   const { listing, cart, showsDeal } = props;
   const state = inactiveLabel(listing);
-  const label = [listing.displayName, state, showsDeal ? listing.dealText : null].filter(Boolean).join(', ');
+  const label = [listing.displayName, state, showsDeal ? listing.dealText : null]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       accessibilityRole="button"
@@ -187,9 +236,28 @@ const styles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
   logo: { width: 60, height: 60, marginLeft: 12, marginTop: 10, marginRight: 12 },
   ribbonArea: { height: 350, alignItems: 'center' },
-  ribbon: { position: 'absolute', right: 0, top: 24, width: 190, transform: [{ rotate: '45deg' }, { translateX: 50 }] },
+  ribbon: {
+    position: 'absolute',
+    right: 0,
+    top: 24,
+    width: 190,
+    transform: [{ rotate: '45deg' }, { translateX: 50 }],
+  },
   ribbonShadow: { height: 10, backgroundColor: ribbonShadow, opacity: 0.6 },
-  ribbonBand: { height: 40, backgroundColor: ribbonRed, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  ribbonBand: {
+    height: 40,
+    backgroundColor: ribbonRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   ribbonText: { color: palette.white, fontFamily: fonts.bold, fontSize: 20 },
-  gleam: { position: 'absolute', top: 0, bottom: 0, left: 0, width: 30, backgroundColor: 'rgba(255,255,255,0.45)' },
+  gleam: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: 30,
+    backgroundColor: 'rgba(255,255,255,0.45)',
+  },
 });

@@ -55,7 +55,10 @@ function StoreItemViewBase({ storeItem, cart }: Props) {
   );
 }
 
-export const StoreItemView = memo(StoreItemViewBase, (a, b) => a.cart === b.cart && sameRecord(a.storeItem, b.storeItem));
+export const StoreItemView = memo(
+  StoreItemViewBase,
+  (a, b) => a.cart === b.cart && sameRecord(a.storeItem, b.storeItem),
+);
 
 const styles = StyleSheet.create({
   main: { flexDirection: 'row', paddingVertical: 8 },

@@ -119,7 +119,13 @@ const styles = StyleSheet.create({
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dotOn: { width: 9, height: 9, borderRadius: 12, marginHorizontal: 2, backgroundColor: '#9E9E9E' },
-  dotOff: { width: 6, height: 6, borderRadius: 12, marginHorizontal: 2, backgroundColor: '#E0E0E0' },
+  dotOff: {
+    width: 6,
+    height: 6,
+    borderRadius: 12,
+    marginHorizontal: 2,
+    backgroundColor: '#E0E0E0',
+  },
   slide: { paddingHorizontal: 20, alignItems: 'center' },
   title: { fontFamily: fonts.bold, fontSize: 24, color: palette.black, textAlign: 'center' },
   description: {

@@ -15,7 +15,9 @@ const curve = 50;
  * sliver at the left reaches one curve lower.
  */
 function CurvedPicture({ width, height }: { width: number; height: number }) {
-  const picture = <Image source={images['getStartImage.png']} style={{ width, height }} resizeMode="cover" />;
+  const picture = (
+    <Image source={images['getStartImage.png']} style={{ width, height }} resizeMode="cover" />
+  );
   return (
     <View style={{ width, height }}>
       <View style={[styles.upper, { height: height - curve }]}>{picture}</View>
@@ -40,7 +42,9 @@ export function StartingOptionsScreen() {
           <Text accessibilityRole="header" style={styles.heading}>
             {"Let's get started"}
           </Text>
-          <Text style={styles.sub}>{'Login to your account below or signup for\nan amazing experience'}</Text>
+          <Text style={styles.sub}>
+            {'Login to your account below or signup for\nan amazing experience'}
+          </Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -80,7 +84,13 @@ const styles = StyleSheet.create({
   },
   panel: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 48 },
   heading: { fontFamily: fonts.extraBold, fontSize: 26, color: palette.black, textAlign: 'center' },
-  sub: { marginTop: 8, fontFamily: fonts.regular, fontSize: 14, color: palette.black, textAlign: 'center' },
+  sub: {
+    marginTop: 8,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.black,
+    textAlign: 'center',
+  },
   button: { height: 48, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   green: { backgroundColor: '#00CC32' },
   black: { backgroundColor: palette.black, borderWidth: 1, borderColor: palette.black },

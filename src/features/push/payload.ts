@@ -81,7 +81,12 @@ export function pushActionOf(payload: Payload): PushAction {
     return { kind: 'none', reason: 'order_id is not a whole number' };
   }
   if (completionTypes.has(type)) return { kind: 'rating', orderId: Number(orderId) };
-  return { kind: 'tracking', type, orderId, list: type === 'order_cancelled' ? 'past' : 'upcoming' };
+  return {
+    kind: 'tracking',
+    type,
+    orderId,
+    list: type === 'order_cancelled' ? 'past' : 'upcoming',
+  };
 }
 
 /** The first order in the list whose "order_id" has the same text form. */

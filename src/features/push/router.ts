@@ -64,7 +64,10 @@ export async function handleNotification(payload: Payload, deps: PushRouterDeps)
   let order: ReplyMap | null = null;
   try {
     const lists = await deps.getOrderHistory(deps.accessToken);
-    order = findOrder(action.list === 'past' ? lists?.pastOrders : lists?.upcomingOrders, action.orderId);
+    order = findOrder(
+      action.list === 'past' ? lists?.pastOrders : lists?.upcomingOrders,
+      action.orderId,
+    );
   } catch (error) {
     deps.log(`order_list\nexception: ${error instanceof Error ? error.message : String(error)}`);
   } finally {

@@ -11,7 +11,13 @@ export const tabLabels = ['Home', 'Map', 'Search', 'Orders', 'Profile'] as const
 const barHeight = 60;
 const bubble = 56;
 
-export function BottomBar({ index, onTabPressed }: { index: number; onTabPressed(index: number): void }) {
+export function BottomBar({
+  index,
+  onTabPressed,
+}: {
+  index: number;
+  onTabPressed(index: number): void;
+}) {
   const insets = useSafeAreaInsets();
   const lift = Platform.OS === 'ios' ? Math.max(15, insets.bottom) : insets.bottom;
   return (

@@ -16,5 +16,11 @@ export function NoInternetScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  text: { fontFamily: fonts.semiBold, fontSize: 16.8, color: palette.appGreen, margin: 30, textAlign: 'center' },
+  text: {
+    fontFamily: fonts.semiBold,
+    fontSize: 16.8,
+    color: palette.appGreen,
+    margin: 30,
+    textAlign: 'center',
+  },
 });

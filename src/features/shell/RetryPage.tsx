@@ -5,10 +5,17 @@ import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
 export function OfflinePicture({ onPress }: { onPress?: () => void }) {
-  const picture = <Image source={images['ic_no_internet.png']} style={styles.picture} resizeMode="contain" />;
+  const picture = (
+    <Image source={images['ic_no_internet.png']} style={styles.picture} resizeMode="contain" />
+  );
   if (!onPress) return <View style={styles.pictureBox}>{picture}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="No internet connection. Try again" style={styles.pictureBox} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="No internet connection. Try again"
+      style={styles.pictureBox}
+      onPress={onPress}
+    >
       {picture}
     </Pressable>
   );
@@ -25,7 +32,12 @@ export function RetryPage({ onRetry }: { onRetry(): void }) {
   );
 }
 
-export const retryText: TextStyle = { fontFamily: fonts.bold, fontSize: 16.8, color: palette.black, textAlign: 'center' };
+export const retryText: TextStyle = {
+  fontFamily: fonts.bold,
+  fontSize: 16.8,
+  color: palette.black,
+  textAlign: 'center',
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },

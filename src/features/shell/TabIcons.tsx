@@ -20,17 +20,40 @@ function HomeGlyph({ size }: { size: number }) {
           borderBottomColor: white,
         }}
       />
-      <View style={{ width: size * 0.6, height: size * 0.42, backgroundColor: white, alignItems: 'center', justifyContent: 'flex-end' }}>
-        <View style={{ width: size * 0.18, height: size * 0.24, backgroundColor: 'rgba(0,0,0,0.25)' }} />
+      <View
+        style={{
+          width: size * 0.6,
+          height: size * 0.42,
+          backgroundColor: white,
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+        }}
+      >
+        <View
+          style={{ width: size * 0.18, height: size * 0.24, backgroundColor: 'rgba(0,0,0,0.25)' }}
+        />
       </View>
     </View>
   );
 }
 
 function MapGlyph({ size }: { size: number }) {
-  const panel = { width: size * 0.26, height: size * 0.7, backgroundColor: white, marginHorizontal: size * 0.02 };
+  const panel = {
+    width: size * 0.26,
+    height: size * 0.7,
+    backgroundColor: white,
+    marginHorizontal: size * 0.02,
+  };
   return (
-    <View style={{ width: size, height: size, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      style={{
+        width: size,
+        height: size,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <View style={[panel, { transform: [{ skewY: '12deg' }] }]} />
       <View style={[panel, { transform: [{ skewY: '-12deg' }] }]} />
       <View style={[panel, { transform: [{ skewY: '12deg' }] }]} />
@@ -74,10 +97,36 @@ function BookmarkGlyph({ size }: { size: number }) {
   const w = size * 0.5;
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <View style={{ width: w, height: size * 0.5, backgroundColor: white, borderTopLeftRadius: 2, borderTopRightRadius: 2 }} />
+      <View
+        style={{
+          width: w,
+          height: size * 0.5,
+          backgroundColor: white,
+          borderTopLeftRadius: 2,
+          borderTopRightRadius: 2,
+        }}
+      />
       <View style={{ flexDirection: 'row' }}>
-        <View style={{ width: 0, height: 0, borderTopWidth: size * 0.22, borderRightWidth: w / 2, borderTopColor: white, borderRightColor: 'transparent' }} />
-        <View style={{ width: 0, height: 0, borderTopWidth: size * 0.22, borderLeftWidth: w / 2, borderTopColor: white, borderLeftColor: 'transparent' }} />
+        <View
+          style={{
+            width: 0,
+            height: 0,
+            borderTopWidth: size * 0.22,
+            borderRightWidth: w / 2,
+            borderTopColor: white,
+            borderRightColor: 'transparent',
+          }}
+        />
+        <View
+          style={{
+            width: 0,
+            height: 0,
+            borderTopWidth: size * 0.22,
+            borderLeftWidth: w / 2,
+            borderTopColor: white,
+            borderLeftColor: 'transparent',
+          }}
+        />
       </View>
     </View>
   );
@@ -87,7 +136,15 @@ function PersonGlyph({ size }: { size: number }) {
   const head = size * 0.36;
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <View style={{ width: head, height: head, borderRadius: head / 2, borderWidth: size * 0.08, borderColor: white }} />
+      <View
+        style={{
+          width: head,
+          height: head,
+          borderRadius: head / 2,
+          borderWidth: size * 0.08,
+          borderColor: white,
+        }}
+      />
       <View
         style={{
           marginTop: size * 0.06,
@@ -105,4 +162,3 @@ function PersonGlyph({ size }: { size: number }) {
 }
 
 export const tabGlyphs = [HomeGlyph, MapGlyph, SearchGlyph, BookmarkGlyph, PersonGlyph] as const;
-

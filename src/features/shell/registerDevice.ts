@@ -16,18 +16,15 @@ export interface RegistrationDeps {
 }
 
 export type RegistrationStep =
-  | 'core'
-  | 'accessToken'
-  | 'pushToken'
-  | 'permission'
-  | 'updateDeviceId'
-  | 'router'
-  | 'cloudSignIn';
+  'core' | 'accessToken' | 'pushToken' | 'permission' | 'updateDeviceId' | 'router' | 'cloudSignIn';
 
 /** Resolves with the steps that completed, in order. */
 export async function registerDevice(deps: RegistrationDeps): Promise<RegistrationStep[]> {
   const done: RegistrationStep[] = [];
-  const attempt = async <T>(step: RegistrationStep, run: () => T | Promise<T>): Promise<T | null> => {
+  const attempt = async <T>(
+    step: RegistrationStep,
+    run: () => T | Promise<T>,
+  ): Promise<T | null> => {
     try {
       const value = await run();
       done.push(step);
@@ -45,7 +42,9 @@ export async function registerDevice(deps: RegistrationDeps): Promise<Registrati
   const pushToken = await attempt('pushToken', () => deps.push.getToken());
   await attempt('permission', () => deps.push.requestPermission());
   if (accessToken && pushToken) {
-    await attempt('updateDeviceId', () => deps.updateDeviceId(accessToken, pushToken, deps.deviceType));
+    await attempt('updateDeviceId', () =>
+      deps.updateDeviceId(accessToken, pushToken, deps.deviceType),
+    );
   }
   await attempt('router', () => deps.attachRouter(accessToken ?? ''));
   if (coreReady) await attempt('cloudSignIn', () => deps.cloudAuth.signInAnonymously());

@@ -6,5 +6,6 @@ import type { OrderLists } from '@/features/push/router';
 export const shellCalls = {
   updateDeviceId: (accessToken: string, pushToken: string, deviceType: number) =>
     api.updateDeviceId(accessToken, deviceType, pushToken),
-  getOrderHistory: (accessToken: string): Promise<OrderLists | null> => api.getOrderHistory(accessToken),
+  getOrderHistory: (accessToken: string): Promise<OrderLists | null> =>
+    api.getOrderHistory(accessToken),
 };

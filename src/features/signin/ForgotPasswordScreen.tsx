@@ -60,7 +60,10 @@ export function ForgotPasswordScreen() {
         );
         return;
       }
-      await showLoginDialogBox('Error', outcome.kind === 'refused' ? outcome.message : connectionProblem);
+      await showLoginDialogBox(
+        'Error',
+        outcome.kind === 'refused' ? outcome.message : connectionProblem,
+      );
     });
 
   return (

@@ -12,7 +12,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
-import { pushAndRemoveAll, pushRoute, replaceRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import {
+  pushAndRemoveAll,
+  pushRoute,
+  replaceRoute,
+  useRouteArg,
+  withArg,
+} from '@/navigation/navigate';
 import { forgotPassword, homeView, loginScreen, registerScreen } from '@/navigation/routes';
 import { writeHasItemsAfterSignIn, writeSignInState } from '@/state/preferences';
 import { busy } from '@/ui/busy';
@@ -80,7 +86,10 @@ export function LoginScreen() {
           return;
         }
         busy.hide(handle);
-        await showLoginDialogBox('Error', outcome.kind === 'refused' ? outcome.message : connectionProblem);
+        await showLoginDialogBox(
+          'Error',
+          outcome.kind === 'refused' ? outcome.message : connectionProblem,
+        );
       } finally {
         busy.hide(handle);
       }
@@ -93,7 +102,11 @@ export function LoginScreen() {
         <View style={styles.padded}>
           <SignInHeading text={'Welcome \nBack!'} />
           <View style={[styles.form, { height: height * 0.45 }]}>
-            <MobileNumberRow controller={loginFields.mobileNumber} dialCode={dialCode} onDialCode={setDialCode} />
+            <MobileNumberRow
+              controller={loginFields.mobileNumber}
+              dialCode={dialCode}
+              onDialCode={setDialCode}
+            />
             <TextFormField fieldKey="password" controller={loginFields.password} />
             <View>
               <SendButton label="LOG IN" onPress={logIn} />
@@ -112,7 +125,10 @@ export function LoginScreen() {
             accessibilityRole="button"
             accessibilityLabel="REGISTER"
             onPress={onTop(() =>
-              replaceRoute(registerScreen, referralCode !== undefined ? withArg(referralCode) : undefined),
+              replaceRoute(
+                registerScreen,
+                referralCode !== undefined ? withArg(referralCode) : undefined,
+              ),
             )}
             style={styles.register}
           >
@@ -131,7 +147,20 @@ const styles = StyleSheet.create({
   form: { justifyContent: 'space-evenly' },
   forgot: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   forgotText: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black },
-  noAccount: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 14, color: palette.greyText, marginTop: 'auto', marginBottom: 12 },
-  register: { height: 48, borderRadius: 10, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
+  noAccount: {
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.greyText,
+    marginTop: 'auto',
+    marginBottom: 12,
+  },
+  register: {
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   registerText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
 });

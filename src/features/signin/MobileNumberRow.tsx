@@ -1,5 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
-import { StyleSheet, TextInput, View, useWindowDimensions, type ReturnKeyTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 
 import type { TextController } from '@/ui/fields';
 import { fonts, palette } from '@/ui/theme';
@@ -20,10 +26,20 @@ interface Props {
 }
 
 /** The dial-code picker and the mobile number in one box whose border darkens while typing. */
-export function MobileNumberRow({ controller, dialCode, onDialCode, returnKeyType, onSubmitEditing }: Props) {
+export function MobileNumberRow({
+  controller,
+  dialCode,
+  onDialCode,
+  returnKeyType,
+  onSubmitEditing,
+}: Props) {
   const { width } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text, () => controller.text);
+  const text = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
   return (
     <View style={[styles.box, { borderColor: focused ? palette.black : palette.textFieldGrey }]}>
       <View style={{ width: width / 4 }}>
@@ -57,5 +73,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: palette.white,
   },
-  input: { flex: 1, alignSelf: 'stretch', paddingVertical: 0, paddingRight: 12, fontFamily: fonts.regular, fontSize: 15, color: palette.black },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    paddingRight: 12,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: palette.black,
+  },
 });

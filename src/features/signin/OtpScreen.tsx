@@ -14,7 +14,13 @@ import { fonts, palette } from '@/ui/theme';
 
 import { showLongNotice } from './notices';
 import { PinCodeField } from './PinCodeField';
-import { codeMatches, codeRequestOutcome, connectionProblem, registrationOutcome, type ReplyList } from './replies';
+import {
+  codeMatches,
+  codeRequestOutcome,
+  connectionProblem,
+  registrationOutcome,
+  type ReplyList,
+} from './replies';
 import { BackArrow, NextButton, SignInHeading } from './SignInParts';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -94,7 +100,10 @@ export function OtpScreen() {
       setEntered('');
       const outcome = registrationOutcome(reply);
       if (outcome.kind === 'registered') {
-        writeRegistrationState({ ...outcome.profile, userPhone: record.countryCode + record.mobileNumber });
+        writeRegistrationState({
+          ...outcome.profile,
+          userPhone: record.countryCode + record.mobileNumber,
+        });
         replaceRoute(deliveryDetails);
       } else if (outcome.kind === 'refused') {
         showLongNotice(outcome.message);
@@ -112,7 +121,9 @@ export function OtpScreen() {
           <SignInHeading text={'Verification\nCode'} withBurger={false} />
           <Text style={styles.verify}>
             {'We have sent you a 4 digit code to verify your mobile number '}
-            <Text style={styles.bold}>{`+${record?.countryCode ?? ''} ${record?.mobileNumber ?? ''}`}</Text>
+            <Text
+              style={styles.bold}
+            >{`+${record?.countryCode ?? ''} ${record?.mobileNumber ?? ''}`}</Text>
           </Text>
         </View>
       </View>
@@ -141,7 +152,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   top: {},
   padded: { paddingHorizontal: 24 },
-  verify: { marginTop: 20, fontFamily: fonts.regular, fontSize: 14, color: palette.greyText, lineHeight: 20 },
+  verify: {
+    marginTop: 20,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.greyText,
+    lineHeight: 20,
+  },
   bold: { fontFamily: fonts.bold, color: palette.black },
   middle: { flex: 1, justifyContent: 'center' },
   bottom: {
@@ -154,4 +171,3 @@ const styles = StyleSheet.create({
   noCode: { fontFamily: fonts.regular, fontSize: 14, color: palette.greyText },
   resend: { marginTop: 4, fontFamily: fonts.bold, fontSize: 15, color: palette.appGreen },
 });
-

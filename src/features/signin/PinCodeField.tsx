@@ -70,7 +70,12 @@ export function PinCodeField({ value, onChange, error, shakeSignal }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', width: 4 * 52 + 3 * 16, alignSelf: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: 4 * 52 + 3 * 16,
+    alignSelf: 'center',
+  },
   box: {
     width: 52,
     height: 48,

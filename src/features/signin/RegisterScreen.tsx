@@ -1,6 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
@@ -18,7 +27,12 @@ import { defaultDialCode, dialCodeForService } from './dialCode';
 import type { LegalPage } from './legalPages';
 import { LegalPageModal } from './LegalPageModal';
 import { MobileNumberRow } from './MobileNumberRow';
-import { codeRequestOutcome, connectionProblem, numberValidationMessage, type ReplyList } from './replies';
+import {
+  codeRequestOutcome,
+  connectionProblem,
+  numberValidationMessage,
+  type ReplyList,
+} from './replies';
 import { BackArrow, SendButton, SignInHeading } from './SignInParts';
 import { useSingleFlight } from './useSingleFlight';
 import { useWhileOnTop } from './useWhileOnTop';
@@ -51,7 +65,9 @@ export function RegisterScreen() {
   );
   useEffect(() => {
     if (!routeReferral) return undefined;
-    const sub = Keyboard.addListener('keyboardDidHide', () => putBackReferral(referral, routeReferral));
+    const sub = Keyboard.addListener('keyboardDidHide', () =>
+      putBackReferral(referral, routeReferral),
+    );
     return () => sub.remove();
   }, [routeReferral, referral]);
 
@@ -107,7 +123,10 @@ export function RegisterScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <BackArrow onPress={() => navigation.goBack()} />
           <View style={styles.padded}>
@@ -124,7 +143,9 @@ export function RegisterScreen() {
                   returnKeyType="next"
                 />
                 <Text style={styles.example}>example +27 xx xxx xxxx</Text>
-                <Text style={styles.noZero}>( NB: Please do not add a zero in the beginning as a prefix)</Text>
+                <Text style={styles.noZero}>
+                  ( NB: Please do not add a zero in the beginning as a prefix)
+                </Text>
               </View>
               <TextFormField fieldKey="password" controller={registerFields.password} />
               <TextFormField fieldKey="referal" controller={referral} />

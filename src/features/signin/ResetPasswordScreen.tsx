@@ -49,7 +49,10 @@ export function ResetPasswordScreen() {
         return;
       }
       if (outcome.kind === 'refused') showLongNotice(outcome.message);
-      await showLoginDialogBox('Error', outcome.kind === 'refused' ? outcome.message : connectionProblem);
+      await showLoginDialogBox(
+        'Error',
+        outcome.kind === 'refused' ? outcome.message : connectionProblem,
+      );
     });
 
   return (

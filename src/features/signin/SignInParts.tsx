@@ -10,7 +10,12 @@ export const signInGreen = '#00CC32';
 
 export function BackArrow({ onPress, label = 'Back' }: { onPress(): void; label?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.back}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.back}
+    >
       <Image source={images['back.png']} style={styles.backImage} resizeMode="contain" />
     </Pressable>
   );
@@ -25,12 +30,22 @@ export function SignInHeading({ text, withBurger = true }: { text: string; withB
         </Text>
         <View style={styles.bar} />
       </View>
-      {withBurger && <Image source={images['burger.png']} style={styles.burger} resizeMode="contain" />}
+      {withBurger && (
+        <Image source={images['burger.png']} style={styles.burger} resizeMode="contain" />
+      )}
     </View>
   );
 }
 
-export function SendButton({ label, onPress, color = signInGreen }: { label: string; onPress(): void; color?: string }) {
+export function SendButton({
+  label,
+  onPress,
+  color = signInGreen,
+}: {
+  label: string;
+  onPress(): void;
+  color?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -48,4 +48,6 @@ const list: Country[] = [
   { name: 'Zimbabwe', dialCode: '+263' },
 ];
 
-export const countries: readonly Country[] = [...list].sort((a, b) => a.name.localeCompare(b.name, 'en'));
+export const countries: readonly Country[] = [...list].sort((a, b) =>
+  a.name.localeCompare(b.name, 'en'),
+);

@@ -78,9 +78,7 @@ export function registrationOutcome(reply: ReplyList): RegistrationOutcome {
 }
 
 export type CodeRequestOutcome =
-  | { kind: 'sent'; code: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'noReply' };
+  { kind: 'sent'; code: string } | { kind: 'refused'; message: string } | { kind: 'noReply' };
 
 /** A one-time-code request (number validation, forgotten password or a resend). */
 export function codeRequestOutcome(reply: ReplyList): CodeRequestOutcome {
@@ -103,7 +101,8 @@ export function numberValidationMessage(serverMessage: string): string {
     : serverMessage.trim();
 }
 
-export type ResetOutcome = { kind: 'reset' } | { kind: 'refused'; message: string } | { kind: 'noReply' };
+export type ResetOutcome =
+  { kind: 'reset' } | { kind: 'refused'; message: string } | { kind: 'noReply' };
 
 export function resetOutcome(reply: ReplyList): ResetOutcome {
   if (!reply) return { kind: 'noReply' };

@@ -108,7 +108,12 @@ export function LoadingScreen() {
   const image = splashImageOf(imagePath) ?? 'hello_gif.gif';
   return (
     <View style={styles.page} accessibilityLabel="Tuxeno">
-      <Image source={images[image]} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={images[image]}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

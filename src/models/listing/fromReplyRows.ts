@@ -77,7 +77,8 @@ export function dealOf(row: JsonMap): { dealText: string | null; dealItemId: num
   const itemName = get(first, 'item_name');
   // A missing half leaves its phrase out rather than showing "null".
   let dealText: string | null = null;
-  if (percentage !== null && itemName !== null) dealText = `${textOf(percentage)}% off on ${textOf(itemName)}`;
+  if (percentage !== null && itemName !== null)
+    dealText = `${textOf(percentage)}% off on ${textOf(itemName)}`;
   else if (percentage !== null) dealText = `${textOf(percentage)}% off`;
   else if (itemName !== null) dealText = textOf(itemName);
   return { dealText, dealItemId: intParse(textOf(get(first, 'item_id'))) };
@@ -86,7 +87,11 @@ export function dealOf(row: JsonMap): { dealText: string | null; dealItemId: num
 export type HomeListKind = 'deal' | 'plain' | 'under';
 
 /** One curated-list row of the home feed; `underTime` is the reply's bound of the under-time list. */
-export function restaurantFromHomeRow(row: JsonValue, kind: HomeListKind, underTime: number | null = null): RestaurantItem | null {
+export function restaurantFromHomeRow(
+  row: JsonValue,
+  kind: HomeListKind,
+  underTime: number | null = null,
+): RestaurantItem | null {
   if (!isMap(row)) return null;
   const base = common(row);
   if (!base) return null;
@@ -126,7 +131,10 @@ export function storeFromHomeRow(row: JsonValue): StoreItem | null {
 }
 
 /** Builds the records of a reply list in order, leaving out rows that cannot be shown. */
-export function buildRows<T>(rows: readonly JsonValue[] | null | undefined, build: (row: JsonValue) => T | null): T[] {
+export function buildRows<T>(
+  rows: readonly JsonValue[] | null | undefined,
+  build: (row: JsonValue) => T | null,
+): T[] {
   if (!rows) return [];
   const out: T[] = [];
   for (const row of rows) {

@@ -1,6 +1,19 @@
 export type { RestaurantItem } from './RestaurantItem';
 export type { StoreItem } from './StoreItem';
-export { dealCanBeOrdered, inactiveLabel, isAvailableValue, isClosedValue, isInactive } from './rules';
-export { buildRows, categoryText, dealOf, restaurantFromHomeRow, storeFromHomeRow, type HomeListKind } from './fromReplyRows';
+export {
+  dealCanBeOrdered,
+  inactiveLabel,
+  isAvailableValue,
+  isClosedValue,
+  isInactive,
+} from './rules';
+export {
+  buildRows,
+  categoryText,
+  dealOf,
+  restaurantFromHomeRow,
+  storeFromHomeRow,
+  type HomeListKind,
+} from './fromReplyRows';
 export { restaurantToStore, storeToRestaurant } from './conversions';
 export { restaurantCardTarget, storeRowTarget, type TapTarget } from './tapTarget';

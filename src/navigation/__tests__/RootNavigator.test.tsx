@@ -2,12 +2,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentRouteName, renderWithProviders } from '../../../test/render';
 
-import { popWithResult, pushAndRemoveAll, pushForResult, pushRoute, replaceRoute, withArg } from '../navigate';
+import {
+  popWithResult,
+  pushAndRemoveAll,
+  pushForResult,
+  pushRoute,
+  replaceRoute,
+  withArg,
+} from '../navigate';
 import { routeNames } from '../routes';
 import { act } from 'react';
 
 jest.mock('@/features/shell/serviceCalls', () => ({
-  shellCalls: { updateDeviceId: jest.fn(async () => undefined), getOrderHistory: jest.fn(async () => null) },
+  shellCalls: {
+    updateDeviceId: jest.fn(async () => undefined),
+    getOrderHistory: jest.fn(async () => null),
+  },
 }));
 
 describe('route table', () => {
@@ -36,7 +46,11 @@ describe('route table', () => {
 
   it.each([
     ['pops with a result', () => popWithResult(true), true],
-    ['is left with the back control', () => fireEvent.press(screen.getByRole('button', { name: 'Back' })), undefined],
+    [
+      'is left with the back control',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Back' })),
+      undefined,
+    ],
   ])('a screen pushed for its result hands it back when it %s', async (_label, leave, expected) => {
     renderWithProviders(null, { initialRoute: '/noInternetScreen' });
     let result: Promise<unknown> = Promise.resolve('not pushed');

@@ -12,7 +12,8 @@ export class StandinLinks implements DynamicLinks {
   getInitialLink(): Promise<string | null> {
     if (this.failInitial) return Promise.reject(new Error('no link service'));
     if (this.initialLink !== null) return Promise.resolve(this.initialLink);
-    const search = typeof globalThis.location?.search === 'string' ? globalThis.location.search : '';
+    const search =
+      typeof globalThis.location?.search === 'string' ? globalThis.location.search : '';
     return Promise.resolve(queryParam(search, 'link') || null);
   }
 

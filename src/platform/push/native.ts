@@ -40,7 +40,9 @@ export function createNativePush(): PushMessaging {
         badge: true,
         provisional: false,
       });
-      return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+      return (
+        status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL
+      );
     },
     setHandlers(next) {
       handlers = next;
@@ -57,7 +59,9 @@ export function createNativePush(): PushMessaging {
           .then((message) => {
             if (message) handlers?.onLaunch(toMap(message));
           })
-          .catch((error: unknown) => console.log(`getInitialNotification\nexception: ${String(error)}`));
+          .catch((error: unknown) =>
+            console.log(`getInitialNotification\nexception: ${String(error)}`),
+          );
       }
     },
   };

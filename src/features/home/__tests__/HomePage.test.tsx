@@ -32,7 +32,11 @@ function row(id: number, name: string, extra: Record<string, unknown> = {}) {
 function homeReply(): Record<string, unknown> {
   return {
     status_code: '1',
-    'Daily Deals': [row(1, 'Deal Diner', { restaurant_menu_item: [{ deal_percentage: 20, item_name: 'Kota', item_id: '12' }] })],
+    'Daily Deals': [
+      row(1, 'Deal Diner', {
+        restaurant_menu_item: [{ deal_percentage: 20, item_name: 'Kota', item_id: '12' }],
+      }),
+    ],
     'New Restaurant': [row(2, 'New Noodles')],
     'Popular Restaurant': [row(3, 'Popular Pizza')],
     'Favourite Restaurant': [row(4, 'Fav Falafel')],
@@ -46,7 +50,12 @@ function homeReply(): Record<string, unknown> {
     current_tier: { tier_id: '4' },
     wallet_amount: '55.5',
     banners: [{ bannerimg: 'https://img.test/banner1.jpg' }],
-    address: { first_address: '12 Long Street, Cape Town', latitude: '-33.9', longitude: '18.4', order_type: '0' },
+    address: {
+      first_address: '12 Long Street, Cape Town',
+      latitude: '-33.9',
+      longitude: '18.4',
+      order_type: '0',
+    },
   };
 }
 
@@ -83,7 +92,11 @@ it('loads once with the token and stored order type, and keeps the loyalty value
   expect(screen.getByText('  120 Loyalty Points')).toBeTruthy();
   expect(screen.getByText("Hi Thandi Mokoena\nWhat's on your mind?")).toBeTruthy();
   expect(stub?.last().params).toEqual({ token: 'token-abc', order_type: '1' });
-  expect([prefs.getString('currentPoints'), prefs.getInt('currentTier'), prefs.getDouble('walletAmount')]).toEqual(['120', 4, 55.5]);
+  expect([
+    prefs.getString('currentPoints'),
+    prefs.getInt('currentTier'),
+    prefs.getDouble('walletAmount'),
+  ]).toEqual(['120', 4, 55.5]);
   expect(Variables.loyltyPoints).toBe('120');
   expect(homeCalls()).toBe(1);
 });
@@ -101,14 +114,39 @@ it('before the reply shows the defaults; without a stored order type asks for "0
 
 type Reply = Record<string, unknown>;
 it.each<[string, (r: Reply) => void, string[], string[]]>([
-  ['no daily deals', (r) => delete r['Daily Deals'], ['New Noodles'], ['Daily Deals', 'Deal Diner']],
-  ['a deal without menu items', (r) => ((r['Daily Deals'] as Reply[])[0]!.restaurant_menu_item = []), ['Deal Diner'], ['20% off on Kota']],
+  [
+    'no daily deals',
+    (r) => delete r['Daily Deals'],
+    ['New Noodles'],
+    ['Daily Deals', 'Deal Diner'],
+  ],
+  [
+    'a deal without menu items',
+    (r) => ((r['Daily Deals'] as Reply[])[0]!.restaurant_menu_item = []),
+    ['Deal Diner'],
+    ['20% off on Kota'],
+  ],
   ['no banners', (r) => delete r.banners, ['Popular Pizza'], []],
-  ['no stores', (r) => delete r['More Restaurant'], ['Nothing available right now. Check again later.'], ['Corner Grocer']],
+  [
+    'no stores',
+    (r) => delete r['More Restaurant'],
+    ['Nothing available right now. Check again later.'],
+    ['Corner Grocer'],
+  ],
   ['no under time', (r) => delete r.under_time, ['Under 15 Minutes'], []],
   ['no loyalty total', (r) => delete r.loyalty_total, ['  0 Loyalty Points'], []],
-  ['a loyalty total without points', (r) => (r.loyalty_total = {}), ['   Loyalty Points'], ['null']],
-  ['an address without its first line', (r) => (r.address = { order_type: '1' }), ['Your Address...', 'Schedule'], ['null']],
+  [
+    'a loyalty total without points',
+    (r) => (r.loyalty_total = {}),
+    ['   Loyalty Points'],
+    ['null'],
+  ],
+  [
+    'an address without its first line',
+    (r) => (r.address = { order_type: '1' }),
+    ['Your Address...', 'Schedule'],
+    ['null'],
+  ],
   ['no address at all', (r) => delete r.address, ['Your Address...', 'Schedule'], []],
   ['no wallet amount', (r) => delete r.wallet_amount, ['Fav Falafel'], []],
   ['a wallet amount that is not a number', (r) => (r.wallet_amount = 'n/a'), ['Fav Falafel'], []],
@@ -121,7 +159,8 @@ it.each<[string, (r: Reply) => void, string[], string[]]>([
   await screen.findByText('Quick Kotas');
   for (const text of present) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   for (const text of absent) expect(screen.queryByText(text)).toBeNull();
-  if (!('wallet_amount' in reply) || reply.wallet_amount === 'n/a') expect(prefs.getDouble('walletAmount')).toBeNull();
+  if (!('wallet_amount' in reply) || reply.wallet_amount === 'n/a')
+    expect(prefs.getDouble('walletAmount')).toBeNull();
 });
 
 it('a failed load ends the loader with a message; trying again loads the feed', async () => {
@@ -169,7 +208,9 @@ describe('continue-order sheet', () => {
       () => jsonResponse({ status_code: '1', status_message: 'Cart cleared' }),
     );
     renderWithProviders(null);
-    expect(await screen.findByText('You still have items in your basket from:\nDeal Diner')).toBeTruthy();
+    expect(
+      await screen.findByText('You still have items in your basket from:\nDeal Diner'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Clear Cart' }));
     await waitFor(() => expect(screen.queryByText('Continue with your previous order')).toBeNull());
     expect(prefs.getBool('hasItems')).toBe(false);
@@ -239,8 +280,16 @@ it('shows a configured banner after a list with rows, never after an empty one',
   reply['New Restaurant'] = [];
   serve(() => jsonResponse(reply));
   const services = createStandinServices();
-  const slot = (title: string) => ({ showbanner: 'true', type: 'card', imagepath: 'https://img.test/p.png', title, text: 'This week only' });
-  services.remoteConfig.values = { configJson: JSON.stringify({ banners: [slot('After deals'), slot('After new')], avatars: {} }) };
+  const slot = (title: string) => ({
+    showbanner: 'true',
+    type: 'card',
+    imagepath: 'https://img.test/p.png',
+    title,
+    text: 'This week only',
+  });
+  services.remoteConfig.values = {
+    configJson: JSON.stringify({ banners: [slot('After deals'), slot('After new')], avatars: {} }),
+  };
   renderWithProviders(null, { services });
   expect(await screen.findByText('After deals')).toBeTruthy();
   expect(screen.queryByText('After new')).toBeNull();

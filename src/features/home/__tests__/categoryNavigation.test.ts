@@ -24,12 +24,16 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   jest.mocked(pushRoute).mockReset();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'getRootState').mockReturnValue({ routeNames: ['ChefsHome', 'AllStores'] } as never);
+  jest
+    .spyOn(navigationRef, 'getRootState')
+    .mockReturnValue({ routeNames: ['ChefsHome', 'AllStores'] } as never);
   jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
 });
 
 it('has the 22 categories in grid order', () => {
-  expect(categories.map((c) => c.id)).toEqual([1, 4, 2, 3, 14, 23, 6, 13, 5, 16, 17, 9, 7, 10, 21, 12, 20, 22, 18, 19, 15, 11]);
+  expect(categories.map((c) => c.id)).toEqual([
+    1, 4, 2, 3, 14, 23, 6, 13, 5, 16, 17, 9, 7, 10, 21, 12, 20, 22, 18, 19, 15, 11,
+  ]);
 });
 
 it('RESTAURANTS opens the all-restaurants listing with the basket flag', () => {
@@ -53,5 +57,7 @@ it('GET ALCOHOL opens the store listing of type 4 under its label', () => {
 
 it('HOME CHEFS opens the home-chefs screen, never a store listing', () => {
   openCategory(byName('HOME CHEFS'), cart);
-  expect(jest.mocked(navigationRef.dispatch).mock.calls).toEqual([[StackActions.push('ChefsHome', { title: 'Home Chefs', cart })]]);
+  expect(jest.mocked(navigationRef.dispatch).mock.calls).toEqual([
+    [StackActions.push('ChefsHome', { title: 'Home Chefs', cart })],
+  ]);
 });

@@ -48,7 +48,14 @@ it.each<[string, Partial<RestaurantItem>, string | null]>([
   ['closed', { isClosed: true }, 'Closed'],
   ['open but not available', { isAvailable: false }, 'Unavailable'],
 ])('a %s listing shows overlay %s', (_name, over, overlay) => {
-  render(<RestaurantItemView isCardView listing={{ ...listing, ...over }} cart={null} showsDeal={false} />);
+  render(
+    <RestaurantItemView
+      isCardView
+      listing={{ ...listing, ...over }}
+      cart={null}
+      showsDeal={false}
+    />,
+  );
   for (const word of ['Closed', 'Unavailable']) {
     if (word === overlay) expect(screen.getByText(word)).toBeTruthy();
     else expect(screen.queryByText(word)).toBeNull();
@@ -67,7 +74,11 @@ it('a deal card whose item screen closes with true marks the basket and says so'
     '/RestaurantItemDetail',
     { arg: { restaurantId: 7, item: null, menuItemId: 12, status: true } },
   ]);
-  expect([prefs.getBool('hasItems'), cart.hasItems, currentNotice()?.text]).toEqual([true, true, 'Successfully added to basket']);
+  expect([prefs.getBool('hasItems'), cart.hasItems, currentNotice()?.text]).toEqual([
+    true,
+    true,
+    'Successfully added to basket',
+  ]);
 });
 
 it('a deal card whose item screen just goes back changes nothing', async () => {
@@ -84,5 +95,7 @@ it('a double tap opens one menu', () => {
   render(<RestaurantItemView isCardView={false} listing={listing} cart={null} showsDeal={false} />);
   fireEvent.press(screen.getByRole('button'));
   fireEvent.press(screen.getByRole('button'));
-  expect(jest.mocked(pushRoute).mock.calls).toEqual([['/RestaurantMenu', { arg: [listing, null] }]]);
+  expect(jest.mocked(pushRoute).mock.calls).toEqual([
+    ['/RestaurantMenu', { arg: [listing, null] }],
+  ]);
 });

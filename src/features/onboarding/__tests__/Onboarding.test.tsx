@@ -45,7 +45,7 @@ it('opened without a referral link, the code handed on is empty', async () => {
 it.each([
   ['/StartOptions', 'JOIN US'],
   ['/Login', 'Forgot password?'],
-] as const)('a double tap on %s\'s %s opens one screen', async (route, button) => {
+] as const)("a double tap on %s's %s opens one screen", async (route, button) => {
   renderWithProviders(null, { initialRoute: route });
   const target = screen.getByRole('button', { name: button });
   fireEvent.press(target);

@@ -1,6 +1,11 @@
 import { createStandinServices } from '@/app/standinServices';
 
-import { attachPushRouter, handleNotification, type OrderLists, type PushRouterDeps } from '../router';
+import {
+  attachPushRouter,
+  handleNotification,
+  type OrderLists,
+  type PushRouterDeps,
+} from '../router';
 
 const lists: OrderLists = {
   upcomingOrders: [{ order_id: 41 }, { order_id: '42', where: 'upcoming' }],
@@ -43,14 +48,27 @@ describe('handleNotification', () => {
   it.each([
     [
       { type: 'order_accepted', order_id: 42 },
-      ['busy', 'order_list tok', 'busy hidden', 'tracking ["notification",{"order_id":"42","where":"upcoming"},"order_accepted"]'],
+      [
+        'busy',
+        'order_list tok',
+        'busy hidden',
+        'tracking ["notification",{"order_id":"42","where":"upcoming"},"order_accepted"]',
+      ],
     ],
     [
       { type: 'order_cancelled', order_id: '42' },
-      ['busy', 'order_list tok', 'busy hidden', 'tracking ["notification",{"order_id":42,"where":"past"},"order_cancelled"]'],
+      [
+        'busy',
+        'order_list tok',
+        'busy hidden',
+        'tracking ["notification",{"order_id":42,"where":"past"},"order_cancelled"]',
+      ],
     ],
     [{ type: 'order_delayed', order_id: '7' }, ['busy', 'order_list tok', 'busy hidden']],
-    [{ type: 'promo', custom_message: { title: 'Hi', message_data: 'Deals' } }, ['dialog Hi / Deals']],
+    [
+      { type: 'promo', custom_message: { title: 'Hi', message_data: 'Deals' } },
+      ['dialog Hi / Deals'],
+    ],
     [{ type: 'order_accepted', order_id: '4x' }, []],
     [{ type: 'order_accepted', order_id: '42', custom_message: 'not a map' }, []],
   ])('%j', async (payload, expected) => {
@@ -69,14 +87,21 @@ describe('handleNotification', () => {
 
   it('shows no dialog once the root view has gone', async () => {
     const { deps, events } = setup({ isAppRunning: () => false });
-    await handleNotification({ type: 'x', custom_message: { title: 'Hi', message_data: 'there' } }, deps);
+    await handleNotification(
+      { type: 'x', custom_message: { title: 'Hi', message_data: 'there' } },
+      deps,
+    );
     expect(events).toEqual([]);
   });
 
   it('opens the rating wizard only after its dialog and the busy indicator have closed', async () => {
     const { deps, events, closeDialog, idle } = setup();
     const done = handleNotification(
-      { type: 'order_delivery_completed', order_id: '42', custom_message: { title: 'Delivered', message_data: 'Enjoy' } },
+      {
+        type: 'order_delivery_completed',
+        order_id: '42',
+        custom_message: { title: 'Delivered', message_data: 'Enjoy' },
+      },
       deps,
     );
     await flush();
@@ -86,7 +111,10 @@ describe('handleNotification', () => {
     expect(events).toEqual(['dialog Delivered / Enjoy']);
     idle();
     await done;
-    expect(events).toEqual(['dialog Delivered / Enjoy', 'rating {"accessToken":"tok","orderId":42}']);
+    expect(events).toEqual([
+      'dialog Delivered / Enjoy',
+      'rating {"accessToken":"tok","orderId":42}',
+    ]);
   });
 });
 
@@ -100,7 +128,9 @@ describe('attachPushRouter', () => {
     const lines: string[] = [];
     const { deps, events } = setup({ log: (line) => lines.push(line) });
     attachPushRouter(push, deps);
-    push[method]({ data: { custom: '{"type":"promo","custom_message":{"title":"A","message_data":"B"}}' } });
+    push[method]({
+      data: { custom: '{"type":"promo","custom_message":{"title":"A","message_data":"B"}}' },
+    });
     await flush();
     expect(lines[0]?.startsWith(prefix)).toBe(true);
     expect(events).toEqual(['dialog A / B']);

@@ -7,7 +7,10 @@ import { currentRouteName, renderWithProviders } from '../../../../test/render';
 import { shellCalls } from '../serviceCalls';
 
 jest.mock('../serviceCalls', () => ({
-  shellCalls: { updateDeviceId: jest.fn(async () => undefined), getOrderHistory: jest.fn(async () => null) },
+  shellCalls: {
+    updateDeviceId: jest.fn(async () => undefined),
+    getOrderHistory: jest.fn(async () => null),
+  },
 }));
 
 beforeEach(() => {
@@ -15,7 +18,10 @@ beforeEach(() => {
   jest.mocked(shellCalls.updateDeviceId).mockClear();
 });
 
-async function openShell(setup: (s: ReturnType<typeof createStandinServices>) => void, params?: object) {
+async function openShell(
+  setup: (s: ReturnType<typeof createStandinServices>) => void,
+  params?: object,
+) {
   const services = createStandinServices();
   setup(services);
   renderWithProviders(null, { initialRoute: '/Home', services, params });
@@ -26,7 +32,10 @@ async function openShell(setup: (s: ReturnType<typeof createStandinServices>) =>
 describe('Home', () => {
   it.each([
     ['offline', (s: ReturnType<typeof createStandinServices>) => (s.connectivity.online = false)],
-    ['a failing check', (s: ReturnType<typeof createStandinServices>) => (s.connectivity.fail = true)],
+    [
+      'a failing check',
+      (s: ReturnType<typeof createStandinServices>) => (s.connectivity.fail = true),
+    ],
   ])('%s shows the retry page, whose tap starts over at the splash', async (_label, setup) => {
     await openShell(setup);
     expect(screen.getByText('Please try again')).toBeTruthy();
@@ -40,17 +49,29 @@ describe('Home', () => {
   it('online, it shows the five tabs with the first selected and asks about updates', async () => {
     const services = await openShell((s) => (s.connectivity.online = true));
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Home', 'Map', 'Search', 'Orders', 'Profile']);
-    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toEqual({ selected: true });
+    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Map',
+      'Search',
+      'Orders',
+      'Profile',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
     expect(services.updatePrompt.checks).toBe(1);
   });
 
   it('opens on the tab it is given; the history tab shows once selected', async () => {
     await openShell((s) => (s.connectivity.online = true), { initialTab: 4 });
-    expect(screen.getByRole('tab', { name: 'Profile' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Profile' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
     expect(screen.queryByText('Order history')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
-    expect(screen.getByRole('tab', { name: 'Orders' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Orders' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
     expect(screen.getByText('Order history')).toBeTruthy();
   });
 

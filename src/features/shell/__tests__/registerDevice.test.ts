@@ -2,7 +2,8 @@ import { createStandinServices } from '@/app/standinServices';
 
 import { registerDevice, type RegistrationDeps } from '../registerDevice';
 
-type Fault = 'core' | 'accessToken' | 'pushToken' | 'permission' | 'updateDeviceId' | 'noToken' | null;
+type Fault =
+  'core' | 'accessToken' | 'pushToken' | 'permission' | 'updateDeviceId' | 'noToken' | null;
 
 function setup(fault: Fault) {
   const { cloudAuth, push } = createStandinServices();
@@ -23,7 +24,9 @@ function setup(fault: Fault) {
     },
     updateDeviceId: (...args) => {
       sent.push(args);
-      return fault === 'updateDeviceId' ? Promise.reject(new Error('offline')) : Promise.resolve({});
+      return fault === 'updateDeviceId'
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve({});
     },
     attachRouter: (token) => routers.push(token),
     log: (line) => lines.push(line),
@@ -33,7 +36,10 @@ function setup(fault: Fault) {
 
 describe('registerDevice', () => {
   it.each([
-    [null, ['core', 'accessToken', 'pushToken', 'permission', 'updateDeviceId', 'router', 'cloudSignIn']],
+    [
+      null,
+      ['core', 'accessToken', 'pushToken', 'permission', 'updateDeviceId', 'router', 'cloudSignIn'],
+    ],
     ['core', ['accessToken', 'pushToken', 'permission', 'updateDeviceId', 'router']],
     ['accessToken', ['core', 'pushToken', 'permission', 'router', 'cloudSignIn']],
     ['noToken', ['core', 'accessToken', 'pushToken', 'permission', 'router', 'cloudSignIn']],
@@ -60,10 +66,13 @@ describe('registerDevice', () => {
     expect(routers).toEqual(['']);
   });
 
-  it.each(['pushToken', 'updateDeviceId', 'core'] as const)('logs a %s failure without either token', async (fault) => {
-    const { deps, lines } = setup(fault);
-    await registerDevice(deps);
-    expect(lines).toHaveLength(1);
-    expect(lines.join()).not.toMatch(/secret/);
-  });
+  it.each(['pushToken', 'updateDeviceId', 'core'] as const)(
+    'logs a %s failure without either token',
+    async (fault) => {
+      const { deps, lines } = setup(fault);
+      await registerDevice(deps);
+      expect(lines).toHaveLength(1);
+      expect(lines.join()).not.toMatch(/secret/);
+    },
+  );
 });

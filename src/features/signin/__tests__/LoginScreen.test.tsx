@@ -53,7 +53,11 @@ describe('log-in form checks', () => {
 
 describe('log-in replies', () => {
   it.each([
-    ['status 0', jsonResponse({ status_code: '0', status_message: 'Invalid credentials' }), 'Invalid credentials'],
+    [
+      'status 0',
+      jsonResponse({ status_code: '0', status_message: 'Invalid credentials' }),
+      'Invalid credentials',
+    ],
     [
       'status 1 without a token',
       jsonResponse({ ...signedIn, access_token: '' }),
@@ -78,49 +82,52 @@ describe('log-in replies', () => {
   it.each([
     ['an empty basket', jsonResponse({ status_code: '0', status_message: 'Cart Empty' }), false],
     ['a failed basket request', new Response('not json'), true],
-  ])('status 1 with %s: the sign-in state stored, the shell alone on the stack', async (_n, basket, hasItems) => {
-    const stub = serve({ login: jsonResponse(signedIn), view_cart: basket });
-    openLogin();
-    fireEvent.press(screen.getByLabelText('Country code +27'));
-    fireEvent.press(await screen.findByLabelText('Botswana +267'));
-    type(' 71234567', 'Passw0rd!');
-    tapLogIn();
-    await waitFor(() => expect(currentRouteName()).toBe('/Home'));
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/Home']);
-    expect(stub.requests[0]?.params).toMatchObject({
-      type: '0',
-      country_code: '267',
-      mobile_number: ' 71234567',
-      password: 'Passw0rd!',
-    });
-    expect({
-      accessToken: prefs.getString('accessToken'),
-      paymentMethod: prefs.getInt('paymentMethod'),
-      registrationId: prefs.getString('registrationId'),
-      userName: prefs.getString('userName'),
-      userEmail: prefs.getString('userEmail'),
-      userPhoto: prefs.getString('userPhoto'),
-      userReferral: prefs.getString('userReferral'),
-      notificationStatus: prefs.getString('notificationStatus'),
-      paymentMethodSelected: prefs.getBool('paymentMethodSelected'),
-      userPhone: prefs.getString('userPhone'),
-      hasLoggedIn: prefs.getBool('hasLoggedIn'),
-      hasItems: prefs.getBool('hasItems'),
-    }).toEqual({
-      accessToken: 'tok-thandi',
-      paymentMethod: 2,
-      registrationId: '',
-      userName: 'Thandi Mokoena',
-      userEmail: 'thandi@example.com',
-      userPhoto: 'https://img.test/t.png',
-      userReferral: 'THANDI1',
-      notificationStatus: '1',
-      paymentMethodSelected: false,
-      userPhone: '267 71234567',
-      hasLoggedIn: true,
-      hasItems,
-    });
-  });
+  ])(
+    'status 1 with %s: the sign-in state stored, the shell alone on the stack',
+    async (_n, basket, hasItems) => {
+      const stub = serve({ login: jsonResponse(signedIn), view_cart: basket });
+      openLogin();
+      fireEvent.press(screen.getByLabelText('Country code +27'));
+      fireEvent.press(await screen.findByLabelText('Botswana +267'));
+      type(' 71234567', 'Passw0rd!');
+      tapLogIn();
+      await waitFor(() => expect(currentRouteName()).toBe('/Home'));
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/Home']);
+      expect(stub.requests[0]?.params).toMatchObject({
+        type: '0',
+        country_code: '267',
+        mobile_number: ' 71234567',
+        password: 'Passw0rd!',
+      });
+      expect({
+        accessToken: prefs.getString('accessToken'),
+        paymentMethod: prefs.getInt('paymentMethod'),
+        registrationId: prefs.getString('registrationId'),
+        userName: prefs.getString('userName'),
+        userEmail: prefs.getString('userEmail'),
+        userPhoto: prefs.getString('userPhoto'),
+        userReferral: prefs.getString('userReferral'),
+        notificationStatus: prefs.getString('notificationStatus'),
+        paymentMethodSelected: prefs.getBool('paymentMethodSelected'),
+        userPhone: prefs.getString('userPhone'),
+        hasLoggedIn: prefs.getBool('hasLoggedIn'),
+        hasItems: prefs.getBool('hasItems'),
+      }).toEqual({
+        accessToken: 'tok-thandi',
+        paymentMethod: 2,
+        registrationId: '',
+        userName: 'Thandi Mokoena',
+        userEmail: 'thandi@example.com',
+        userPhoto: 'https://img.test/t.png',
+        userReferral: 'THANDI1',
+        notificationStatus: '1',
+        paymentMethodSelected: false,
+        userPhone: '267 71234567',
+        hasLoggedIn: true,
+        hasItems,
+      });
+    },
+  );
 });
 
 it('a double tap sends one log-in', async () => {
@@ -131,7 +138,9 @@ it('a double tap sends one log-in', async () => {
   tapLogIn();
   tapLogIn();
   await waitFor(() => expect(stub.requests).toHaveLength(1));
-  await act(async () => held.release(jsonResponse({ status_code: '0', status_message: 'Invalid credentials' })));
+  await act(async () =>
+    held.release(jsonResponse({ status_code: '0', status_message: 'Invalid credentials' })),
+  );
   expect(await screen.findByText('Invalid credentials')).toBeTruthy();
   expect(stub.requests.filter((r) => r.endpoint === 'login')).toHaveLength(1);
 });

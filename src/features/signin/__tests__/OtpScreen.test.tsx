@@ -25,7 +25,12 @@ const created = {
   status_code: '1',
   status_message: 'Registered',
   access_token: 'tok-sipho',
-  user_data: { name: 'Sipho Dlamini', email: 'sipho@example.com', user_image_url: '', referral_code: 'SIPHO1' },
+  user_data: {
+    name: 'Sipho Dlamini',
+    email: 'sipho@example.com',
+    user_image_url: '',
+    referral_code: 'SIPHO1',
+  },
 };
 
 function openOtp(record: NewUserRegister) {
@@ -88,7 +93,9 @@ it('a wrong code asks for a new one; then only the new code creates the account'
 });
 
 it('fewer than four digits count as a wrong code', async () => {
-  const stub = serve({ number_validation: jsonResponse({ status_code: '0', status_message: 'Slow down' }) });
+  const stub = serve({
+    number_validation: jsonResponse({ status_code: '0', status_message: 'Slow down' }),
+  });
   openOtp(registration);
   enter('111');
   expect(await screen.findByText('Slow down')).toBeTruthy();
@@ -97,7 +104,11 @@ it('fewer than four digits count as a wrong code', async () => {
 
 it('a refused account creation shows the message and opens a fresh registration', async () => {
   serve({
-    register: jsonResponse({ status_code: '0', status_message: 'Email already used', user_data: {} }),
+    register: jsonResponse({
+      status_code: '0',
+      status_message: 'Email already used',
+      user_data: {},
+    }),
   });
   openOtp(registration);
   enter('1111');
@@ -111,7 +122,9 @@ it('an account creation without a usable reply stays here with the connection me
   openOtp(registration);
   enter('1111');
   expect(
-    await screen.findByText('There seems to be an issue connecting to our services. Please try again later'),
+    await screen.findByText(
+      'There seems to be an issue connecting to our services. Please try again later',
+    ),
   ).toBeTruthy();
   expect(currentRouteName()).toBe('/OtpScreen');
 });
@@ -129,7 +142,15 @@ it('a double tap creates one account', async () => {
 
 it('in the forgotten-password flow the right code opens the new-password screen without a request', async () => {
   const stub = serve({});
-  openOtp({ ...registration, firstName: '', lastName: '', email: '', password: '', referralCode: '', flow: 'forgotPassword' });
+  openOtp({
+    ...registration,
+    firstName: '',
+    lastName: '',
+    email: '',
+    password: '',
+    referralCode: '',
+    flow: 'forgotPassword',
+  });
   enter('1111');
   await waitFor(() => expect(currentRouteName()).toBe('/ResetPassword'));
   expect(currentRouteParams()).toEqual({ arg: { countryCode: '27', mobileNumber: ' 831234567' } });
@@ -137,7 +158,9 @@ it('in the forgotten-password flow the right code opens the new-password screen 
 });
 
 it('the resend of the forgotten-password flow asks the password endpoint', async () => {
-  const stub = serve({ forgot_password: jsonResponse({ status_code: '1', status_message: 'sent', otp: '5555' }) });
+  const stub = serve({
+    forgot_password: jsonResponse({ status_code: '1', status_message: 'sent', otp: '5555' }),
+  });
   openOtp({ ...registration, flow: 'forgotPassword' });
   fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
   expect(await screen.findByText('A new OTP code has been sent.')).toBeTruthy();

@@ -25,10 +25,16 @@ describe('forgotten password', () => {
   });
 
   it('a sent code opens the code screen in the password flow', async () => {
-    const stub = serve({ forgot_password: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }) });
+    const stub = serve({
+      forgot_password: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }),
+    });
     request('  ');
     await waitFor(() => expect(currentRouteName()).toBe('/OtpScreen'));
-    expect(stub.last().params).toMatchObject({ type: '0', country_code: '27', mobile_number: '  ' });
+    expect(stub.last().params).toMatchObject({
+      type: '0',
+      country_code: '27',
+      mobile_number: '  ',
+    });
     expect(currentRouteParams()).toEqual({
       arg: {
         firstName: '',
@@ -45,7 +51,11 @@ describe('forgotten password', () => {
   });
 
   it.each([
-    ['refused', jsonResponse({ status_code: '0', status_message: 'Number not registered' }), 'Number not registered'],
+    [
+      'refused',
+      jsonResponse({ status_code: '0', status_message: 'Number not registered' }),
+      'Number not registered',
+    ],
     ['not JSON', new Response('oops'), connection],
   ])('%s: the Error dialog says the reason', async (_name, reply, shown) => {
     serve({ forgot_password: reply });
@@ -78,11 +88,17 @@ describe('new password', () => {
   });
 
   it('an accepted one-character password goes back to log-in', async () => {
-    const stub = serve({ reset_password: jsonResponse({ status_code: '1', status_message: 'ok' }) });
+    const stub = serve({
+      reset_password: jsonResponse({ status_code: '1', status_message: 'ok' }),
+    });
     renderWithProviders(null, { initialRoute: '/ResetPassword', params: { arg: number } });
     submit('x', 'x');
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
-    expect(stub.last().params).toMatchObject({ country_code: '27', mobile_number: '821234567', password: 'x' });
+    expect(stub.last().params).toMatchObject({
+      country_code: '27',
+      mobile_number: '821234567',
+      password: 'x',
+    });
     expect(screen.getByText('Your password has been updated. Proceeding to Login')).toBeTruthy();
     expect(resetPasswordFields.password.text).toBe('');
   });
@@ -91,7 +107,9 @@ describe('new password', () => {
     serve({ reset_password: jsonResponse({ status_code: '0', status_message: 'Code expired' }) });
     renderWithProviders(null, { initialRoute: '/ResetPassword', params: { arg: number } });
     submit('newpass', 'newpass');
-    await waitFor(() => expect(screen.getAllByText('Code expired').length).toBeGreaterThanOrEqual(1));
+    await waitFor(() =>
+      expect(screen.getAllByText('Code expired').length).toBeGreaterThanOrEqual(1),
+    );
     expect(screen.getByText('Error')).toBeTruthy();
     expect(resetPasswordFields.password.text).toBe('newpass');
   });

@@ -45,7 +45,10 @@ it.each([
 });
 
 it.each([
-  ['Non White-listed Destination - rejected ', 'TuxenoFood is not available in the selected destination'],
+  [
+    'Non White-listed Destination - rejected ',
+    'TuxenoFood is not available in the selected destination',
+  ],
   [' Number already registered', 'Number already registered'],
 ])('a refused number (%j) shows "%s" and keeps the fields', async (serverMessage, shown) => {
   serve({ number_validation: jsonResponse({ status_code: '0', status_message: serverMessage }) });
@@ -58,13 +61,21 @@ it.each([
 });
 
 it('an accepted number opens the code screen with the trimmed details and empties the form', async () => {
-  const stub = serve({ number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }) });
+  const stub = serve({
+    number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }),
+  });
   renderWithProviders(null, { initialRoute: '/Register', params: { arg: 'REF42' } });
-  await waitFor(() => expect(screen.getByLabelText('Referal Code (Optional)').props.value).toBe('REF42'));
+  await waitFor(() =>
+    expect(screen.getByLabelText('Referal Code (Optional)').props.value).toBe('REF42'),
+  );
   fill({});
   tapRegister();
   await waitFor(() => expect(currentRouteName()).toBe('/OtpScreen'));
-  expect(stub.last().params).toMatchObject({ type: '0', country_code: '27', mobile_number: ' 831234567 ' });
+  expect(stub.last().params).toMatchObject({
+    type: '0',
+    country_code: '27',
+    mobile_number: ' 831234567 ',
+  });
   expect(currentRouteParams()).toEqual({
     arg: {
       firstName: 'Sipho',
@@ -83,12 +94,16 @@ it('an accepted number opens the code screen with the trimmed details and emptie
 });
 
 it('a failed number validation ends the busy indicator with the connection message', async () => {
-  serve({ number_validation: new Response('<html>', { headers: { 'Content-Type': 'text/html' } }) });
+  serve({
+    number_validation: new Response('<html>', { headers: { 'Content-Type': 'text/html' } }),
+  });
   renderWithProviders(null, { initialRoute: '/Register' });
   fill({});
   tapRegister();
   expect(
-    await screen.findByText('There seems to be an issue connecting to our services. Please try again later'),
+    await screen.findByText(
+      'There seems to be an issue connecting to our services. Please try again later',
+    ),
   ).toBeTruthy();
   expect(isBusy()).toBe(false);
 });
@@ -106,7 +121,9 @@ it('a double tap asks for one code', async () => {
 });
 
 it('back from the code screen: the form is empty again, the referral code of the route is back', async () => {
-  serve({ number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }) });
+  serve({
+    number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }),
+  });
   renderWithProviders(null, { initialRoute: '/Register', params: { arg: 'REF42' } });
   fill({});
   tapRegister();

@@ -58,7 +58,10 @@ describe('what a code request reply means', () => {
   it.each([
     [['1', 'sent', '4321'], { kind: 'sent', code: '4321' }],
     [['1', 'sent', 'null'], connection],
-    [['0', ' Number already registered ', 'null'], { kind: 'refused', message: 'Number already registered' }],
+    [
+      ['0', ' Number already registered ', 'null'],
+      { kind: 'refused', message: 'Number already registered' },
+    ],
     [['0', 'null', 'null'], connection],
     [null, connection],
   ])('%j', (reply, expected) => {
@@ -66,8 +69,14 @@ describe('what a code request reply means', () => {
   });
 
   it.each([
-    ['Non White-listed Destination - rejected', 'TuxenoFood is not available in the selected destination'],
-    ['  Non White-listed Destination - rejected ', 'TuxenoFood is not available in the selected destination'],
+    [
+      'Non White-listed Destination - rejected',
+      'TuxenoFood is not available in the selected destination',
+    ],
+    [
+      '  Non White-listed Destination - rejected ',
+      'TuxenoFood is not available in the selected destination',
+    ],
     [' Number already registered ', 'Number already registered'],
   ])('number validation refused with %j shows %j', (message, shown) => {
     expect(numberValidationMessage(message)).toBe(shown);
@@ -90,7 +99,10 @@ describe('what an account creation reply means', () => {
       },
     ],
     [['1', 'ok', 'null', 'A', 'b', 'c', 'd'], connection],
-    [['0', 'Email already used', 'null', 'null', 'null', 'null', 'null'], { kind: 'refused', message: 'Email already used' }],
+    [
+      ['0', 'Email already used', 'null', 'null', 'null', 'null', 'null'],
+      { kind: 'refused', message: 'Email already used' },
+    ],
     [null, connection],
   ])('%j', (reply, expected) => {
     expect(registrationOutcome(reply)).toEqual(expected);

@@ -1,4 +1,9 @@
-import { forgotPasswordProblem, loginProblem, registerProblem, resetPasswordProblem } from '../validation';
+import {
+  forgotPasswordProblem,
+  loginProblem,
+  registerProblem,
+  resetPasswordProblem,
+} from '../validation';
 
 describe('log-in form', () => {
   it.each([

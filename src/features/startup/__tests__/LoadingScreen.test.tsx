@@ -8,7 +8,10 @@ import { images } from '@/ui/images';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
 jest.mock('@/features/shell/serviceCalls', () => ({
-  shellCalls: { updateDeviceId: jest.fn(async () => undefined), getOrderHistory: jest.fn(async () => null) },
+  shellCalls: {
+    updateDeviceId: jest.fn(async () => undefined),
+    getOrderHistory: jest.fn(async () => null),
+  },
 }));
 
 beforeEach(() => {
@@ -17,7 +20,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openSplash(setup: (s: ReturnType<typeof createStandinServices>) => void = () => undefined) {
+async function openSplash(
+  setup: (s: ReturnType<typeof createStandinServices>) => void = () => undefined,
+) {
   const services = createStandinServices();
   setup(services);
   renderWithProviders(null, { initialRoute: '/LoadingScreen', services });

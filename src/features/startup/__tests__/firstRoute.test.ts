@@ -8,7 +8,11 @@ describe('firstRoute', () => {
     [{ accessToken: 'tok', hasLoggedIn: null }, '', { name: '/Home' }],
     [{ accessToken: '', hasLoggedIn: true }, 'AB12', { name: '/Login' }],
     [{ accessToken: null, hasLoggedIn: true }, '', { name: '/Login' }],
-    [{ accessToken: '', hasLoggedIn: false }, 'AB12', { name: '/Onboarding', referralCode: 'AB12' }],
+    [
+      { accessToken: '', hasLoggedIn: false },
+      'AB12',
+      { name: '/Onboarding', referralCode: 'AB12' },
+    ],
     [{ accessToken: null, hasLoggedIn: null }, '', { name: '/Onboarding', referralCode: '' }],
   ])('%j with code %j', (state, code, expected) => {
     expect(firstRoute(state, code)).toEqual(expected);

@@ -48,7 +48,10 @@ describe('open and available rules', () => {
     ['"0"', '1', null],
     ['null', 'null', 'Unavailable'],
   ])('restaurant_closed %s, status %s → %s', (closed, status, label) => {
-    const item = restaurantFromHomeRow(row(`{"restaurant_id":1,"restaurant_closed":${closed},"status":${status}}`), 'plain');
+    const item = restaurantFromHomeRow(
+      row(`{"restaurant_id":1,"restaurant_closed":${closed},"status":${status}}`),
+      'plain',
+    );
     expect(item && inactiveLabel(item)).toBe(label);
   });
 });
@@ -79,7 +82,9 @@ describe('where a tap goes', () => {
 
   it('a restaurant card of store type 2 opens the catalogue with an empty description and price text', () => {
     const target = restaurantCardTarget(listing({ storeTypeId: 2 }), false);
-    expect(target.route === '/StoreDetails' && [target.store.descriptionText, target.store.priceText]).toEqual(['', '']);
+    expect(
+      target.route === '/StoreDetails' && [target.store.descriptionText, target.store.priceText],
+    ).toEqual(['', '']);
   });
 
   it.each([
@@ -96,7 +101,9 @@ describe('where a tap goes', () => {
   it('a store row that opens the menu carries its description as highlights', () => {
     const store = storeFromHomeRow(row(JSON.stringify({ ...baseRow, store_type: 6 })));
     const target = store && storeRowTarget(store);
-    expect(target?.route === '/RestaurantMenu' && target.listing.highlightsText).toBe('Grill, Burgers,  Pizza');
+    expect(target?.route === '/RestaurantMenu' && target.listing.highlightsText).toBe(
+      'Grill, Burgers,  Pizza',
+    );
   });
 });
 
@@ -133,11 +140,17 @@ describe('home rows', () => {
 
   it('keeps "10.0" as the server wrote it and writes a missing time as "null"', () => {
     const item = restaurantFromHomeRow(row('{"restaurant_id":1,"distance":10.0}'), 'plain');
-    expect([item?.distanceText, item?.prepTimeText, item?.ratingText]).toEqual(['10.0', 'null', null]);
+    expect([item?.distanceText, item?.prepTimeText, item?.ratingText]).toEqual([
+      '10.0',
+      'null',
+      null,
+    ]);
   });
 
   it('gives every under-time row the reply’s bound', () => {
-    expect(restaurantFromHomeRow(row(JSON.stringify(baseRow)), 'under', 15)?.prepTimeText).toBe('15');
+    expect(restaurantFromHomeRow(row(JSON.stringify(baseRow)), 'under', 15)?.prepTimeText).toBe(
+      '15',
+    );
   });
 
   it.each([
@@ -147,7 +160,10 @@ describe('home rows', () => {
     ['[]', null, null],
     ['null', null, null],
   ])('deal items %s → %j, item %j', (items, dealText, dealItemId) => {
-    const item = restaurantFromHomeRow(row(`{"restaurant_id":1,"restaurant_menu_item":${items}}`), 'deal');
+    const item = restaurantFromHomeRow(
+      row(`{"restaurant_id":1,"restaurant_menu_item":${items}}`),
+      'deal',
+    );
     expect([item?.isDeal, item?.dealText, item?.dealItemId]).toEqual([true, dealText, dealItemId]);
   });
 
@@ -162,7 +178,11 @@ describe('home rows', () => {
   });
 
   it('leaves out rows that cannot be opened and keeps the rest in order', () => {
-    const rows = decodeJson('[{"restaurant_id":1},"x",{"name":"no id"},{"restaurant_id":"2"}]') as JsonValue[];
-    expect(buildRows(rows, (r) => restaurantFromHomeRow(r, 'plain')).map((r) => r.listingId)).toEqual([1, 2]);
+    const rows = decodeJson(
+      '[{"restaurant_id":1},"x",{"name":"no id"},{"restaurant_id":"2"}]',
+    ) as JsonValue[];
+    expect(
+      buildRows(rows, (r) => restaurantFromHomeRow(r, 'plain')).map((r) => r.listingId),
+    ).toEqual([1, 2]);
   });
 });
