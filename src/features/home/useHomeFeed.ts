@@ -66,13 +66,18 @@ export function useHomeFeed(cart: Cart, onFirstReply: FirstReply): HomeFeed {
     const run = (async () => {
       try {
         const info = await api.getHomeDetails(token, orderType);
-        // The first reply of the feed, even when it came from trying again after a failure.
-        if (!firstReplySeen.current) {
-          firstReplySeen.current = true;
-          onFirst.current(info, storedBasket.current);
-        }
-        storeLoyaltyValues(info);
         if (live.current) setState((s) => ({ ...s, info, loading: false, failed: false }));
+        // What follows a reply never turns the shown feed into a failed one.
+        try {
+          // The first reply of the feed, even when it came from trying again after a failure.
+          if (!firstReplySeen.current) {
+            firstReplySeen.current = true;
+            onFirst.current(info, storedBasket.current);
+          }
+          storeLoyaltyValues(info);
+        } catch (error) {
+          console.log(`home-screen could not finish handling the reply: ${String(error)}`);
+        }
       } catch (error) {
         console.log(
           `home-screen exception thrown while quering network: ${safeError(error, token)}`,
