@@ -5,3 +5,5 @@ export { MD2Indicator, md2IndicatorRect, type MD2IndicatorSize } from './MD2Indi
 export { CircleThumbShape, circleThumbSize } from './CircleThumbShape';
 export { WebViewPage } from './WebViewPage';
 export { BasketFab } from './BasketFab';
+export { BasketTitle, BasketTopContainer, DottedLine, MeetUpType } from './BasketPageViews';
+export { dottedLineDots } from './dottedLine';

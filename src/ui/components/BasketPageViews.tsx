@@ -1,0 +1,93 @@
+// Small views the basket and order pages share: the page title and header, the delivery-option
+// line and the dotted separator.
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { images } from '@/ui/images';
+import { fonts } from '@/ui/theme';
+
+import { dottedLineDots } from './dottedLine';
+
+const DOT_COLOUR = '#D8D8E7';
+
+export function BasketTitle() {
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      Your Basket
+    </Text>
+  );
+}
+
+/** The basket page's header: a back button, the title and a short green bar. */
+export function BasketTopContainer() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.top}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Image source={images['back.png']} />
+        </Pressable>
+      </View>
+      <View style={styles.titleBox}>
+        <BasketTitle />
+      </View>
+      <View style={styles.bar} />
+    </View>
+  );
+}
+
+/** The delivery-option line of the basket's restaurant block: both texts with a space between. */
+export function MeetUpType({ first, second }: { first: string; second: string }) {
+  return <Text style={styles.meetUp}>{`${first} ${second}`}</Text>;
+}
+
+/** A screen-wide dotted separator. */
+export function DottedLine() {
+  const { width } = useWindowDimensions();
+  const lineWidth = Math.max(0, width - 2);
+  return (
+    <View style={styles.line} accessibilityElementsHidden importantForAccessibility="no">
+      {dottedLineDots(lineWidth).map((x) => (
+        <View key={x} testID="dot" style={[styles.dot, { left: x - 1 }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingTop: 24 },
+  row: { flexDirection: 'row' },
+  back: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  titleBox: { paddingLeft: 24, paddingTop: 16 },
+  title: { fontFamily: fonts.extraBold, fontSize: 32 },
+  bar: {
+    marginLeft: 24,
+    marginTop: 16,
+    width: 25,
+    height: 5,
+    borderRadius: 10,
+    backgroundColor: '#00CC32',
+  },
+  meetUp: { color: '#535353', fontSize: 13, fontFamily: fonts.regular },
+  line: { height: 0, marginHorizontal: 1, overflow: 'visible' },
+  dot: {
+    position: 'absolute',
+    top: -1,
+    width: 2,
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: DOT_COLOUR,
+  },
+});
