@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { useMemo, type ReactElement } from 'react';
 
-import { AppProviders, createQueryClient } from '@/app/AppRoot';
+import { AppProviders } from '@/app/AppRoot';
 import { createStandinServices, type StandinServices } from '@/app/standinServices';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { onNavigationStateChange } from '@/navigation/navigate';
@@ -36,7 +36,6 @@ export function currentRouteParams(): unknown {
 
 export function renderWithProviders(ui: ReactElement | null, options: RenderOptions = {}) {
   const services = options.services ?? createStandinServices();
-  const queryClient = createQueryClient();
   const initialRoute = options.initialRoute ?? '/HomePage';
 
   function UnderTest() {
@@ -45,7 +44,7 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderOpti
   function Tree() {
     const screens = useMemo(() => (ui ? { [initialRoute]: UnderTest } : undefined), []);
     return (
-      <AppProviders services={services} queryClient={queryClient} safeAreaMetrics={phoneMetrics}>
+      <AppProviders services={services} safeAreaMetrics={phoneMetrics}>
         <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
           <RootNavigator
             initialRoute={initialRoute}
@@ -57,5 +56,5 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderOpti
     );
   }
   const result = render(<Tree />);
-  return { ...result, services, queryClient };
+  return { ...result, services };
 }

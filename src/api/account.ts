@@ -1,6 +1,6 @@
 // Order history, profile and photo, points and rewards, wallet, promo codes, inbox, reviews
 // and favourites.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { OrderList } from '@/models/OrderList';
 

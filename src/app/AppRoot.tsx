@@ -1,7 +1,6 @@
 // The root view: portrait, the cloud core behind a spinner (or "Please reopen user app"), the
 // stored preferences, then the navigation stack with the app's providers and hosts.
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -26,12 +25,6 @@ import { ToastHost } from '@/ui/toast';
 import { ServicesProvider, useServices, type Services } from './ServicesContext';
 import { getAppDetails, startApplicationServices } from './startup';
 
-export function createQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-  });
-}
-
 type CoreState = 'starting' | 'ready' | 'failed';
 
 /** The status bar area stays black over every screen. */
@@ -44,26 +37,22 @@ function StatusBarBackdrop() {
 /** Providers and hosts shared by the app and the screen tests. */
 export function AppProviders({
   services,
-  queryClient,
   safeAreaMetrics = initialWindowMetrics,
   children,
 }: {
   services: Services;
-  queryClient: QueryClient;
   /** Known insets for the first frame (tests pass fixed ones). */
   safeAreaMetrics?: Metrics | null;
   children: React.ReactNode;
 }) {
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <QueryClientProvider client={queryClient}>
-        <ServicesProvider services={services}>
-          {children}
-          <DialogHost />
-          <BusyHost />
-          <ToastHost />
-        </ServicesProvider>
-      </QueryClientProvider>
+      <ServicesProvider services={services}>
+        {children}
+        <DialogHost />
+        <BusyHost />
+        <ToastHost />
+      </ServicesProvider>
     </SafeAreaProvider>
   );
 }
@@ -101,7 +90,6 @@ export function AppRoot({
   initialRoute?: RouteName;
 }) {
   const fonts = useAppFonts();
-  const [queryClient] = useState(createQueryClient);
   const [core, setCore] = useState<CoreState>('starting');
   const [prepared, setPrepared] = useState(false);
   const began = useRef(false);
@@ -145,7 +133,7 @@ export function AppRoot({
     );
   }
   return (
-    <AppProviders services={services} queryClient={queryClient}>
+    <AppProviders services={services}>
       <StatusBar style="light" />
       <ApplicationView initialRoute={initialRoute} />
       <StatusBarBackdrop />
