@@ -203,7 +203,7 @@ describe('home', () => {
     ]);
     assert.equal(home.under_time, 30);
     assert.deepEqual(home.loyalty_total, { total_current_points: '120' });
-    assert.deepEqual(home.current_tier, { tier_id: '1', name: 'Silver' });
+    assert.deepEqual(home.current_tier, { tier_id: '3', name: 'Silver' });
     assert.equal(home.wallet_amount, 150);
     assert.deepEqual(home.address, {
       id: 11,

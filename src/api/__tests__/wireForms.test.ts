@@ -44,6 +44,18 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     `${B}login?type=0&country_code=27&password=P%26ss%20word&mobile_number=821234567`,
   ],
   [
+    'loginFunction empty password',
+    () => api.loginFunction(['27', '821234567', '']),
+    'GET',
+    'https://service.test/api/login?type=0&country_code=27&password=&mobile_number=821234567',
+  ],
+  [
+    'loginFunction absent password',
+    () => api.loginFunction(['27', '821234567', null]),
+    'GET',
+    'https://service.test/api/login?type=0&country_code=27&password=&mobile_number=821234567',
+  ],
+  [
     'registerUserOTP',
     () => api.registerUserOTP('27', '821234567'),
     'GET',
@@ -246,6 +258,12 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     () => api.updateUserProfile(T, 'Thandi Ann&Co', null, 'a@b.co', '1'),
     'GET',
     `${B}update_profile?token=tok&first_name=Thandi%20Ann%26Co&last_name=&email=a%40b.co&notification_status=1`,
+  ],
+  [
+    'updateUserProfile absent first name and e-mail',
+    () => api.updateUserProfile(T, null, 'Mokoena', null, '0'),
+    'GET',
+    'https://service.test/api/update_profile?token=tok&first_name=&last_name=Mokoena&email=null&notification_status=0',
   ],
   ['getEarnedRewards', () => api.getEarnedRewards(T), 'GET', `${B}my_earned_rewards?token=tok`],
   ['getUsedRewards', () => api.getUsedRewards(T), 'GET', `${B}my_used_rewards?token=tok`],

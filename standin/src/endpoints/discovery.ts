@@ -20,7 +20,8 @@ import { dealItems, dealRow, listingRow, menuItemRecord } from './rows';
 
 export const UNDER_TIME = 30;
 
-const TIER_NAMES = ['Green', 'Silver', 'Gold', 'Platinum'];
+// Tier ids as the service numbers them; any other id is Green.
+const TIER_NAMES: Record<number, string> = { 3: 'Silver', 4: 'Gold', 5: 'Platinum' };
 
 function byDistance(a: Listing, b: Listing): number {
   return Number(a.distance) - Number(b.distance);

@@ -176,7 +176,7 @@ export function thandi(basketOrderId: number): Customer {
     orders: thandiOrders(),
     wallet: 150,
     loyaltyPoints: 120,
-    tierId: 1,
+    tierId: 3,
     rewardPoints: 30,
     earnedRewards: [
       { points: 50, date: '2026-11-02T10:15:00.000000Z' },

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Platform } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Platform, ScrollView } from 'react-native';
 
 import { busy, BusyHost, resetBusyForTests } from '@/ui/busy';
 import {
@@ -44,6 +44,18 @@ describe.each([
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     expect(closed).toBe(true);
     expect(screen.queryByText('Invalid mobile number')).toBeNull();
+  });
+
+  it('a long message scrolls inside the dialog and OK stays outside the scrolling part', () => {
+    render(<DialogHost />);
+    const long = Array.from({ length: 300 }, (_, i) => `Line ${i + 1} of the message.`).join(' ');
+    act(() => {
+      void showDialogBox('Error', long);
+    });
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(within(scroll).getByText(long)).toBeOnTheScreen();
+    expect(within(scroll).queryByRole('button', { name: 'OK' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
   });
 
   it('a choice dialog settles with the button pressed; back means cancel', async () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { TextController, TextFormField } from '@/ui/fields';
 
 describe('TextFormField', () => {
@@ -19,6 +21,17 @@ describe('TextFormField', () => {
     expect(input).toHaveAccessibleName(hint);
     expect(input.props.secureTextEntry).toBe(hidden);
     expect(input.props.keyboardType).toBe(keyboard);
+  });
+
+  it.each([
+    ['eatSearch', 'What would you like to eat today', '#F6F7F9'],
+    ['firstname', 'First Name', '#FFFFFF'],
+    ['password', 'Password', '#FFFFFF'],
+    ['cardName', 'Full Name', '#FFFFFF'],
+  ])('%s has the background %s', (key, hint, colour) => {
+    render(<TextFormField fieldKey={key} controller={new TextController()} />);
+    const box = screen.getByPlaceholderText(hint).parent?.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ backgroundColor: colour });
   });
 
   it.each(['Password', 'phone', ''])('the unknown key %p draws nothing', (key) => {
