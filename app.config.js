@@ -30,7 +30,14 @@ module.exports = {
       'expo-font',
       'expo-secure-store',
       'expo-screen-orientation',
-      ...(cloud ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+      // The cloud libraries need static frameworks on iOS.
+      ...(cloud
+        ? [
+            '@react-native-firebase/app',
+            '@react-native-firebase/crashlytics',
+            ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+          ]
+        : []),
     ],
   },
 };

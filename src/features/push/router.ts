@@ -98,6 +98,13 @@ export function attachPushRouter(push: PushMessaging, deps: PushRouterDeps): voi
     onResume: handler('on resume '),
   };
   push.setHandlers(handlers);
+  // A notification that launched the app is routed by the first router, like any other message.
+  push
+    .takeLaunchMessage()
+    .then((message) => {
+      if (message) handlers.onLaunch(message);
+    })
+    .catch((error: unknown) => deps.log(`launch message\nexception: ${String(error)}`));
 }
 
 /** The handlers in force until a shell attaches the router: they only log. */

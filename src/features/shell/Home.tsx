@@ -53,12 +53,16 @@ export function Home({ initialTab }: { initialTab?: number } = {}) {
         deviceType,
         readAccessToken,
         updateDeviceId: shellCalls.updateDeviceId,
-        attachRouter: (accessToken) =>
+        attachRouter: (accessToken) => {
+          // A shell that has already gone (its registration outlived it) must not take the
+          // messages away from the shell that replaced it.
+          if (!mounted.current) return;
           attachAppPushRouter(services.push, {
             accessToken,
             isActive: () => mounted.current,
             getOrderHistory: shellCalls.getOrderHistory,
-          }),
+          });
+        },
         log: (line) => console.log(line),
       });
     }

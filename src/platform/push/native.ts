@@ -9,7 +9,7 @@ import {
   requestPermission,
   type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushHandlers, PushMessage, PushMessaging } from './types';
 
@@ -29,11 +29,20 @@ function toMap(message: FirebaseMessagingTypes.RemoteMessage): PushMessage {
 export function createNativePush(): PushMessaging {
   let handlers: PushHandlers | null = null;
   let unsubscribes: (() => void)[] = [];
-  let launchChecked = false;
+  let launchTaken = false;
 
   return {
     getToken: () => getToken(getMessaging()),
     async requestPermission() {
+      // The messaging module answers "granted" at once on Android, but since Android 13 nothing is
+      // shown until the app itself has been granted the notification permission.
+      if (Platform.OS === 'android') {
+        if (typeof Platform.Version !== 'number' || Platform.Version < 33) return true;
+        const answer = await PermissionsAndroid.request(
+          PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+        );
+        return answer === PermissionsAndroid.RESULTS.GRANTED;
+      }
       const status = await requestPermission(getMessaging(), {
         alert: true,
         sound: true,
@@ -52,17 +61,13 @@ export function createNativePush(): PushMessaging {
         onMessage(messaging, (message) => handlers?.onMessage(toMap(message))),
         onNotificationOpenedApp(messaging, (message) => handlers?.onResume(toMap(message))),
       ];
-      // The launching message exists once per process; the handlers in force when it is read get it.
-      if (!launchChecked) {
-        launchChecked = true;
-        getInitialNotification(messaging)
-          .then((message) => {
-            if (message) handlers?.onLaunch(toMap(message));
-          })
-          .catch((error: unknown) =>
-            console.log(`getInitialNotification\nexception: ${String(error)}`),
-          );
-      }
+    },
+    // The launching message exists once per process: only the first asker gets it.
+    async takeLaunchMessage() {
+      if (launchTaken) return null;
+      launchTaken = true;
+      const message = await getInitialNotification(getMessaging());
+      return message ? toMap(message) : null;
     },
   };
 }

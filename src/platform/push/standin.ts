@@ -7,6 +7,8 @@ export class StandinPush implements PushMessaging {
   private handlers: PushHandlers | null = null;
   /** How many times handlers were set (the logging ones first, then each shell's router). */
   handlerSets = 0;
+  /** The message whose notification "launched" the app; handed out once. */
+  launchMessage: PushMessage | null = null;
 
   getToken(): Promise<string> {
     return Promise.resolve(this.token);
@@ -19,6 +21,12 @@ export class StandinPush implements PushMessaging {
   setHandlers(handlers: PushHandlers): void {
     this.handlers = handlers;
     this.handlerSets += 1;
+  }
+
+  takeLaunchMessage(): Promise<PushMessage | null> {
+    const message = this.launchMessage;
+    this.launchMessage = null;
+    return Promise.resolve(message);
   }
 
   /** A message arriving while the app is in the foreground. */

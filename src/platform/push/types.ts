@@ -19,4 +19,9 @@ export interface PushMessaging {
   requestPermission(): Promise<boolean>;
   /** Replaces whatever handlers were set before. */
   setHandlers(handlers: PushHandlers): void;
+  /**
+   * The message whose notification launched the app, the first time it is asked for; null after
+   * that, and when the app was started some other way.
+   */
+  takeLaunchMessage(): Promise<PushMessage | null>;
 }

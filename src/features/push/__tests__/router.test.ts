@@ -136,6 +136,21 @@ describe('attachPushRouter', () => {
     expect(events).toEqual(['dialog A / B']);
   });
 
+  it('routes the message that launched the app with the first router only', async () => {
+    const push = createStandinServices().push;
+    push.launchMessage = {
+      data: { custom: '{"type":"promo","custom_message":{"title":"A","message_data":"B"}}' },
+    };
+    const lines: string[] = [];
+    const { deps, events } = setup({ log: (line) => lines.push(line) });
+    attachPushRouter(push, deps);
+    await flush();
+    attachPushRouter(push, deps);
+    await flush();
+    expect(events).toEqual(['dialog A / B']);
+    expect(lines[0]?.startsWith('on launch ')).toBe(true);
+  });
+
   it('only logs once its shell has gone', async () => {
     const push = createStandinServices().push;
     const lines: string[] = [];

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createStandinServices } from '@/app/standinServices';
+import { replaceRoute } from '@/navigation/navigate';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
 import { currentRouteName, renderWithProviders } from '../../../../test/render';
@@ -17,6 +18,7 @@ beforeEach(() => {
   resetPreferencesForTests();
   jest.mocked(shellCalls.updateDeviceId).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 async function openShell(
   setup: (s: ReturnType<typeof createStandinServices>) => void,
@@ -26,6 +28,8 @@ async function openShell(
   setup(services);
   renderWithProviders(null, { initialRoute: '/Home', services, params });
   await act(async () => undefined);
+  // The home feed's list lays out its cells on a short timer of its own: let it run inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return services;
 }
 
@@ -75,10 +79,32 @@ describe('Home', () => {
     expect(screen.getByText('Order history')).toBeTruthy();
   });
 
+  it('a shell that has gone before its registration ends leaves the push handlers alone', async () => {
+    prefs.setString('accessToken', 'tok');
+    let answer: () => void = () => undefined;
+    jest
+      .mocked(shellCalls.updateDeviceId)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(undefined))));
+    const services = await openShell((s) => (s.connectivity.online = false));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Please try again' }));
+    expect(currentRouteName()).toBe('/LoadingScreen');
+    await act(async () => answer());
+    expect(services.push.handlerSets).toBe(0);
+  });
+
   it('registers the device with the stored token, whatever the connectivity', async () => {
     prefs.setString('accessToken', 'tok');
     const services = await openShell((s) => (s.connectivity.online = false));
     expect(shellCalls.updateDeviceId).toHaveBeenCalledWith('tok', 'standin-push-token', 1);
     expect(services.cloudAuth.signedIn).toBe(true);
+  });
+
+  it('a new shell registers again and attaches its own router', async () => {
+    prefs.setString('accessToken', 'tok');
+    const services = await openShell((s) => (s.connectivity.online = true));
+    await act(async () => replaceRoute('/Home', { initialTab: 4 }));
+    expect(shellCalls.updateDeviceId).toHaveBeenCalledTimes(2);
+    expect(services.push.handlerSets).toBe(2);
   });
 });
