@@ -90,3 +90,25 @@ test('a returning customer on a new phone logs in after a wrong password and rea
     await app.close();
   }
 });
+
+test("a referral link's code reaches the registration form through the log-in", async () => {
+  const link = encodeURIComponent('https://tuxeno.co.za/refer_code=AB12');
+  const app = await openApp({ scenario: 'new-user', signedIn: false, url: `/?link=${link}` });
+  const { page } = app;
+  try {
+    await button(page, 'NEXT').waitFor(wait);
+    await button(page, 'NEXT').click();
+    await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
+    await button(page, 'HAVE AN ACCOUNT? LOGIN').click();
+    await page.getByRole('heading', { name: /Welcome\s+Back!/ }).waitFor(wait);
+    await button(page, 'REGISTER').click();
+    await page.getByRole('heading', { name: /Let's Get\s+Started/ }).waitFor(wait);
+    const referral = field(page, 'Referal Code (Optional)');
+    for (let i = 0; i < 50 && (await referral.inputValue()) !== 'AB12'; i += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await referral.inputValue(), 'AB12');
+  } finally {
+    await app.close();
+  }
+});

@@ -73,6 +73,9 @@ export function RegisterScreen() {
 
   const register = () =>
     submit(async () => {
+      // The keyboard may still be open (and never reports closing on the web): the route's code
+      // is the one that goes, whatever was typed over it.
+      if (routeReferral) putBackReferral(referral, routeReferral);
       const f = registerFields;
       const problem = registerProblem({
         firstName: f.firstName.text,

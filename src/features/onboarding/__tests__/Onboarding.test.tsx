@@ -15,13 +15,18 @@ it('NEXT moves to the second slide, then opens the starting options with the ref
   expect(currentRouteParams()).toEqual({ arg: 'REF42' });
 });
 
-it('swiping back to the first slide makes NEXT move forward again', async () => {
+it.each([
+  ['swiping to the second slide makes NEXT open the starting options', [390], '/StartOptions'],
+  ['swiping on past the second slide does not wrap to the first', [390, 780], '/StartOptions'],
+  ['swiping back to the first slide makes NEXT move forward again', [390, 0], '/Onboarding'],
+])('%s', async (_name, offsets, route) => {
   renderWithProviders(null, { initialRoute: '/Onboarding' });
   const pager = screen.UNSAFE_getByProps({ pagingEnabled: true });
-  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 390, y: 0 } } });
-  fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+  for (const x of offsets) {
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+  }
   fireEvent.press(screen.getAllByRole('button', { name: 'NEXT' })[0]!);
-  expect(currentRouteName()).toBe('/Onboarding');
+  await waitFor(() => expect(currentRouteName()).toBe(route));
 });
 
 it.each([

@@ -85,13 +85,19 @@ describe('log-in replies', () => {
   ])(
     'status 1 with %s: the sign-in state stored, the shell alone on the stack',
     async (_n, basket, hasItems) => {
-      const stub = serve({ login: jsonResponse(signedIn), view_cart: basket });
+      const stub = serve({
+        login: jsonResponse(signedIn),
+        view_cart: basket,
+        home: new Response('not json'),
+      });
       openLogin();
       fireEvent.press(screen.getByLabelText('Country code +27'));
-      fireEvent.press(await screen.findByLabelText('Botswana +267'));
+      fireEvent.press(screen.getByLabelText('Botswana +267'));
       type(' 71234567', 'Passw0rd!');
       tapLogIn();
       await waitFor(() => expect(currentRouteName()).toBe('/Home'));
+      // Let the feed's load end before the test does.
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/Home']);
       expect(stub.requests[0]?.params).toMatchObject({
         type: '0',
@@ -153,4 +159,18 @@ it.each([
   fireEvent.press(screen.getByRole('button', { name: 'REGISTER' }));
   await waitFor(() => expect(currentRouteName()).toBe('/Register'));
   expect(currentRouteParams()).toEqual(expected);
+});
+
+it('what was typed is still there after leaving for the registration and coming back', async () => {
+  serve({ login: jsonResponse({ status_code: '0', status_message: 'Invalid credentials' }) });
+  openLogin();
+  type('821234567', 'wrong-one');
+  tapLogIn();
+  fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+  fireEvent.press(screen.getByRole('button', { name: 'REGISTER' }));
+  await waitFor(() => expect(currentRouteName()).toBe('/Register'));
+  fireEvent.press(screen.getByRole('button', { name: 'Already have an account? SIGN IN' }));
+  await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+  expect(screen.getByLabelText('Enter Your Mobile Number').props.value).toBe('821234567');
+  expect(screen.getByLabelText('Password').props.value).toBe('wrong-one');
 });

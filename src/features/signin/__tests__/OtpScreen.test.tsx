@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefs } from '@/state/preferences';
 import type { NewUserRegister } from '@/state/routeArgs';
@@ -35,6 +35,11 @@ const created = {
 
 function openOtp(record: NewUserRegister) {
   renderWithProviders(null, { initialRoute: '/OtpScreen', params: { arg: record } });
+}
+
+/** Lets the shake of a wrong code run out before the test ends. */
+function shakeOver() {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 }
 
 function enter(code: string) {
@@ -100,6 +105,7 @@ it('fewer than four digits count as a wrong code', async () => {
   enter('111');
   expect(await screen.findByText('Slow down')).toBeTruthy();
   expect(stub.requests.map((r) => r.endpoint)).toEqual(['number_validation']);
+  await shakeOver();
 });
 
 it('a refused account creation shows the message and opens a fresh registration', async () => {
@@ -165,4 +171,28 @@ it('the resend of the forgotten-password flow asks the password endpoint', async
   fireEvent.press(screen.getByRole('button', { name: 'Resend Code' }));
   expect(await screen.findByText('A new OTP code has been sent.')).toBeTruthy();
   expect(stub.requests.map((r) => r.endpoint)).toEqual(['forgot_password']);
+});
+
+/** The box a digit is drawn in. */
+function boxOf(digit: string) {
+  let node = screen.getAllByText(digit)[0]!.parent;
+  while (node && node.type !== 'View') node = node.parent;
+  return node;
+}
+
+it.each([
+  ['replacing some digits keeps the red fill', '9912', '1', '#FF5252'],
+  ['deleting every digit removes it', '', '1', undefined],
+])('after a wrong code, %s', async (_name, edited, typed, fill) => {
+  serve({ number_validation: jsonResponse({ status_code: '0', status_message: 'Slow down' }) });
+  openOtp(registration);
+  enter('9999');
+  expect(await screen.findByText('Slow down')).toBeTruthy();
+  expect(boxOf('9')).toHaveStyle({ backgroundColor: '#FF5252' });
+  const field = screen.getByLabelText('Verification code');
+  fireEvent.changeText(field, edited);
+  if (edited === '') fireEvent.changeText(field, typed);
+  if (fill) expect(boxOf(typed)).toHaveStyle({ backgroundColor: fill });
+  else expect(boxOf(typed)).not.toHaveStyle({ backgroundColor: '#FF5252' });
+  await shakeOver();
 });

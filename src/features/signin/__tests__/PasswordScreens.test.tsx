@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { jsonResponse } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
-import { resetPasswordFields } from '../controllers';
+import { loginFields, resetPasswordFields } from '../controllers';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
 afterEach(resetSignInTests);
@@ -87,10 +87,12 @@ describe('new password', () => {
     expect(stub.requests).toHaveLength(0);
   });
 
-  it('an accepted one-character password goes back to log-in', async () => {
+  it('an accepted one-character password goes back to log-in, as last typed there', async () => {
     const stub = serve({
       reset_password: jsonResponse({ status_code: '1', status_message: 'ok' }),
     });
+    loginFields.mobileNumber.text = '821234567';
+    loginFields.password.text = 'old-guess';
     renderWithProviders(null, { initialRoute: '/ResetPassword', params: { arg: number } });
     submit('x', 'x');
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
@@ -101,6 +103,8 @@ describe('new password', () => {
     });
     expect(screen.getByText('Your password has been updated. Proceeding to Login')).toBeTruthy();
     expect(resetPasswordFields.password.text).toBe('');
+    expect(screen.getByLabelText('Enter Your Mobile Number').props.value).toBe('821234567');
+    expect(screen.getByLabelText('Password').props.value).toBe('old-guess');
   });
 
   it('a refused reset shows the message and keeps the fields', async () => {

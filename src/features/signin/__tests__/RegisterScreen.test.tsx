@@ -145,3 +145,26 @@ it.each([
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(screen.queryByText(url)).toBeNull());
 });
+
+it('a referral code typed over the one that came with the route is not the one sent', async () => {
+  serve({
+    number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }),
+  });
+  renderWithProviders(null, { initialRoute: '/Register', params: { arg: 'REF42' } });
+  await waitFor(() =>
+    expect(screen.getByLabelText('Referal Code (Optional)').props.value).toBe('REF42'),
+  );
+  fill({});
+  fireEvent.changeText(screen.getByLabelText('Referal Code (Optional)'), 'OTHER');
+  tapRegister();
+  await waitFor(() => expect(currentRouteName()).toBe('/OtpScreen'));
+  expect(currentRouteParams()).toMatchObject({ arg: { referralCode: 'REF42' } });
+});
+
+it('SIGN IN opens the log-in without the referral code', async () => {
+  serve({});
+  renderWithProviders(null, { initialRoute: '/Register', params: { arg: 'REF42' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Already have an account? SIGN IN' }));
+  await waitFor(() => expect(currentRouteName()).toBe('/Login'));
+  expect(currentRouteParams()).toBeUndefined();
+});
