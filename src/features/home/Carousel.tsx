@@ -17,6 +17,7 @@ import { useFeedActive } from './feedActive';
 
 type Props<T> = {
   data: readonly T[];
+  /** Combined with the page's place, so two equal pages never share a key. */
   keyOf: (item: T) => string;
   renderPage: (item: T) => ReactElement;
   pageWidth: number;
@@ -95,7 +96,7 @@ export function Carousel<T>({
         ref={list}
         data={data}
         horizontal
-        keyExtractor={keyOf}
+        keyExtractor={(item, i) => `${i}:${keyOf(item)}`}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}
@@ -116,7 +117,7 @@ export function Carousel<T>({
           importantForAccessibility="no-hide-descendants"
         >
           {data.map((item, i) => (
-            <View key={keyOf(item)} style={[styles.dot, i === index && styles.dotOn]} />
+            <View key={`${i}:${keyOf(item)}`} style={[styles.dot, i === index && styles.dotOn]} />
           ))}
         </View>
       )}

@@ -19,6 +19,8 @@ import { categories, type Category } from './categories';
 type Props = {
   cart: Cart;
   onCategory: (category: Category, cart: Cart) => void;
+  /** The drop-in offset from `useDropIn`. */
+  dropIn: Animated.Value;
 };
 
 const GRID_HEIGHT = 320;
@@ -33,12 +35,12 @@ function columnsOf(list: readonly Category[]): Category[][] {
 
 const columns = columnsOf(categories);
 
-export const CategoriesList = memo(function CategoriesList({ cart, onCategory }: Props) {
-  const { width } = useWindowDimensions();
-  const cellLimit = (GRID_HEIGHT - MARGIN.top - MARGIN.bottom - GAP) / 2;
-  const side = Math.min(width * 0.45, cellLimit);
+/**
+ * The grid's drop-in, held by the feed: the list may lay the grid out again after it has been
+ * scrolled far away, and the drop still runs only once per feed.
+ */
+export function useDropIn(): Animated.Value {
   const [drop] = useState(() => new Animated.Value(-75));
-
   useEffect(() => {
     const bounce = Animated.timing(drop, {
       toValue: 0,
@@ -50,9 +52,16 @@ export const CategoriesList = memo(function CategoriesList({ cart, onCategory }:
     bounce.start();
     return () => bounce.stop();
   }, [drop]);
+  return drop;
+}
+
+export const CategoriesList = memo(function CategoriesList({ cart, onCategory, dropIn }: Props) {
+  const { width } = useWindowDimensions();
+  const cellLimit = (GRID_HEIGHT - MARGIN.top - MARGIN.bottom - GAP) / 2;
+  const side = Math.min(width * 0.45, cellLimit);
 
   return (
-    <Animated.View style={[styles.box, { transform: [{ translateY: drop }] }]}>
+    <Animated.View style={[styles.box, { transform: [{ translateY: dropIn }] }]}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

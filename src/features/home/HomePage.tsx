@@ -43,7 +43,7 @@ import { BasketFab, HeadingPage } from '@/ui/components';
 import { fonts, imageViews, palette } from '@/ui/theme';
 
 import { AvatarRow, BannerSlotView } from './BannerSlotView';
-import { CategoriesList } from './CategoriesList';
+import { CategoriesList, useDropIn } from './CategoriesList';
 import { openCategory } from './categoryNavigation';
 import { basketPicture, ContinueOrderSheet } from './ContinueOrderSheet';
 import { FeedActiveContext } from './feedActive';
@@ -155,6 +155,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const weather = useWeatherLookup();
   const active = useFeedVisible(tabSelected);
   const gleam = useGleamLoop(active);
+  const dropIn = useDropIn();
 
   const onFirstReply = useCallback((info: HomeInfo, storedHasItems: boolean) => {
     if (storedHasItems && basketPicture(info.cartDetails) !== null) setSheet(info.cartDetails);
@@ -220,7 +221,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
     },
   ];
   if (failed && !loading)
-    entries.push({ key: 'failed', element: <FailedNotice onRetry={() => void feed.refresh()} /> });
+    entries.push({ key: 'failed', element: <FailedNotice onRetry={onRefresh} /> });
   entries.push(
     {
       key: 'info-pager',
@@ -243,7 +244,10 @@ export function HomePage({ tabSelected = true }: Props = {}) {
         </View>
       ),
     },
-    { key: 'categories', element: <CategoriesList cart={cart} onCategory={openCategory} /> },
+    {
+      key: 'categories',
+      element: <CategoriesList cart={cart} onCategory={openCategory} dropIn={dropIn} />,
+    },
     { key: 'divider-1', element: lightGreyDivider },
   );
   if (banners.avatarsVisible)

@@ -12,6 +12,7 @@ import { busy } from '@/ui/busy';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { fonts, palette } from '@/ui/theme';
 
+import { registerFields } from './controllers';
 import { showLongNotice } from './notices';
 import { PinCodeField } from './PinCodeField';
 import {
@@ -104,6 +105,7 @@ export function OtpScreen() {
           ...outcome.profile,
           userPhone: record.countryCode + record.mobileNumber,
         });
+        for (const controller of Object.values(registerFields)) controller.clear();
         replaceRoute(deliveryDetails);
       } else if (outcome.kind === 'refused') {
         showLongNotice(outcome.message);

@@ -113,7 +113,8 @@ export function RegisterScreen() {
           referralCode: referral.text.trim(),
           flow: 'register',
         };
-        for (const controller of Object.values(f)) controller.clear();
+        // The form keeps its text until the account exists, so a refused creation or a step back
+        // from the code screen doesn't make the customer type everything again.
         referral.clear();
         pushRoute(otpScreen, withArg(record));
         return;

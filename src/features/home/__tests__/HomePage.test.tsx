@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { createStandinServices } from '@/app/standinServices';
@@ -61,249 +61,279 @@ function homeReply(): Record<string, unknown> {
 
 let stub: FetchStub | null = null;
 
-beforeEach(() => {
-  resetPreferencesForTests();
-  resetVariablesForTests();
-  resetDialogsForTests();
-  prefs.setString('accessToken', 'token-abc');
-  prefs.setString('userName', 'Thandi Mokoena');
-});
+// One block, so its unmount (inside act) runs before the library's own clean-up, which would let
+// the lists' late layout updates land outside act.
+describe('home feed', () => {
+  beforeEach(() => {
+    resetPreferencesForTests();
+    resetVariablesForTests();
+    resetDialogsForTests();
+    prefs.setString('accessToken', 'token-abc');
+    prefs.setString('userName', 'Thandi Mokoena');
+  });
 
-afterEach(async () => {
-  await flushPreferences();
-  stub?.restore();
-  stub = null;
-});
+  afterEach(async () => {
+    await act(() => flushPreferences());
+    cleanup();
+    stub?.restore();
+    stub = null;
+  });
 
-function serve(home: () => Response, clear?: () => Response) {
-  stub = stubFetch({ home, ...(clear ? { clear_all_cart: clear } : {}) });
-  return stub;
-}
+  function serve(home: () => Response, clear?: () => Response) {
+    stub = stubFetch({ home, ...(clear ? { clear_all_cart: clear } : {}) });
+    return stub;
+  }
 
-function homeCalls() {
-  return stub?.requests.filter((r) => r.endpoint === 'home').length ?? 0;
-}
+  function homeCalls() {
+    return stub?.requests.filter((r) => r.endpoint === 'home').length ?? 0;
+  }
 
-it('loads once with the token and stored order type, and keeps the loyalty values', async () => {
-  prefs.setString('orderType', '1');
-  serve(() => jsonResponse(homeReply()));
-  renderWithProviders(null);
-  expect(await screen.findByText('12 Long Street, Cape Town')).toBeTruthy();
-  expect(screen.getByText('  120 Loyalty Points')).toBeTruthy();
-  expect(screen.getByText("Hi Thandi Mokoena\nWhat's on your mind?")).toBeTruthy();
-  expect(stub?.last().params).toEqual({ token: 'token-abc', order_type: '1' });
-  expect([
-    prefs.getString('currentPoints'),
-    prefs.getInt('currentTier'),
-    prefs.getDouble('walletAmount'),
-  ]).toEqual(['120', 4, 55.5]);
-  expect(Variables.loyltyPoints).toBe('120');
-  expect(homeCalls()).toBe(1);
-});
+  it('loads once with the token and stored order type, and keeps the loyalty values', async () => {
+    prefs.setString('orderType', '1');
+    serve(() => jsonResponse(homeReply()));
+    renderWithProviders(null);
+    expect(await screen.findByText('12 Long Street, Cape Town')).toBeTruthy();
+    expect(screen.getByText('  120 Loyalty Points')).toBeTruthy();
+    expect(screen.getByText("Hi Thandi Mokoena\nWhat's on your mind?")).toBeTruthy();
+    expect(stub?.last().params).toEqual({ token: 'token-abc', order_type: '1' });
+    expect([
+      prefs.getString('currentPoints'),
+      prefs.getInt('currentTier'),
+      prefs.getDouble('walletAmount'),
+    ]).toEqual(['120', 4, 55.5]);
+    expect(Variables.loyltyPoints).toBe('120');
+    expect(homeCalls()).toBe(1);
+  });
 
-it('before the reply shows the defaults; without a stored order type asks for "0"', async () => {
-  serve(() => jsonResponse(homeReply()));
-  renderWithProviders(null);
-  expect(screen.getByText('ASAP')).toBeTruthy();
-  expect(screen.getByText('Your Address...')).toBeTruthy();
-  expect(screen.getByText('   Loyalty Points')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Weather' })).toBeNull();
-  await screen.findByText('12 Long Street, Cape Town');
-  expect(stub?.last().params.order_type).toBe('0');
-});
+  it('before the reply shows the defaults; without a stored order type asks for "0"', async () => {
+    serve(() => jsonResponse(homeReply()));
+    renderWithProviders(null);
+    expect(screen.getByText('ASAP')).toBeTruthy();
+    expect(screen.getByText('Your Address...')).toBeTruthy();
+    expect(screen.getByText('   Loyalty Points')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Weather' })).toBeNull();
+    await screen.findByText('12 Long Street, Cape Town');
+    expect(stub?.last().params.order_type).toBe('0');
+  });
 
-type Reply = Record<string, unknown>;
-it.each<[string, (r: Reply) => void, string[], string[]]>([
-  [
-    'no daily deals',
-    (r) => delete r['Daily Deals'],
-    ['New Noodles'],
-    ['Daily Deals', 'Deal Diner'],
-  ],
-  [
-    'a deal without menu items',
-    (r) => ((r['Daily Deals'] as Reply[])[0]!.restaurant_menu_item = []),
-    ['Deal Diner'],
-    ['20% off on Kota'],
-  ],
-  ['no banners', (r) => delete r.banners, ['Popular Pizza'], []],
-  [
-    'no stores',
-    (r) => delete r['More Restaurant'],
-    ['Nothing available right now. Check again later.'],
-    ['Corner Grocer'],
-  ],
-  ['no under time', (r) => delete r.under_time, ['Under 15 Minutes'], []],
-  ['no loyalty total', (r) => delete r.loyalty_total, ['  0 Loyalty Points'], []],
-  [
-    'a loyalty total without points',
-    (r) => (r.loyalty_total = {}),
-    ['   Loyalty Points'],
-    ['null'],
-  ],
-  [
-    'an address without its first line',
-    (r) => (r.address = { order_type: '1' }),
-    ['Your Address...', 'Schedule'],
-    ['null'],
-  ],
-  ['no address at all', (r) => delete r.address, ['Your Address...', 'Schedule'], []],
-  ['no wallet amount', (r) => delete r.wallet_amount, ['Fav Falafel'], []],
-  ['a wallet amount that is not a number', (r) => (r.wallet_amount = 'n/a'), ['Fav Falafel'], []],
-])('a reply with %s still shows the feed', async (_name, change, present, absent) => {
-  prefs.setDouble('walletAmount', 10);
-  const reply = homeReply();
-  change(reply);
-  serve(() => jsonResponse(reply));
-  renderWithProviders(null);
-  await screen.findByText('Quick Kotas');
-  for (const text of present) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-  for (const text of absent) expect(screen.queryByText(text)).toBeNull();
-  if (!('wallet_amount' in reply) || reply.wallet_amount === 'n/a')
-    expect(prefs.getDouble('walletAmount')).toBeNull();
-});
+  type Reply = Record<string, unknown>;
+  it.each<[string, (r: Reply) => void, string[], string[]]>([
+    [
+      'no daily deals',
+      (r) => delete r['Daily Deals'],
+      ['New Noodles'],
+      ['Daily Deals', 'Deal Diner'],
+    ],
+    [
+      'a deal without menu items',
+      (r) => ((r['Daily Deals'] as Reply[])[0]!.restaurant_menu_item = []),
+      ['Deal Diner'],
+      ['20% off on Kota'],
+    ],
+    ['no banners', (r) => delete r.banners, ['Popular Pizza'], []],
+    [
+      'no stores',
+      (r) => delete r['More Restaurant'],
+      ['Nothing available right now. Check again later.'],
+      ['Corner Grocer'],
+    ],
+    ['no under time', (r) => delete r.under_time, ['Under 15 Minutes'], []],
+    ['no loyalty total', (r) => delete r.loyalty_total, ['  0 Loyalty Points'], []],
+    [
+      'a loyalty total without points',
+      (r) => (r.loyalty_total = {}),
+      ['   Loyalty Points'],
+      ['null'],
+    ],
+    [
+      'an address without its first line',
+      (r) => (r.address = { order_type: '1' }),
+      ['Your Address...', 'Schedule'],
+      ['null'],
+    ],
+    ['no address at all', (r) => delete r.address, ['Your Address...', 'Schedule'], []],
+    ['no wallet amount', (r) => delete r.wallet_amount, ['Fav Falafel'], []],
+    ['a wallet amount that is not a number', (r) => (r.wallet_amount = 'n/a'), ['Fav Falafel'], []],
+  ])('a reply with %s still shows the feed', async (_name, change, present, absent) => {
+    prefs.setDouble('walletAmount', 10);
+    const reply = homeReply();
+    change(reply);
+    serve(() => jsonResponse(reply));
+    renderWithProviders(null);
+    await screen.findByText('Quick Kotas');
+    for (const text of present) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    if (!('wallet_amount' in reply) || reply.wallet_amount === 'n/a')
+      expect(prefs.getDouble('walletAmount')).toBeNull();
+  });
 
-it('a failed load ends the loader with a message; trying again loads the feed', async () => {
-  let fail = true;
-  serve(() => (fail ? networkError() : jsonResponse(homeReply())));
-  renderWithProviders(null);
-  const retry = await screen.findByRole('button', { name: 'Try again' });
-  expect(screen.queryByTestId('list-placeholder')).toBeNull();
-  fail = false;
-  fireEvent.press(retry);
-  expect(await screen.findByText('Quick Kotas')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
-  expect(homeCalls()).toBe(2);
-});
+  it('two deals of one restaurant show as two cards', async () => {
+    const reply = homeReply();
+    const deal = (item: string) =>
+      row(1, 'Deal Diner', {
+        restaurant_menu_item: [{ deal_percentage: 20, item_name: item, item_id: '12' }],
+      });
+    reply['Daily Deals'] = [deal('Kota'), deal('Chips')];
+    reply.banners = [
+      { bannerimg: 'https://img.test/b.jpg' },
+      { bannerimg: 'https://img.test/b.jpg' },
+    ];
+    serve(() => jsonResponse(reply));
+    const errors = jest.spyOn(console, 'error');
+    renderWithProviders(null);
+    expect(await screen.findByText('20% off on Chips')).toBeTruthy();
+    expect(screen.getByText('20% off on Kota')).toBeTruthy();
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
 
-it('shows the basket button from the stored flag and opens the basket', async () => {
-  prefs.setBool('hasItems', true);
-  const reply = homeReply();
-  delete reply.cart_details;
-  serve(() => jsonResponse(reply));
-  renderWithProviders(null);
-  await screen.findByText('Quick Kotas');
-  expect(screen.queryByText('Continue with your previous order')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'View basket' }));
-  await waitFor(() => expect(currentRouteName()).toBe('/ViewCart'));
-});
+  it('a failed load ends the loader with a message; trying again loads the feed', async () => {
+    let fail = true;
+    serve(() => (fail ? networkError() : jsonResponse(homeReply())));
+    renderWithProviders(null);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByTestId('list-placeholder')).toBeNull();
+    fail = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Quick Kotas')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(homeCalls()).toBe(2);
+  });
 
-describe('continue-order sheet', () => {
-  it.each([
-    ['hasItems false', false, homeReply().cart_details],
-    ['no picture', true, { name: 'Deal Diner', image: {} }],
-    ['no basket details', true, null],
-  ])('does not open with %s', async (_name, hasItems, details) => {
-    prefs.setBool('hasItems', hasItems);
-    serve(() => jsonResponse({ ...homeReply(), cart_details: details }));
+  it('shows the basket button from the stored flag and opens the basket', async () => {
+    prefs.setBool('hasItems', true);
+    const reply = homeReply();
+    delete reply.cart_details;
+    serve(() => jsonResponse(reply));
     renderWithProviders(null);
     await screen.findByText('Quick Kotas');
     expect(screen.queryByText('Continue with your previous order')).toBeNull();
-  });
-
-  it('"Clear Cart" answered "1" clears the basket flag and closes', async () => {
-    prefs.setBool('hasItems', true);
-    serve(
-      () => jsonResponse(homeReply()),
-      () => jsonResponse({ status_code: '1', status_message: 'Cart cleared' }),
-    );
-    renderWithProviders(null);
-    expect(
-      await screen.findByText('You still have items in your basket from:\nDeal Diner'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Clear Cart' }));
-    await waitFor(() => expect(screen.queryByText('Continue with your previous order')).toBeNull());
-    expect(prefs.getBool('hasItems')).toBe(false);
-    expect(screen.queryByRole('button', { name: 'View basket' })).toBeNull();
-    expect(stub?.requests.filter((r) => r.endpoint === 'clear_all_cart')).toHaveLength(1);
-  });
-
-  it('"Clear Cart" refused shows "Error" with the server’s message and keeps the sheet and the basket', async () => {
-    prefs.setBool('hasItems', true);
-    serve(
-      () => jsonResponse(homeReply()),
-      () => jsonResponse({ status_code: '0', status_message: 'Basket is locked' }),
-    );
-    renderWithProviders(null);
-    fireEvent.press(await screen.findByRole('button', { name: 'Clear Cart' }));
-    expect(await screen.findByText('Basket is locked')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getByText('Continue with your previous order')).toBeTruthy();
-    expect(prefs.getBool('hasItems')).toBe(true);
-  });
-
-  it('"Continue" closes the sheet and opens the basket', async () => {
-    prefs.setBool('hasItems', true);
-    serve(() => jsonResponse(homeReply()));
-    renderWithProviders(null);
-    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View basket' }));
     await waitFor(() => expect(currentRouteName()).toBe('/ViewCart'));
   });
-});
 
-it('a pull-down loads again without reopening the sheet', async () => {
-  prefs.setBool('hasItems', true);
-  serve(() => jsonResponse(homeReply()));
-  const view = renderWithProviders(null);
-  expect(await screen.findByText('Continue with your previous order')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
-  const control = view.UNSAFE_getByType(RefreshControl);
-  await act(async () => {
-    (control.props as { onRefresh: () => void }).onRefresh();
+  describe('continue-order sheet', () => {
+    it.each([
+      ['hasItems false', false, homeReply().cart_details],
+      ['no picture', true, { name: 'Deal Diner', image: {} }],
+      ['no basket details', true, null],
+    ])('does not open with %s', async (_name, hasItems, details) => {
+      prefs.setBool('hasItems', hasItems);
+      serve(() => jsonResponse({ ...homeReply(), cart_details: details }));
+      renderWithProviders(null);
+      await screen.findByText('Quick Kotas');
+      expect(screen.queryByText('Continue with your previous order')).toBeNull();
+    });
+
+    it('"Clear Cart" answered "1" clears the basket flag and closes', async () => {
+      prefs.setBool('hasItems', true);
+      serve(
+        () => jsonResponse(homeReply()),
+        () => jsonResponse({ status_code: '1', status_message: 'Cart cleared' }),
+      );
+      renderWithProviders(null);
+      expect(
+        await screen.findByText('You still have items in your basket from:\nDeal Diner'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Clear Cart' }));
+      await waitFor(() =>
+        expect(screen.queryByText('Continue with your previous order')).toBeNull(),
+      );
+      expect(prefs.getBool('hasItems')).toBe(false);
+      expect(screen.queryByRole('button', { name: 'View basket' })).toBeNull();
+      expect(stub?.requests.filter((r) => r.endpoint === 'clear_all_cart')).toHaveLength(1);
+    });
+
+    it('"Clear Cart" refused shows "Error" with the server’s message and keeps the sheet and the basket', async () => {
+      prefs.setBool('hasItems', true);
+      serve(
+        () => jsonResponse(homeReply()),
+        () => jsonResponse({ status_code: '0', status_message: 'Basket is locked' }),
+      );
+      renderWithProviders(null);
+      fireEvent.press(await screen.findByRole('button', { name: 'Clear Cart' }));
+      expect(await screen.findByText('Basket is locked')).toBeTruthy();
+      expect(screen.getByText('Error')).toBeTruthy();
+      expect(screen.getByText('Continue with your previous order')).toBeTruthy();
+      expect(prefs.getBool('hasItems')).toBe(true);
+    });
+
+    it('"Continue" closes the sheet and opens the basket', async () => {
+      prefs.setBool('hasItems', true);
+      serve(() => jsonResponse(homeReply()));
+      renderWithProviders(null);
+      fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+      await waitFor(() => expect(currentRouteName()).toBe('/ViewCart'));
+    });
   });
-  await screen.findByText('Quick Kotas');
-  expect(homeCalls()).toBe(2);
-  expect(screen.queryByText('Continue with your previous order')).toBeNull();
-});
 
-it('the pop-up opens once for its route argument', async () => {
-  serve(() => jsonResponse(homeReply()));
-  renderWithProviders(null, { params: { arg: ['Order cancelled', 'Your order was cancelled'] } });
-  expect(await screen.findByText('Your order was cancelled')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  await screen.findByText('Quick Kotas');
-  expect(screen.queryByText('Your order was cancelled')).toBeNull();
-});
-
-it('tapping a restaurant card opens its menu with the listing and the basket flag', async () => {
-  serve(() => jsonResponse(homeReply()));
-  renderWithProviders(null);
-  fireEvent.press(await screen.findByRole('button', { name: 'Popular Pizza' }));
-  await waitFor(() => expect(currentRouteName()).toBe('/RestaurantMenu'));
-  const [listing, cart] = (currentRouteParams() as { arg: [{ listingId: number }, unknown] }).arg;
-  expect(listing.listingId).toBe(3);
-  expect(cart).toHaveProperty('hasItems', false);
-});
-
-it('shows a configured banner after a list with rows, never after an empty one', async () => {
-  const reply = homeReply();
-  reply['New Restaurant'] = [];
-  serve(() => jsonResponse(reply));
-  const services = createStandinServices();
-  const slot = (title: string) => ({
-    showbanner: 'true',
-    type: 'card',
-    imagepath: 'https://img.test/p.png',
-    title,
-    text: 'This week only',
+  it('a pull-down loads again without reopening the sheet', async () => {
+    prefs.setBool('hasItems', true);
+    serve(() => jsonResponse(homeReply()));
+    const view = renderWithProviders(null);
+    expect(await screen.findByText('Continue with your previous order')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
+    const control = view.UNSAFE_getByType(RefreshControl);
+    await act(async () => {
+      (control.props as { onRefresh: () => void }).onRefresh();
+    });
+    await screen.findByText('Quick Kotas');
+    expect(homeCalls()).toBe(2);
+    expect(screen.queryByText('Continue with your previous order')).toBeNull();
   });
-  services.remoteConfig.values = {
-    configJson: JSON.stringify({ banners: [slot('After deals'), slot('After new')], avatars: {} }),
-  };
-  renderWithProviders(null, { services });
-  expect(await screen.findByText('After deals')).toBeTruthy();
-  expect(screen.queryByText('After new')).toBeNull();
-});
 
-it('a pull-down while the first load runs waits for it instead of sending another request', async () => {
-  let answer: (r: Response) => void = () => undefined;
-  stub = stubFetch({ home: () => new Promise<Response>((resolve) => (answer = resolve)) });
-  const view = renderWithProviders(null);
-  await waitFor(() => expect(homeCalls()).toBe(1));
-  act(() => {
-    (view.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
+  it('the pop-up opens once for its route argument', async () => {
+    serve(() => jsonResponse(homeReply()));
+    renderWithProviders(null, { params: { arg: ['Order cancelled', 'Your order was cancelled'] } });
+    expect(await screen.findByText('Your order was cancelled')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await screen.findByText('Quick Kotas');
+    expect(screen.queryByText('Your order was cancelled')).toBeNull();
   });
-  await act(async () => answer(jsonResponse(homeReply())));
-  await screen.findByText('12 Long Street, Cape Town');
-  expect(homeCalls()).toBe(1);
+
+  it('tapping a restaurant card opens its menu with the listing and the basket flag', async () => {
+    serve(() => jsonResponse(homeReply()));
+    renderWithProviders(null);
+    fireEvent.press(await screen.findByRole('button', { name: 'Popular Pizza' }));
+    await waitFor(() => expect(currentRouteName()).toBe('/RestaurantMenu'));
+    const [listing, cart] = (currentRouteParams() as { arg: [{ listingId: number }, unknown] }).arg;
+    expect(listing.listingId).toBe(3);
+    expect(cart).toHaveProperty('hasItems', false);
+  });
+
+  it('shows a configured banner after a list with rows, never after an empty one', async () => {
+    const reply = homeReply();
+    reply['New Restaurant'] = [];
+    serve(() => jsonResponse(reply));
+    const services = createStandinServices();
+    const slot = (title: string) => ({
+      showbanner: 'true',
+      type: 'card',
+      imagepath: 'https://img.test/p.png',
+      title,
+      text: 'This week only',
+    });
+    services.remoteConfig.values = {
+      configJson: JSON.stringify({
+        banners: [slot('After deals'), slot('After new')],
+        avatars: {},
+      }),
+    };
+    renderWithProviders(null, { services });
+    expect(await screen.findByText('After deals')).toBeTruthy();
+    expect(screen.queryByText('After new')).toBeNull();
+  });
+
+  it('a pull-down while the first load runs waits for it instead of sending another request', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    stub = stubFetch({ home: () => new Promise<Response>((resolve) => (answer = resolve)) });
+    const view = renderWithProviders(null);
+    await waitFor(() => expect(homeCalls()).toBe(1));
+    act(() => {
+      (view.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
+    });
+    await act(async () => answer(jsonResponse(homeReply())));
+    await screen.findByText('12 Long Street, Cape Town');
+    expect(homeCalls()).toBe(1);
+  });
 });

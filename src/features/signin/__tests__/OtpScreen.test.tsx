@@ -5,6 +5,7 @@ import type { NewUserRegister } from '@/state/routeArgs';
 import { jsonResponse } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
+import { registerFields } from '../controllers';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
 afterEach(resetSignInTests);
@@ -108,7 +109,7 @@ it('fewer than four digits count as a wrong code', async () => {
   await shakeOver();
 });
 
-it('a refused account creation shows the message and opens a fresh registration', async () => {
+it('a refused account creation shows the message and reopens the registration with its fields', async () => {
   serve({
     register: jsonResponse({
       status_code: '0',
@@ -116,11 +117,13 @@ it('a refused account creation shows the message and opens a fresh registration'
       user_data: {},
     }),
   });
+  registerFields.firstName.setText('Sipho');
   openOtp(registration);
   enter('1111');
   expect(await screen.findByText('Email already used')).toBeTruthy();
   await waitFor(() => expect(currentRouteName()).toBe('/Register'));
   expect(prefs.getString('accessToken')).toBeNull();
+  expect(screen.getByLabelText('First Name').props.value).toBe('Sipho');
 });
 
 it('an account creation without a usable reply stays here with the connection message', async () => {
@@ -195,4 +198,13 @@ it.each([
   if (fill) expect(boxOf(typed)).toHaveStyle({ backgroundColor: fill });
   else expect(boxOf(typed)).not.toHaveStyle({ backgroundColor: '#FF5252' });
   await shakeOver();
+});
+
+it('a created account empties the registration form', async () => {
+  serve({ register: jsonResponse(created) });
+  registerFields.firstName.setText('Sipho');
+  openOtp(registration);
+  enter('1111');
+  await waitFor(() => expect(currentRouteName()).toBe('/DeliveryDetails'));
+  expect(registerFields.firstName.text).toBe('');
 });

@@ -60,7 +60,7 @@ it.each([
   expect(screen.getByLabelText('First Name').props.value).toBe(' Sipho ');
 });
 
-it('an accepted number opens the code screen with the trimmed details and empties the form', async () => {
+it('an accepted number opens the code screen with the trimmed details and keeps the form', async () => {
   const stub = serve({
     number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }),
   });
@@ -90,7 +90,13 @@ it('an accepted number opens the code screen with the trimmed details and emptie
     },
   });
   expect(prefs.getBool('hasItems')).toBe(false);
-  expect(Object.values(registerFields).map((c) => c.text)).toEqual(['', '', '', '', '']);
+  expect(Object.values(registerFields).map((c) => c.text)).toEqual([
+    ' Sipho ',
+    'Dlamini ',
+    ' sipho@example.com',
+    ' 831234567 ',
+    ' secret1 ',
+  ]);
 });
 
 it('a failed number validation ends the busy indicator with the connection message', async () => {
@@ -120,7 +126,7 @@ it('a double tap asks for one code', async () => {
   expect(stub.requests).toHaveLength(1);
 });
 
-it('back from the code screen: the form is empty again, the referral code of the route is back', async () => {
+it('back from the code screen: what was typed is still there, and the referral code of the route', async () => {
   serve({
     number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }),
   });
@@ -130,7 +136,7 @@ it('back from the code screen: the form is empty again, the referral code of the
   await waitFor(() => expect(currentRouteName()).toBe('/OtpScreen'));
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(currentRouteName()).toBe('/Register'));
-  expect(screen.getByLabelText('First Name').props.value).toBe('');
+  expect(screen.getByLabelText('First Name').props.value).toBe(' Sipho ');
   expect(screen.getByLabelText('Referal Code (Optional)').props.value).toBe('REF42');
 });
 
