@@ -13,6 +13,12 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Every line goes through the logger, which masks secrets.
+    files: ['src/**'],
+    ignores: ['src/log/**', 'src/**/__tests__/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/features/**', 'src/ui/**', 'src/navigation/**'],
     rules: {
       // Screens reach platform services through the composition root only.

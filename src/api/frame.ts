@@ -1,8 +1,11 @@
 // The request frame every endpoint shares: address building, sending with a time-out,
 // reading the body in its character set, decoding JSON and the console lines.
 import { settings } from '@/config/settings';
+import { log, redact, scrubAddresses } from '@/log';
 
 import { decodeJson, JsonFloat, type JsonValue, textOf } from './json';
+
+export { redact, scrubAddresses };
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -115,27 +118,9 @@ function toApiError(
 // ---------------------------------------------------------------------------------------------
 // Console lines
 
-const ADDRESS_WITH_QUERY = /([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)\?[^\s"'<>]*/gi;
-
-/** Cuts every address in `text` before its "?", so no query value reaches a log. */
-export function scrubAddresses(text: string): string {
-  return text.replace(ADDRESS_WITH_QUERY, '$1');
-}
-
-/** Replaces each secret value (token, password, card data) that occurs in `text`. */
-export function redact(text: string, secrets: readonly string[]): string {
-  let out = text;
-  for (const secret of secrets) {
-    if (secret.length >= 4) out = out.split(secret).join('***');
-    const encoded = encodeValue(secret);
-    if (encoded !== secret && encoded.length >= 4) out = out.split(encoded).join('***');
-  }
-  return out;
-}
-
 /** One console line, scrubbed of queries and of the request's secrets. */
 export function logLine(text: string, request?: ApiRequest): void {
-  console.log(redact(scrubAddresses(text), request?.secrets ?? []));
+  log(text, request?.secrets ?? []);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,5 +1,6 @@
 // The root view: portrait, the cloud core behind a spinner (or "Please reopen user app"), the
 // stored preferences, then the navigation stack with the app's providers and hosts.
+import { log } from '@/log';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
@@ -112,7 +113,7 @@ export function AppRoot({
     services.cloudAuth.initCore().then(
       () => setCore('ready'),
       (error: unknown) => {
-        console.log(error instanceof Error ? error.message : String(error));
+        log(error instanceof Error ? error.message : String(error));
         setCore('failed');
       },
     );

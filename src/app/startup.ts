@@ -1,4 +1,5 @@
 // What the root view does before and beside its first screen.
+import { log } from '@/log';
 import type { PackageInfo } from '@/platform/packageInfo/types';
 import type { Services } from './ServicesContext';
 import { Variables } from '@/state/variables';
@@ -20,7 +21,6 @@ export async function getAppDetails(packageInfo: PackageInfo): Promise<void> {
  * handlers (until a shell attaches the router) and crash collection. None is waited for.
  */
 export function startApplicationServices(services: Pick<Services, 'push' | 'crash'>): void {
-  const log = (line: string) => console.log(line);
   if (Platform.OS === 'ios') {
     void services.push
       .requestPermission()

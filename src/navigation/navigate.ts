@@ -1,5 +1,6 @@
 // Opening routes by name on the app's one stack: push, replace, push-and-remove-all, and a push that
 // waits for the pushed screen's result.
+import { log } from '@/log';
 import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
@@ -11,7 +12,7 @@ export type ArgOf<R extends RouteName> =
 
 function whenReady(action: () => void): void {
   if (navigationRef.isReady()) action();
-  else console.log('navigation not ready');
+  else log('navigation not ready');
 }
 
 export function pushRoute<R extends RouteName>(name: R, params?: ParamsOf<R>): void {

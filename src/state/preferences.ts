@@ -1,6 +1,7 @@
 // The app's persisted preferences. Screens read them synchronously from one
 // in-memory copy, loaded once at start; writes change the copy at once and are
 // saved in the background, one after another, so the last write wins on disk.
+import { keepSecret, log } from '@/log';
 import type { PreferenceStorage } from '@/platform/storage/types';
 
 export const preferenceTypes = {
@@ -137,11 +138,11 @@ export async function loadPreferences(store: PreferenceStorage): Promise<void> {
   writtenDuringLoad = new Set();
   const [all, token] = await Promise.all([
     store.kv.getAll().catch(() => {
-      console.log('preferences\nexception: the stored preferences could not be read');
+      log('preferences\nexception: the stored preferences could not be read');
       return {} as Record<string, string>;
     }),
     store.secure.get('accessToken').catch(() => {
-      console.log('preferences\nexception: the stored sign-in could not be read');
+      log('preferences\nexception: the stored sign-in could not be read');
       return null;
     }),
   ]);
@@ -152,7 +153,10 @@ export async function loadPreferences(store: PreferenceStorage): Promise<void> {
     if (entry) loaded.set(key, entry);
   }
   const tokenEntry = token == null ? null : decode(token);
-  if (tokenEntry) loaded.set('accessToken', tokenEntry);
+  if (tokenEntry) {
+    loaded.set('accessToken', tokenEntry);
+    if (typeof tokenEntry.value === 'string') keepSecret(tokenEntry.value);
+  }
 
   const fresher = writtenDuringLoad;
   writtenDuringLoad = null;
@@ -193,6 +197,7 @@ export const prefs = {
   getDouble: (key: DoubleKey) => read(key, 'double') as number | null,
 
   setString(key: StringKey, value: string | null): void {
+    if (SECURE_KEYS.has(key)) keepSecret(value);
     write(key, value === null ? null : { type: 'string', value });
   },
   setBool(key: BoolKey, value: boolean | null): void {

@@ -1,5 +1,6 @@
 // Where a category tile leads: the all-restaurants listing for restaurants, the home-chefs
 // screen for home chefs, and the store listing of its type for every other category.
+import { log } from '@/log';
 import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationRef';
@@ -23,7 +24,7 @@ export interface AllStoresArgs {
 function pushPage(name: string, params: object): void {
   if (!navigationRef.isReady()) return;
   if (!navigationRef.getRootState()?.routeNames.includes(name as never)) {
-    console.log(`${name} is not available yet`);
+    log(`${name} is not available yet`);
     return;
   }
   navigationRef.dispatch(StackActions.push(name, params));

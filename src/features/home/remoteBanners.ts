@@ -1,4 +1,5 @@
 // The promotional slots and avatar row the business sets in remote configuration ("configJson").
+import { log } from '@/log';
 import { asList, decodeJson, isMap, textOf, type JsonValue } from '@/api/json';
 
 export interface BannerSlot {
@@ -53,7 +54,7 @@ export function parseRemoteBanners(configJson: string): RemoteBanners {
   try {
     config = decodeJson(configJson);
   } catch (error) {
-    console.log(`here ${String(error)}`);
+    log(`here ${String(error)}`);
     return noRemoteBanners;
   }
   const avatars = get(config, 'avatars');
@@ -63,7 +64,7 @@ export function parseRemoteBanners(configJson: string): RemoteBanners {
     urls = asList(get(avatars, 'urls')) ?? [];
     banners = asList(get(config, 'banners')) ?? [];
   } catch (error) {
-    console.log(`here ${String(error)}`);
+    log(`here ${String(error)}`);
   }
   const avatarUrls = noRemoteBanners.avatarUrls.map((empty, i) => {
     const url = urls[i];

@@ -1,5 +1,6 @@
 // The feed's one "home" call per opening, and its pull-to-refresh. A build never starts a
 // request; a refresh while a load runs waits for that load instead of sending another.
+import { log } from '@/log';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import * as api from '@/api';
@@ -76,12 +77,10 @@ export function useHomeFeed(cart: Cart, onFirstReply: FirstReply): HomeFeed {
           }
           storeLoyaltyValues(info);
         } catch (error) {
-          console.log(`home-screen could not finish handling the reply: ${String(error)}`);
+          log(`home-screen could not finish handling the reply: ${String(error)}`);
         }
       } catch (error) {
-        console.log(
-          `home-screen exception thrown while quering network: ${safeError(error, token)}`,
-        );
+        log(`home-screen exception thrown while quering network: ${safeError(error, token)}`);
         if (live.current) setState((s) => ({ ...s, loading: false, failed: true }));
       } finally {
         inFlight.current = null;

@@ -1,3 +1,4 @@
+import { log } from '@/log';
 import { useEffect, useRef, useState } from 'react';
 
 import type { RemoteConfig } from '@/platform/remoteConfig/types';
@@ -18,7 +19,7 @@ export function useRemoteBanners(remoteConfig: RemoteConfig): RemoteBanners {
           await remoteConfig.fetch(0);
           await remoteConfig.activate();
         } catch (error) {
-          console.log(`remote config\nexception: ${String(error)}`);
+          log(`remote config\nexception: ${String(error)}`);
           return;
         }
         const parsed = parseRemoteBanners(remoteConfig.getString('configJson'));

@@ -1,3 +1,4 @@
+import { log } from '@/log';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -53,7 +54,7 @@ export function OnBoard() {
     // A second tap while the starting options open does nothing more.
     if (!navigation.isFocused()) return;
     if (index === 1) {
-      console.log(`passing to Start Option ${referralCode}`);
+      log(`passing to Start Option ${referralCode}`);
       pushRoute(startingOptions, withArg(referralCode));
       return;
     }

@@ -1,3 +1,4 @@
+import { log } from '@/log';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,7 +51,7 @@ export function StartingOptionsScreen() {
           accessibilityRole="button"
           accessibilityLabel="HAVE AN ACCOUNT? LOGIN"
           onPress={onTop(() => {
-            console.log(`passing to Login ${referralCode}`);
+            log(`passing to Login ${referralCode}`);
             pushRoute(loginScreen, withArg(referralCode));
           })}
           style={[styles.button, styles.green]}
@@ -61,7 +62,7 @@ export function StartingOptionsScreen() {
           accessibilityRole="button"
           accessibilityLabel="JOIN US"
           onPress={onTop(() => {
-            console.log(`passing to Start Register ${referralCode}`);
+            log(`passing to Start Register ${referralCode}`);
             pushRoute(registerScreen, withArg(referralCode));
           })}
           style={[styles.button, styles.black]}

@@ -1,4 +1,5 @@
 // Wires the push router to the app: dialogs, busy indicator, the order list and the stack.
+import { log } from '@/log';
 import { Platform } from 'react-native';
 
 import { pushRoute, replaceRoute, withArg } from '@/navigation/navigate';
@@ -47,7 +48,7 @@ export function attachAppPushRouter(push: PushMessaging, options: AttachOptions)
     getOrderHistory: options.getOrderHistory,
     openTracking: (arg) => pushRoute(trackingOrder, withArg(arg)),
     replaceWithRating: (review) => replaceRoute(rating, withArg(review)),
-    log: (line) => console.log(line),
+    log: (line) => log(line),
   };
   attachPushRouter(push, deps);
 }

@@ -1,5 +1,6 @@
 // The main screen once signed in: a connectivity check, then five tabs kept alive under a green
 // bottom bar. Beside the views, every new shell registers the device and attaches the push router.
+import { log } from '@/log';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -46,7 +47,7 @@ export function Home({ initialTab }: { initialTab?: number } = {}) {
         .then((answer) => {
           if (mounted.current) setOnline(answer);
         })
-        .catch((error: unknown) => console.log(`connectivity\nexception: ${String(error)}`));
+        .catch((error: unknown) => log(`connectivity\nexception: ${String(error)}`));
       void registerDevice({
         cloudAuth: services.cloudAuth,
         push: services.push,
@@ -63,7 +64,7 @@ export function Home({ initialTab }: { initialTab?: number } = {}) {
             getOrderHistory: shellCalls.getOrderHistory,
           });
         },
-        log: (line) => console.log(line),
+        log: (line) => log(line),
       });
     }
     return () => {

@@ -1,3 +1,4 @@
+import { log } from '@/log';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -40,7 +41,7 @@ import { registerProblem } from './validation';
 
 function putBackReferral(field: TextController, code: string): void {
   if (field.text === code) return;
-  console.log(`setting to TextField ${code}`);
+  log(`setting to TextField ${code}`);
   field.text = code;
 }
 

@@ -1,3 +1,4 @@
+import { log } from '@/log';
 import { useCallback, useRef } from 'react';
 
 /**
@@ -12,7 +13,7 @@ export function useSingleFlight(): (task: () => Promise<void>) => void {
     task()
       .catch((error: unknown) => {
         // Only the kind of failure: messages may carry what the customer typed.
-        console.log(`sign-in action failed: ${error instanceof Error ? error.name : typeof error}`);
+        log(`sign-in action failed: ${error instanceof Error ? error.name : typeof error}`);
       })
       .finally(() => {
         running.current = false;

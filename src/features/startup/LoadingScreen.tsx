@@ -1,6 +1,7 @@
 // The splash: its image (remote configuration may choose another), a 3.1-second wait, the referral
 // link that opened the app, then the first screen. It decides once and stops listening for links
 // when it goes.
+import { log } from '@/log';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -53,7 +54,7 @@ export function LoadingScreen() {
       stopListening = null;
       const route = firstRoute(readSignInState(), code);
       if (route.name === '/Onboarding') {
-        console.log(`passing to boarding ${route.referralCode}`);
+        log(`passing to boarding ${route.referralCode}`);
         replaceRoute(route.name, withArg(route.referralCode));
       } else {
         replaceRoute(route.name);
@@ -79,11 +80,11 @@ export function LoadingScreen() {
       stopListening = links.onLink(
         (deepLink) => {
           const code = referralCodeOf(deepLink);
-          console.log(`refercode ${code}`);
+          log(`refercode ${code}`);
           decide(code);
         },
         (error) => {
-          console.log(`onLinkError${error.message}`);
+          log(`onLinkError${error.message}`);
           decide('');
         },
       );

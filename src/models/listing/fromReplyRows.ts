@@ -1,5 +1,6 @@
 // Listing records from the rows of the "home" reply. A row that cannot be opened (no whole-number
 // id) is left out; every other odd value falls back so one bad row never breaks a feed.
+import { log } from '@/log';
 import { asInteger, intParse, isMap, textOf, type JsonMap, type JsonValue } from '@/api/json';
 
 import type { RestaurantItem } from './RestaurantItem';
@@ -49,7 +50,7 @@ interface CommonFields {
 function common(row: JsonMap): CommonFields | null {
   const listingId = asInteger(get(row, 'restaurant_id'));
   if (listingId === null) {
-    console.log('listing row without a restaurant id left out');
+    log('listing row without a restaurant id left out');
     return null;
   }
   return {

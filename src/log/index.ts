@@ -1,0 +1,10 @@
+export {
+  forgetSecrets,
+  keepSecret,
+  log,
+  logError,
+  redact,
+  scrub,
+  scrubAddresses,
+  setLogSink,
+} from './logger';
