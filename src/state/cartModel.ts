@@ -22,14 +22,33 @@ export interface CartModelInit {
   bookingFee: number;
 }
 
+const moneyFigures = [
+  'subtotal',
+  'tips',
+  'deliveryFee',
+  'tax',
+  'promoAmount',
+  'bookingFee',
+] as const;
+
+function finiteFigure(name: string, value: number): number {
+  if (!Number.isFinite(value)) throw new RangeError(`basket ${name} is not a number: ${value}`);
+  return value;
+}
+
+function finiteLine(line: OrderItemDetail): void {
+  for (const key of ['price', 'quantity', 'taxPercentage', 'addOnQuantity'] as const)
+    finiteFigure(`line ${key}`, line[key]);
+}
+
 export class CartModel extends Observable {
   readonly orderId: number | null;
   private _orderItemsList: OrderItemDetail[];
   private _subtotal: number;
   private _tips: number;
   private _tax: number;
-  promoAmount: number;
-  bookingFee: number;
+  readonly promoAmount: number;
+  readonly bookingFee: number;
   private _fee: number;
   readonly currency: string;
   private readonly _storeType: number | null;
@@ -37,8 +56,11 @@ export class CartModel extends Observable {
   deliveryFeeCheck = true;
   private _halalDelivery = false;
 
+  /** Throws on a non-finite figure, so no total built from the model is ever NaN. */
   constructor(init: CartModelInit) {
     super();
+    for (const key of moneyFigures) finiteFigure(key, init[key]);
+    init.lines.forEach(finiteLine);
     this.orderId = init.orderId;
     this._orderItemsList = init.lines;
     this._subtotal = init.subtotal;
@@ -57,6 +79,7 @@ export class CartModel extends Observable {
 
   /** New lines replace the server's figures with the model's own subtotal and tax. */
   set orderItemDetails(lines: OrderItemDetail[]) {
+    lines.forEach(finiteLine);
     this._orderItemsList = lines;
     this._subtotal = this.getNewTotal();
     this._tax = this.getNewTax();
@@ -71,17 +94,34 @@ export class CartModel extends Observable {
     return this._tax;
   }
 
-  get tips(): number {
+  get tip(): number {
     return this._tips;
   }
 
   set tip(value: number) {
-    this._tips = value;
+    this._tips = finiteFigure('tip', value);
     this.notifyListeners();
   }
 
   get fee(): number {
     return this._fee;
+  }
+
+  /** The delivery fee as the total counts it: nothing for pick-up. */
+  get deliveryFeeCounted(): number {
+    return this.deliveryFeeCheck ? this._fee : 0.0;
+  }
+
+  /** Subtotal + tax + tip + delivery fee counted − promo + booking fee, added in that order. */
+  get total(): number {
+    return (
+      this._subtotal +
+      this._tax +
+      this._tips +
+      this.deliveryFeeCounted -
+      this.promoAmount +
+      this.bookingFee
+    );
   }
 
   get storeType(): number | null {

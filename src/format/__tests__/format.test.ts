@@ -1,8 +1,10 @@
 import { formatDecimal } from '@/format/decimal';
 import { displayText } from '@/format/display';
-import { formatRand } from '@/format/money';
+import { formatBasketAmount, formatItemPrice, formatTipAmount } from '@/format/money';
 
-describe('formatRand', () => {
+const notFinite = [Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY];
+
+describe('formatItemPrice', () => {
   it.each([
     [1234.5, 'R1234.50'],
     [0, 'R0.00'],
@@ -15,10 +17,42 @@ describe('formatRand', () => {
     [-5, '-R5.00'],
     [-0.001, 'R0.00'],
     [1234567.891, 'R1234567.89'],
-    [Number.NaN, 'R0.00'],
-    [Number.POSITIVE_INFINITY, 'R0.00'],
   ])('%p → %p', (value, expected) => {
-    expect(formatRand(value)).toBe(expected);
+    expect(formatItemPrice(value)).toBe(expected);
+  });
+});
+
+describe('formatBasketAmount', () => {
+  it.each([
+    [12.5, undefined, 'R 12.50'],
+    [140, 'R', 'R 140.00'],
+    [0, 'R', 'R 0.00'],
+    [17.745, 'R', 'R 17.75'],
+    [-10, 'R', 'R -10.00'],
+    [-0.004, 'R', 'R 0.00'],
+    [99.999, 'R', 'R 100.00'],
+  ])('%p in %p → %p', (value, currency, expected) => {
+    expect(formatBasketAmount(value, currency)).toBe(expected);
+  });
+});
+
+describe('formatTipAmount', () => {
+  it.each([
+    [0, 'R 0'],
+    [5, 'R 5'],
+    [100, 'R 100'],
+    [10.5, 'R 11'],
+    [19.4, 'R 19'],
+  ])('%p → %p', (value, expected) => {
+    expect(formatTipAmount(value)).toBe(expected);
+  });
+});
+
+describe('a non-finite amount', () => {
+  it.each(notFinite)('%p is refused by every formatter', (value) => {
+    expect(() => formatItemPrice(value)).toThrow(RangeError);
+    expect(() => formatBasketAmount(value)).toThrow(RangeError);
+    expect(() => formatTipAmount(value)).toThrow(RangeError);
   });
 });
 

@@ -5,7 +5,7 @@ import { Cart, useCartHasItems } from '@/state/cart';
 import { CartModel, useCartModel } from '@/state/cartModel';
 
 function Tip({ model }: { model: CartModel }) {
-  return <Text>{`tip ${useCartModel(model).tips}`}</Text>;
+  return <Text>{`tip ${useCartModel(model).tip}`}</Text>;
 }
 
 function Flag({ cart }: { cart: Cart | null }) {

@@ -70,7 +70,73 @@ describe('basket arithmetic', () => {
     m.tip = 10;
     m.updatePickup(false);
     expect(listener).toHaveBeenCalledTimes(3);
-    expect(m.tips).toBe(10);
+    expect(m.tip).toBe(10);
+  });
+});
+
+describe('total', () => {
+  function figures(deliveryFee: number, promoAmount: number, bookingFee: number, tax = 15) {
+    return new CartModel({
+      orderId: 1,
+      lines: [],
+      subtotal: 100,
+      tips: 0,
+      deliveryFee,
+      tax,
+      storeType: 1,
+      promoAmount,
+      bookingFee,
+    });
+  }
+
+  it.each([
+    ['every figure, delivered', true, 30, 20, 5, 140],
+    ['every figure, picked up', false, 30, 20, 5, 110],
+    ['a promo larger than the rest', true, 30, 300, 5, -140],
+  ])('%s', (_label, delivered, fee, promo, booking, total) => {
+    const m = figures(fee, promo, booking);
+    m.tip = 10;
+    m.updatePickup(delivered);
+    expect(m.tip).toBe(10);
+    expect(m.total).toBeCloseTo(total, 10);
+  });
+
+  it('is subtotal alone when every other figure is 0', () => {
+    expect(figures(0, 0, 0, 0).total).toBe(100);
+  });
+});
+
+describe('a figure that is not a number', () => {
+  it.each([
+    ['subtotal', { subtotal: Number.NaN }],
+    ['tax', { tax: Number.POSITIVE_INFINITY }],
+    ['delivery fee', { deliveryFee: Number.NaN }],
+    ['promo amount', { promoAmount: Number.NaN }],
+    ['booking fee', { bookingFee: Number.NaN }],
+    ['line price', { lines: [line(Number.NaN, 1, 15)] }],
+  ])('is refused at construction (%s)', (_label, bad) => {
+    expect(
+      () =>
+        new CartModel({
+          orderId: 1,
+          lines: [],
+          subtotal: 10,
+          tips: 0,
+          deliveryFee: 0,
+          tax: 0,
+          storeType: 1,
+          promoAmount: 0,
+          bookingFee: 0,
+          ...bad,
+        }),
+    ).toThrow(RangeError);
+  });
+
+  it('is refused as a tip or a line, leaving the model as it was', () => {
+    const m = model();
+    expect(() => (m.tip = Number.NaN)).toThrow(RangeError);
+    expect(() => (m.orderItemDetails = [line(10, Number.NaN, 15)])).toThrow(RangeError);
+    expect([m.tip, m.subtotal, m.total]).toEqual([0, 120, 168]);
   });
 });
 
