@@ -31,12 +31,14 @@ async function main(): Promise<void> {
     throw new Error(`unknown scenario ${scenario}; known: ${SCENARIO_NAMES.join(', ')}`);
 
   const standin = await startStandin({ port, host: '127.0.0.1', staticDir, scenario });
-  console.log(`Stand-in service (scenario "${scenario}") at ${standin.url}/`);
+  console.log(`Stand-in service, scenario "${scenario}".`);
   console.log(
     staticDir
-      ? `Serving the web build from ${staticDir}`
+      ? `Serving the web build from ${staticDir}.`
       : 'No web build to serve (run `npm run build:web`).',
   );
+  // Last and alone, so it is the line a person looks for.
+  console.log(`Open in a browser: ${standin.url}/`);
   const stop = () => {
     void standin.close().then(() => process.exit(0));
   };

@@ -12,7 +12,7 @@ import { FaultTable, HTML_BODY, MALFORMED_BODY, type FaultRule } from './http/fa
 import { toJson, type Json } from './http/json';
 import { RequestLog } from './http/log';
 import { boundaryOf, parseMultipart } from './http/multipart';
-import { mediaSvg, notFoundPage, threeDsPage } from './http/pages';
+import { mediaSvg, notFoundPage, sitePage, threeDsPage } from './http/pages';
 import { parseQuery, queryRecord, type QueryPairs } from './http/query';
 import { contentTypeFor, lookupStatic } from './http/static';
 import { loadScenario, SCENARIO_NAMES } from './scenarios/index';
@@ -308,10 +308,13 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     if (found.kind === 'refused' || found.kind === 'missing')
       return send(res, 404, 'text/html; charset=utf-8', notFoundPage());
     const type = contentTypeFor(found.path);
+    const html = type.startsWith('text/html');
     res.writeHead(200, {
       'content-type': type,
       'x-content-type-options': 'nosniff',
-      'cache-control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300',
+      'cache-control': html ? 'no-cache' : 'public, max-age=300',
+      // The app is never drawn inside a frame, its own web view included.
+      ...(html ? { 'content-security-policy': "frame-ancestors 'none'" } : {}),
     });
     if (req.method === 'HEAD') return res.end();
     createReadStream(found.path)
@@ -349,6 +352,10 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     const threeDs = /^\/3ds\/([0-9a-f]{16})$/.exec(path);
     if (threeDs) return handleThreeDs(req, res, threeDs[1]!);
     if (path.startsWith('/media/')) return handleMedia(res, path);
+    const site = /^\/about\/([a-z]+)\/?$/.exec(path);
+    const page = site ? sitePage(site[1]!) : undefined;
+    if (page)
+      return send(res, 200, 'text/html; charset=utf-8', page, { 'cache-control': 'no-cache' });
     return handleStatic(req, res, path);
   }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ENDPOINTS } from '../src/endpoints/index';
+import { loadScenario, SCENARIO_NAMES } from '../src/scenarios/index';
 import { call, standin, TOKEN } from './support';
 
 type Reply = Record<string, unknown>;
@@ -247,6 +248,24 @@ describe('home', () => {
       ['Sea Point Sushi Bar', 0, 1],
       ['Soweto Kota Corner', 1, 0],
     ]);
+  });
+
+  // The app writes " Store re-" before the text, so it must carry on that phrase.
+  it('words every opening text to follow "Store re-"', async () => {
+    for (const scenario of SCENARIO_NAMES) {
+      for (const listing of loadScenario(scenario)!.listings)
+        assert.match(listing.openingText, /^opens (today|tomorrow) at \d\d:\d\d$/, listing.name);
+    }
+    const s = await standin('closed-restaurant');
+    const home = await call(s, 'home', [
+      ['token', TOKEN],
+      ['order_type', 0],
+    ]);
+    const grill = (home['More Restaurant'] as Reply[]).find((r) => r.name === 'Karoo Grill House');
+    assert.equal(
+      ` Store re-${String(grill?.restaurant_open_time)}`,
+      ' Store re-opens tomorrow at 11:00',
+    );
   });
 });
 

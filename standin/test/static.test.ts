@@ -100,3 +100,30 @@ describe('pictures and the card page', () => {
     assert.equal((await fetch(`${s.url}/3ds/0123456789abcdef`)).status, 404);
   });
 });
+
+describe("the public site's pages", () => {
+  for (const [path, title] of [
+    ['/about/terms', 'Terms &#38; Conditions'],
+    ['/about/privacy', 'Privacy Policy'],
+    ['/about/faqs', 'Frequently Asked Questions'],
+  ] as const) {
+    it(`serves ${path} as a page of its own, not the app`, async () => {
+      const s = await standin('customer', webBuild());
+      const reply = await rawGet(s.url, path);
+      assert.equal(reply.status, 200);
+      assert.equal(reply.type, 'text/html; charset=utf-8');
+      assert.match(reply.body, new RegExp(`<h1>${title}</h1>`));
+      assert.doesNotMatch(reply.body, /<title>app<\/title>/);
+    });
+  }
+
+  it('keeps the app page out of every frame', async () => {
+    const s = await standin('customer', webBuild());
+    for (const path of ['/', '/Home', '/about/unknown']) {
+      const response = await fetch(`${s.url}${path}`);
+      assert.equal(response.headers.get('content-security-policy'), "frame-ancestors 'none'", path);
+    }
+    const terms = await fetch(`${s.url}/about/terms`);
+    assert.equal(terms.headers.get('content-security-policy'), null);
+  });
+});

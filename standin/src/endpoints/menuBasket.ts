@@ -39,7 +39,7 @@ const getRestaurantDetails: EndpointDef = {
     return {
       status_code: '1',
       status_message: 'Restaurant details',
-      messages: listing.closed ? `Closed. Opens ${listing.openingText}` : 'Open',
+      messages: listing.closed ? `Closed. Re-${listing.openingText}` : 'Open',
       restaurant_details: restaurantDetails(ctx, listing, customer.favourites.includes(listing.id)),
     };
   },

@@ -1,4 +1,5 @@
-// Pictures and pages the stand-in draws itself: listing artwork and the card page.
+// Pictures and pages the stand-in draws itself: listing artwork, the card page and the public
+// site's pages (terms, privacy, FAQ).
 
 const PALETTE = [
   '#2e7d32',
@@ -84,6 +85,81 @@ a.secondary { background: #e0e0e0; color: #1d2329; }
 <a class="button primary" role="button" href="${approve}">Authenticate</a>
 <a class="button secondary" role="button" href="${decline}">Decline</a>
 </main>
+</body>
+</html>`;
+}
+
+const SITE_PAGES: Record<string, { title: string; sections: [string, string][] }> = {
+  terms: {
+    title: 'Terms & Conditions',
+    sections: [
+      [
+        'Orders',
+        'An order is accepted once the store confirms it. Prices are in rand and include VAT where it applies.',
+      ],
+      [
+        'Delivery',
+        'Delivery times are estimates. A driver may call you if the address cannot be found.',
+      ],
+      [
+        'Payment',
+        'Cards are charged when the order is placed. Wallet and points are taken from your balance.',
+      ],
+    ],
+  },
+  privacy: {
+    title: 'Privacy Policy',
+    sections: [
+      [
+        'What we keep',
+        'Your name, e-mail address, mobile number, delivery addresses and order history.',
+      ],
+      [
+        'Why',
+        'To deliver your orders, to keep your account safe and to tell you about your orders.',
+      ],
+      ['Your choices', 'You can change your details or turn notifications off in Settings.'],
+    ],
+  },
+  faqs: {
+    title: 'Frequently Asked Questions',
+    sections: [
+      ['Where is my order?', 'Open Orders and tap the order to follow the driver on the map.'],
+      [
+        'Can I change my address?',
+        'Choose another delivery address in the basket before you place the order.',
+      ],
+      [
+        'How do points work?',
+        'Every order earns loyalty points that you can spend on later orders.',
+      ],
+    ],
+  },
+};
+
+/** The public site's page at /about/<name> ("terms", "privacy", "faqs"), or undefined. */
+export function sitePage(name: string): string | undefined {
+  const page = Object.prototype.hasOwnProperty.call(SITE_PAGES, name)
+    ? SITE_PAGES[name]
+    : undefined;
+  if (!page) return undefined;
+  const body = page.sections
+    .map(([heading, text]) => `<h2>${escapeXml(heading)}</h2>\n<p>${escapeXml(text)}</p>`)
+    .join('\n');
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeXml(page.title)}</title>
+<style>
+body { font-family: sans-serif; margin: 0; padding: 16px 20px; color: #1d2329; line-height: 1.45; }
+h1 { font-size: 22px; } h2 { font-size: 17px; margin-bottom: 4px; } p { margin-top: 0; }
+</style>
+</head>
+<body>
+<h1>${escapeXml(page.title)}</h1>
+${body}
 </body>
 </html>`;
 }

@@ -7,7 +7,7 @@ export function closedRestaurantScenario(): StandinState {
   const grill = state.listings.find((l) => l.id === 101);
   if (grill) {
     grill.closed = true;
-    grill.openingText = 'Tomorrow at 11:00 AM';
+    grill.openingText = 'opens tomorrow at 11:00';
   }
   return state;
 }
