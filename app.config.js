@@ -25,7 +25,9 @@ module.exports = {
       package: 'za.co.tuxeno.customer',
       ...(has('google-services.json') ? { googleServicesFile: './google-services.json' } : {}),
     },
-    web: { bundler: 'metro', output: 'single', name: 'Tuxeno' },
+    web: { bundler: 'metro', output: 'single', name: 'Tuxeno', favicon: './assets/favicon.png' },
+    // The app has no file-based router; naming a root keeps the CLI from taking src/app for one.
+    extra: { router: { root: 'app' } },
     plugins: [
       'expo-font',
       'expo-secure-store',

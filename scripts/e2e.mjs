@@ -1,10 +1,25 @@
-// Browser journeys: a fresh web build, then every e2e/*.test.ts under node's test runner.
+// Browser journeys: fresh web builds, then every e2e/*.test.ts under node's test runner.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
 
-if (!process.env.E2E_SKIP_BUILD) buildWeb();
+// A build with other settings first, then dist/ without them: e2e/buildSettings.test.ts reads
+// each bundle's address, so a cache that kept the first build's settings shows.
+const settingsCheckDir = join('node_modules', '.cache', 'settings-check');
+const settingsCheckUrl = 'https://settings-check.invalid/api/';
+
+if (!process.env.E2E_SKIP_BUILD) {
+  rmSync(settingsCheckDir, { recursive: true, force: true });
+  const output = buildWeb({
+    outputDir: join(settingsCheckDir, 'dist'),
+    env: { EXPO_PUBLIC_API_BASE_URL: settingsCheckUrl },
+  });
+  writeFileSync(join(settingsCheckDir, 'export.log'), output);
+  writeFileSync(join(settingsCheckDir, 'url.txt'), settingsCheckUrl);
+  buildWeb();
+}
 
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.test.ts'))

@@ -304,14 +304,24 @@ function halaal(): Still {
   return still('halaalDeliveryIcon.png', doc(w, h, body));
 }
 
-function brandMark(): Still {
-  const s = 96;
+/** The app's mark: a white T with a leaf on a green disc, drawn on a 96 grid at any size. */
+function brandMarkSvg(size: number): string {
   const body =
     circle(48, 48, 48, green) +
     rect(26, 28, 44, 11, white, 5) +
     rect(42, 28, 12, 42, white, 6) +
     glyph('leaf', 56, 54, 22, white, 2.2);
-  return still('tuxenoFoodsAdmin.png', doc(s, s, body));
+  return doc(size, size, `<g transform="scale(${size / 96})">${body}</g>`);
+}
+
+function brandMark(): Still {
+  return still('tuxenoFoodsAdmin.png', brandMarkSvg(96));
+}
+
+/** Pictures that live outside assets/images/, by path under assets/. */
+export function otherAssets(): Still[] {
+  // The web build turns this into its favicon.ico.
+  return [still('favicon.png', brandMarkSvg(192))];
 }
 
 function avatarPlaceholder(): Still {

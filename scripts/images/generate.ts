@@ -2,7 +2,7 @@
 // catalogue.ts. Run with `npm run images`; output is byte-for-byte repeatable.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { catalogue } from './catalogue';
+import { catalogue, otherAssets } from './catalogue';
 import { gif, jpeg, png } from './encode';
 
 const outDir = join(__dirname, '..', '..', 'assets', 'images');
@@ -20,6 +20,11 @@ async function main(): Promise<void> {
     else if (entry.name.endsWith('.jpg')) data = await jpeg(entry.svg);
     else data = png(entry.svg);
     writeFileSync(join(outDir, entry.name), data);
+    bytes += data.length;
+  }
+  for (const entry of otherAssets()) {
+    const data = png(entry.svg);
+    writeFileSync(join(outDir, '..', entry.name), data);
     bytes += data.length;
   }
   const strays = readdirSync(outDir).filter((f) => !names.has(f));
