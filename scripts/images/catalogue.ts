@@ -23,37 +23,46 @@ function frames(count: number, draw: (t: number) => string): string[] {
   return Array.from({ length: count }, (_, i) => draw(i / count));
 }
 
-// Category grid tiles: a soft ground with the category's line icon.
-const categories: [string, GlyphName, string, string][] = [
-  ['ic_automotive.png', 'car', '#E3F0FD', '#2F80D1'],
-  ['ic_butchers.png', 'drumstick', '#FDE6E4', '#C8453D'],
-  ['ic_common_cat_image.png', 'store', '#E2F9E8', darkGreen],
-  ['ic_detergents.png', 'spray', '#E4F6FB', '#1F98B8'],
-  ['ic_electronics.png', 'monitor', '#ECE8FB', '#5B47C2'],
-  ['ic_fashion.png', 'shirt', '#FCE7F3', '#C23B84'],
-  ['ic_flowers.png', 'flower', '#FDEBF1', '#D0456F'],
-  ['ic_fruit_and_veg.png', 'apple', '#E8F8E2', '#3E9B22'],
-  ['ic_get_alcohol.png', 'bottle', '#FDE9E1', '#B9472A'],
-  ['ic_gifts.png', 'gift', '#FFF1DC', '#C97A06'],
-  ['ic_groceries.png', 'bag', '#E2F7F9', '#17939F'],
-  ['ic_hardware.png', 'hammer', '#EEF0F3', '#4E5563'],
-  ['ic_health_and_fitness.png', 'dumbbell', '#E6F4EF', '#1E8A68'],
-  ['ic_home_chefs.png', 'chefHat', '#FFF4E0', '#BF7B00'],
-  ['ic_home_industry.png', 'jar', '#F6EDE4', '#9A5B2C'],
-  ['ic_homeware.png', 'sofa', '#EAF0FB', '#3D64B3'],
-  ['ic_other_items.png', 'grid', '#EFF1F5', '#5A6275'],
-  ['ic_pet_care.png', 'paw', '#F3ECE6', '#8A5A3B'],
-  ['ic_pharmacies.png', 'cross', '#E5F8EC', '#16A34A'],
-  ['ic_restaurant.png', 'cutlery', '#E2F9E8', darkGreen],
-  ['ic_smoke.png', 'cigarette', '#F0EEEC', '#6B625B'],
-  ['ic_stationery.png', 'pencil', '#FFF6D9', '#B88A00'],
-  ['ic_toys.png', 'teddy', '#FBEBDD', '#B5662D'],
+// Category grid tiles: a soft ground with the category's line icon and its name, which the grid
+// does not write out itself. Names longer than a line break at the given word.
+const categories: [string, GlyphName, string, string, string][] = [
+  ['ic_automotive.png', 'car', '#E3F0FD', '#2F80D1', 'AUTOMOTIVE'],
+  ['ic_butchers.png', 'drumstick', '#FDE6E4', '#C8453D', 'BUTCHERIES'],
+  ['ic_detergents.png', 'spray', '#E4F6FB', '#1F98B8', 'DETERGENTS'],
+  ['ic_electronics.png', 'monitor', '#ECE8FB', '#5B47C2', 'ELECTRONICS'],
+  ['ic_fashion.png', 'shirt', '#FCE7F3', '#C23B84', 'CLOTHING'],
+  ['ic_flowers.png', 'flower', '#FDEBF1', '#D0456F', 'FLOWERS'],
+  ['ic_fruit_and_veg.png', 'apple', '#E8F8E2', '#3E9B22', 'FRUIT AND|VEG'],
+  ['ic_get_alcohol.png', 'bottle', '#FDE9E1', '#B9472A', 'GET|ALCOHOL'],
+  ['ic_gifts.png', 'gift', '#FFF1DC', '#C97A06', 'GIFTS'],
+  ['ic_groceries.png', 'bag', '#E2F7F9', '#17939F', 'GROCERIES'],
+  ['ic_hardware.png', 'hammer', '#EEF0F3', '#4E5563', 'HARDWARE'],
+  ['ic_health_and_fitness.png', 'dumbbell', '#E6F4EF', '#1E8A68', 'HEALTH AND|FITNESS'],
+  ['ic_home_chefs.png', 'chefHat', '#FFF4E0', '#BF7B00', 'HOME|CHEFS'],
+  ['ic_home_industry.png', 'jar', '#F6EDE4', '#9A5B2C', 'HOME|INDUSTRY'],
+  ['ic_homeware.png', 'sofa', '#EAF0FB', '#3D64B3', 'HOMEWARE'],
+  ['ic_other_items.png', 'grid', '#EFF1F5', '#5A6275', 'OTHER'],
+  ['ic_pet_care.png', 'paw', '#F3ECE6', '#8A5A3B', 'PET CARE'],
+  ['ic_pharmacies.png', 'cross', '#E5F8EC', '#16A34A', 'PHARMACIES'],
+  ['ic_restaurant.png', 'cutlery', '#E2F9E8', darkGreen, 'RESTAURANTS'],
+  ['ic_smoke.png', 'cigarette', '#F0EEEC', '#6B625B', 'SMOKE'],
+  ['ic_stationery.png', 'pencil', '#FFF6D9', '#B88A00', 'STATIONERY'],
+  ['ic_toys.png', 'teddy', '#FBEBDD', '#B5662D', 'TOYS'],
 ];
+
+function categoryTile(glyphName: GlyphName, ground: string, fg: string, label: string): string {
+  const s = 240;
+  const lines = label.split('|');
+  const size = 26;
+  const baseline = lines.length === 1 ? 196 : 182;
+  const words = lines.map((line, i) => text(s / 2, baseline + i * 30, size, fg, line)).join('');
+  return doc(s, s, rect(0, 0, s, s, ground, 40) + glyph(glyphName, 68, 30, 104, fg, 1.8) + words);
+}
 
 // Small line icons for rows, fields and buttons.
 const plainIcons: [string, GlyphName, string, number][] = [
   ['addressPin.png', 'pin', green, 48],
-  ['arrowBlack.png', 'arrowLeft', '#000000', 24],
+  ['arrowBlack.png', 'arrowRight', '#000000', 24],
   ['back.png', 'back', '#000000', 48],
   ['backArrow.png', 'arrowLeft', darkGrey, 48],
   ['calendar.png', 'calendar', darkGrey, 48],
@@ -583,8 +592,13 @@ function referAndEarn(): Animation {
 
 export function catalogue(): Entry[] {
   const entries: Entry[] = [
-    ...categories.map(([name, g, ground, fg]) =>
-      still(name, icon(g, 96, fg, { ground, shape: 'square', scale: 0.56 })),
+    ...categories.map(([name, g, ground, fg, label]) =>
+      still(name, categoryTile(g, ground, fg, label)),
+    ),
+    // The fallback tile of a category the grid does not know: no name to write.
+    still(
+      'ic_common_cat_image.png',
+      icon('store', 96, darkGreen, { ground: '#E2F9E8', shape: 'square', scale: 0.56 }),
     ),
     ...plainIcons.map(([name, g, color, size]) => still(name, icon(g, size, color))),
     ...badges.map(([name, g, fg, ground, size]) => still(name, icon(g, size, fg, { ground }))),

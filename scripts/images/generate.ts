@@ -7,10 +7,31 @@ import { gif, jpeg, png } from './encode';
 
 const outDir = join(__dirname, '..', '..', 'assets', 'images');
 
+// Pictures the app needs with no network at all (the offline retry page). The web build fetches
+// every other picture from the server, so these also go into the bundle as data addresses.
+const inlined = ['ic_no_internet.png'];
+
+function inlinedModule(pictures: Map<string, Buffer>): string {
+  const lines = inlined.map((name) => {
+    const data = pictures.get(name);
+    if (!data) throw new Error(`not drawn, so not inlined: ${name}`);
+    return `  '${name}': 'data:image/png;base64,${data.toString('base64')}',`;
+  });
+  return [
+    '// Written by scripts/images/generate.ts (npm run images): pictures of the offline path, as',
+    '// data addresses, so the web build shows them without a request.',
+    'export const inlinedImages = {',
+    ...lines,
+    '} as const;',
+    '',
+  ].join('\n');
+}
+
 async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   const entries = catalogue();
   const names = new Set<string>();
+  const pictures = new Map<string, Buffer>();
   let bytes = 0;
   for (const entry of entries) {
     if (names.has(entry.name)) throw new Error(`drawn twice: ${entry.name}`);
@@ -20,8 +41,10 @@ async function main(): Promise<void> {
     else if (entry.name.endsWith('.jpg')) data = await jpeg(entry.svg);
     else data = png(entry.svg);
     writeFileSync(join(outDir, entry.name), data);
+    pictures.set(entry.name, data);
     bytes += data.length;
   }
+  writeFileSync(join(outDir, '..', 'inlined.ts'), inlinedModule(pictures));
   for (const entry of otherAssets()) {
     const data = png(entry.svg);
     writeFileSync(join(outDir, '..', entry.name), data);

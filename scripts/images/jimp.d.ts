@@ -1,6 +1,7 @@
-// The part of Jimp this script uses to write JPEG.
+// The parts of Jimp these scripts use: writing JPEG, reading pixels in the artwork test.
 declare module 'jimp-compact' {
   interface JimpImage {
+    bitmap: { width: number; height: number; data: Buffer };
     quality(q: number): JimpImage;
     getBufferAsync(mime: string): Promise<Buffer>;
   }

@@ -1,4 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
+
+import { inlinedImages } from '../../assets/inlined';
 
 // Every picture shipped under assets/images/, by file name. Metro needs each
 // require() spelled out, so this list is written in full (the pictures
@@ -149,3 +151,15 @@ export function assetImage(path: string): ImageSourcePropType | undefined {
   const name = path.startsWith(prefix) ? path.slice(prefix.length) : path;
   return Object.prototype.hasOwnProperty.call(images, name) ? images[name as ImageName] : undefined;
 }
+
+/**
+ * Pictures of the offline path. The web build fetches shipped pictures from the server like any
+ * other file, which fails offline, so there they come from inside the bundle; phones have them
+ * on board anyway.
+ */
+export const offlineImages = {
+  'ic_no_internet.png':
+    Platform.OS === 'web'
+      ? { uri: inlinedImages['ic_no_internet.png'] }
+      : images['ic_no_internet.png'],
+} as const satisfies Partial<Record<ImageName, ImageSourcePropType>>;

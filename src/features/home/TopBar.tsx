@@ -48,7 +48,7 @@ export const TopBar = memo(function TopBar({
         onPress={onFilter}
         style={styles.icon}
       >
-        <Text style={styles.glyph}>☰</Text>
+        <TuneIcon />
       </Pressable>
       {weatherState === AppState.FINISHED_DOWNLOADING ? (
         <Pressable
@@ -67,6 +67,22 @@ export const TopBar = memo(function TopBar({
   );
 });
 
+// Three sliders, each a track with its knob at another place: the usual "filter" picture.
+const KNOBS = [15, 5, 11];
+
+function TuneIcon() {
+  return (
+    <View testID="tune-icon" style={styles.tune}>
+      {KNOBS.map((left, i) => (
+        <View key={i} style={styles.slider}>
+          <View style={styles.track} />
+          <View style={[styles.knob, { left }]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** "ASAP" for order type 0; "Schedule" for any other value, also a missing one. */
 export function orderTypeText(hasReply: boolean, orderType: number | null): string {
   if (!hasReply) return 'ASAP';
@@ -79,4 +95,17 @@ const styles = StyleSheet.create({
   address: { flex: 1, paddingVertical: 8 },
   icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 22, color: palette.black },
+  tune: { width: 24, height: 24, justifyContent: 'space-evenly' },
+  slider: { height: 8, justifyContent: 'center' },
+  track: { height: 2, borderRadius: 1, backgroundColor: palette.black },
+  knob: {
+    position: 'absolute',
+    top: 0,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: palette.black,
+    backgroundColor: palette.white,
+  },
 });

@@ -36,29 +36,33 @@ export const ListingImage = memo(function ListingImage({
   const fallback = placeholder as ImageSource | number;
   return (
     <View style={[style, { borderRadius: radius }, styles.clip]}>
-      <View style={[StyleSheet.absoluteFill, overlayText ? styles.greyscale : null]}>
-        <Image
-          source={uri !== '' ? { uri } : fallback}
-          placeholder={fallback}
-          placeholderContentFit="cover"
-          contentFit="cover"
-          transition={0}
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-        />
-      </View>
+      <Image
+        source={uri !== '' ? { uri } : fallback}
+        placeholder={fallback}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        transition={0}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
       {overlayText && (
-        <View style={[StyleSheet.absoluteFill, styles.overlay, { borderRadius: overlayRadius }]}>
-          <Text style={[styles.overlayText, { fontSize: overlayFontSize }]}>{overlayText}</Text>
-        </View>
+        <>
+          <View style={[StyleSheet.absoluteFill, styles.greyscale]} pointerEvents="none" />
+          <View style={[StyleSheet.absoluteFill, styles.overlay, { borderRadius: overlayRadius }]}>
+            <Text style={[styles.overlayText, { fontSize: overlayFontSize }]}>{overlayText}</Text>
+          </View>
+        </>
       )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', backgroundColor: palette.lightGray },
-  greyscale: { filter: [{ grayscale: 1 }] },
+  // The blend below mixes only with what this box holds, not with the page behind it.
+  clip: { overflow: 'hidden', backgroundColor: palette.lightGray, isolation: 'isolate' },
+  // Black in the colour blend mode keeps only the picture's brightness: greys on iOS, Android 10+
+  // and the web alike, where a style filter is applied on Android alone.
+  greyscale: { backgroundColor: palette.black, mixBlendMode: 'color' },
   overlay: { backgroundColor: 'rgba(0,0,0,0.647)', alignItems: 'center', justifyContent: 'center' },
   overlayText: { color: palette.white, fontFamily: fonts.bold, textAlign: 'center' },
 });

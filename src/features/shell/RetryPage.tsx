@@ -1,12 +1,16 @@
 // Shown while the shell is offline (or hasn't heard back yet): a tap starts over at the splash.
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { images } from '@/ui/images';
+import { offlineImages } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
 export function OfflinePicture({ onPress }: { onPress?: () => void }) {
   const picture = (
-    <Image source={images['ic_no_internet.png']} style={styles.picture} resizeMode="contain" />
+    <Image
+      source={offlineImages['ic_no_internet.png']}
+      style={styles.picture}
+      resizeMode="contain"
+    />
   );
   if (!onPress) return <View style={styles.pictureBox}>{picture}</View>;
   return (
