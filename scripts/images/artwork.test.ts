@@ -25,9 +25,12 @@ describe('shipped pictures', () => {
       assert.ok(png(entry.svg).equals(readFileSync(join(assets, entry.name))), entry.name);
   });
 
-  it('carry the offline picture inside the bundle as well', () => {
-    const file = readFileSync(join(assets, 'images', 'ic_no_internet.png')).toString('base64');
-    assert.equal(inlinedImages['ic_no_internet.png'], `data:image/png;base64,${file}`);
+  it('carry the offline picture inside the bundle as well, as its drawing', () => {
+    const drawing = still('ic_no_internet.png').svg;
+    assert.equal(
+      inlinedImages['ic_no_internet.png'],
+      `data:image/svg+xml,${encodeURIComponent(drawing)}`,
+    );
   });
 
   it("write each category's name on its tile", () => {

@@ -2,20 +2,21 @@
 // catalogue.ts. Run with `npm run images`; output is byte-for-byte repeatable.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { catalogue, otherAssets } from './catalogue';
+import { catalogue, otherAssets, type Entry } from './catalogue';
 import { gif, jpeg, png } from './encode';
 
 const outDir = join(__dirname, '..', '..', 'assets', 'images');
 
 // Pictures the app needs with no network at all (the offline retry page). The web build fetches
-// every other picture from the server, so these also go into the bundle as data addresses.
+// every other picture from the server, so these also go into the bundle, as their drawings: an
+// SVG data address is a fraction of the PNG's size.
 const inlined = ['ic_no_internet.png'];
 
-function inlinedModule(pictures: Map<string, Buffer>): string {
+function inlinedModule(entries: Entry[]): string {
   const lines = inlined.map((name) => {
-    const data = pictures.get(name);
-    if (!data) throw new Error(`not drawn, so not inlined: ${name}`);
-    return `  '${name}': 'data:image/png;base64,${data.toString('base64')}',`;
+    const entry = entries.find((e) => e.name === name);
+    if (!entry || !('svg' in entry)) throw new Error(`no drawing to inline: ${name}`);
+    return `  '${name}': 'data:image/svg+xml,${encodeURIComponent(entry.svg)}',`;
   });
   return [
     '// Written by scripts/images/generate.ts (npm run images): pictures of the offline path, as',
@@ -31,7 +32,6 @@ async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   const entries = catalogue();
   const names = new Set<string>();
-  const pictures = new Map<string, Buffer>();
   let bytes = 0;
   for (const entry of entries) {
     if (names.has(entry.name)) throw new Error(`drawn twice: ${entry.name}`);
@@ -41,10 +41,9 @@ async function main(): Promise<void> {
     else if (entry.name.endsWith('.jpg')) data = await jpeg(entry.svg);
     else data = png(entry.svg);
     writeFileSync(join(outDir, entry.name), data);
-    pictures.set(entry.name, data);
     bytes += data.length;
   }
-  writeFileSync(join(outDir, '..', 'inlined.ts'), inlinedModule(pictures));
+  writeFileSync(join(outDir, '..', 'inlined.ts'), inlinedModule(entries));
   for (const entry of otherAssets()) {
     const data = png(entry.svg);
     writeFileSync(join(outDir, '..', entry.name), data);
