@@ -1,53 +1,43 @@
-// Dial codes offered by the sign-in screens' picker, sorted by country name. Kept in the app:
-// no country-picker library is installed, and the list only needs names and codes.
+// The picker's countries: what a row holds, which language its names are in, and the search.
+// The list itself is large, so it lives in countryData.ts and is loaded when the picker opens.
 
 export interface Country {
+  /** ISO 3166-1 alpha-2 code, e.g. "ZA". */
+  iso: string;
+  /** In the picker's language. */
   name: string;
+  /** With its "+", e.g. "+27". */
   dialCode: string;
+  /** Every name the search matches: the shown one, its aliases and the English ones, folded. */
+  searchNames: string;
 }
 
-const list: Country[] = [
-  { name: 'Angola', dialCode: '+244' },
-  { name: 'Australia', dialCode: '+61' },
-  { name: 'Belgium', dialCode: '+32' },
-  { name: 'Botswana', dialCode: '+267' },
-  { name: 'Brazil', dialCode: '+55' },
-  { name: 'Canada', dialCode: '+1' },
-  { name: 'China', dialCode: '+86' },
-  { name: 'Congo (DRC)', dialCode: '+243' },
-  { name: 'Egypt', dialCode: '+20' },
-  { name: 'Eswatini', dialCode: '+268' },
-  { name: 'Ethiopia', dialCode: '+251' },
-  { name: 'France', dialCode: '+33' },
-  { name: 'Germany', dialCode: '+49' },
-  { name: 'Ghana', dialCode: '+233' },
-  { name: 'India', dialCode: '+91' },
-  { name: 'Ireland', dialCode: '+353' },
-  { name: 'Italy', dialCode: '+39' },
-  { name: 'Kenya', dialCode: '+254' },
-  { name: 'Lesotho', dialCode: '+266' },
-  { name: 'Madagascar', dialCode: '+261' },
-  { name: 'Malawi', dialCode: '+265' },
-  { name: 'Mauritius', dialCode: '+230' },
-  { name: 'Mozambique', dialCode: '+258' },
-  { name: 'Namibia', dialCode: '+264' },
-  { name: 'Netherlands', dialCode: '+31' },
-  { name: 'New Zealand', dialCode: '+64' },
-  { name: 'Nigeria', dialCode: '+234' },
-  { name: 'Portugal', dialCode: '+351' },
-  { name: 'Rwanda', dialCode: '+250' },
-  { name: 'Seychelles', dialCode: '+248' },
-  { name: 'South Africa', dialCode: '+27' },
-  { name: 'Spain', dialCode: '+34' },
-  { name: 'Tanzania', dialCode: '+255' },
-  { name: 'Uganda', dialCode: '+256' },
-  { name: 'United Arab Emirates', dialCode: '+971' },
-  { name: 'United Kingdom', dialCode: '+44' },
-  { name: 'United States', dialCode: '+1' },
-  { name: 'Zambia', dialCode: '+260' },
-  { name: 'Zimbabwe', dialCode: '+263' },
-];
+/** The app's six languages; the country names come in each. */
+export const countryLanguages = ['en', 'it', 'fr', 'es', 'de', 'pt'] as const;
+export type CountryLanguage = (typeof countryLanguages)[number];
 
-export const countries: readonly Country[] = [...list].sort((a, b) =>
-  a.name.localeCompare(b.name, 'en'),
-);
+/** The first of the phone's languages that the app has, else English. */
+export function countryLanguage(languageCodes: readonly (string | null)[]): CountryLanguage {
+  for (const code of languageCodes) {
+    const found = countryLanguages.find((language) => language === code?.toLowerCase());
+    if (found) return found;
+  }
+  return 'en';
+}
+
+/** Lower case without accents, so "cote" finds "Côte d'Ivoire" and "ALEMANHA" "Alemanha". */
+export function foldForSearch(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().trim();
+}
+
+/**
+ * Countries whose name holds the query, or, for a query of digits (with or without "+"),
+ * whose dial code starts with them. An empty query keeps the whole list.
+ */
+export function searchCountries(list: readonly Country[], query: string): readonly Country[] {
+  const folded = foldForSearch(query);
+  if (folded === '') return list;
+  const digits = /^\+?\s*(\d+)$/.exec(folded.replace(/\s+/g, ''));
+  if (digits) return list.filter((c) => c.dialCode.slice(1).startsWith(digits[1]!));
+  return list.filter((c) => c.searchNames.includes(folded));
+}

@@ -92,7 +92,8 @@ describe('log-in replies', () => {
       });
       openLogin();
       fireEvent.press(screen.getByLabelText('Country code +27'));
-      fireEvent.press(screen.getByLabelText('Botswana +267'));
+      fireEvent.changeText(screen.getByLabelText('Search countries'), 'botswana');
+      fireEvent.press(await screen.findByLabelText('Botswana +267'));
       type(' 71234567', 'Passw0rd!');
       tapLogIn();
       await waitFor(() => expect(currentRouteName()).toBe('/Home'));
