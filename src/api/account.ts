@@ -26,7 +26,7 @@ import {
   type JsonMap,
   numParse,
   textOf,
-} from './json';
+} from '@/json';
 
 /** The order history. Never fails: on a failure the lists not yet read stay null. */
 export async function getOrderHistory(accessToken: string | null): Promise<OrderList> {

@@ -12,7 +12,7 @@ import {
   type QueryArg,
   toCaller,
 } from './frame';
-import { asMap, type JsonMap } from './json';
+import { asMap, type JsonMap } from '@/json';
 
 export async function placeOrderAPI(
   orderId: QueryArg,

@@ -12,7 +12,7 @@ import {
   type QueryArg,
   toCaller,
 } from './frame';
-import { asList, asMap, field, type JsonList, type JsonMap } from './json';
+import { asList, asMap, field, type JsonList, type JsonMap } from '@/json';
 
 /** The home reply as a HomeInfo. Failures reach the caller. */
 export async function getHomeDetails(

@@ -3,7 +3,7 @@ import { CartDetails, CartStatus } from '@/models/CartDetails';
 import { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
 
 import { fixed, getRequest, logLine, orAbsent, orValue, pair, pairE, type QueryArg } from './frame';
-import { asList, asMap, field, type JsonMap, type JsonValue } from './json';
+import { asList, asMap, field, type JsonMap, type JsonValue } from '@/json';
 
 export async function getRestaurantDetails(
   accessToken: string | null,

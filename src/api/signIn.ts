@@ -13,7 +13,7 @@ import {
   sendOnly,
   toCaller,
 } from './frame';
-import { asMap, field, type JsonValue, requireMap, textOf } from './json';
+import { asMap, field, type JsonValue, requireMap, textOf } from '@/json';
 
 function argAt(list: readonly (string | null)[], index: number): string | null {
   if (index >= list.length)

@@ -1,13 +1,5 @@
 // The basket reply with its state.
-import {
-  asList,
-  asMap,
-  asText,
-  field,
-  type JsonList,
-  type JsonMap,
-  type JsonValue,
-} from '@/api/json';
+import { asList, asMap, asText, field, type JsonList, type JsonMap, type JsonValue } from '@/json';
 
 export const CartStatus = {
   ready: 0,

@@ -11,7 +11,7 @@ import {
   type JsonValue,
   numParse,
   textOf,
-} from '@/api/json';
+} from '@/json';
 
 export class HomeInfo {
   underRestaurants: JsonList | null = null;

@@ -1,5 +1,5 @@
 // The order-history reply: orders in progress and finished ones.
-import { asList, asMap, field, type JsonList, type JsonValue } from '@/api/json';
+import { asList, asMap, field, type JsonList, type JsonValue } from '@/json';
 
 export class OrderList {
   /** "upcoming": orders still in progress; null when absent or unreadable. */

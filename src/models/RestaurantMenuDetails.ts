@@ -1,5 +1,5 @@
 // The restaurant-details reply: the restaurant (or store) with its menu, status and message.
-import { asMap, asText, field, type JsonMap, type JsonValue } from '@/api/json';
+import { asMap, asText, field, type JsonMap, type JsonValue } from '@/json';
 
 export class RestaurantMenuDetails {
   restaurantDetails: JsonMap | null = null;

@@ -1,5 +1,5 @@
 import * as api from '@/api';
-import { decodeJson } from '@/api/json';
+import { decodeJson } from '@/json';
 import { CartDetails } from '@/models/CartDetails';
 import { HomeInfo } from '@/models/HomeInfo';
 import { OrderList } from '@/models/OrderList';

@@ -1,4 +1,4 @@
-import { decodeJson, type JsonValue } from '@/api/json';
+import { decodeJson, type JsonValue } from '@/json';
 
 import {
   buildRows,
