@@ -224,7 +224,14 @@ describe('other picked values', () => {
     ],
     [
       'profile update with a JSON null reply',
-      () => api.updateUserProfile('t', 'a', 'b', 'c', '1'),
+      () =>
+        api.updateUserProfile({
+          accessToken: 't',
+          firstName: 'a',
+          lastName: 'b',
+          email: 'c',
+          notificationSetting: '1',
+        }),
       'null',
       {},
     ],
