@@ -20,4 +20,16 @@ export {
   requireMap,
   statusOf,
 } from './conversions';
-export { asInteger, asNumber, member, readList, readMap, readText } from './readers';
+export {
+  asInteger,
+  asNumber,
+  integerAt,
+  listAt,
+  mapAt,
+  member,
+  numberAt,
+  readList,
+  readMap,
+  readText,
+  textAt,
+} from './readers';

@@ -47,3 +47,30 @@ export function asInteger(value: unknown): number | null {
   if (typeof value === 'string') return intParse(value);
   return null;
 }
+
+// The same readers applied to one key of a map: `textAt(row, "name")`.
+
+/** The text form of the value under `key` (see readText). */
+export function textAt(value: JsonValue | undefined, key: string): string | null {
+  return readText(member(value, key));
+}
+
+/** The value under `key` read as a number (see asNumber). */
+export function numberAt(value: JsonValue | undefined, key: string): number | null {
+  return asNumber(member(value, key));
+}
+
+/** The value under `key` read as an integer (see asInteger). */
+export function integerAt(value: JsonValue | undefined, key: string): number | null {
+  return asInteger(member(value, key));
+}
+
+/** The map under `key`, or null. */
+export function mapAt(value: JsonValue | undefined, key: string): JsonMap | null {
+  return readMap(member(value, key));
+}
+
+/** The list under `key`, or null. */
+export function listAt(value: JsonValue | undefined, key: string): JsonList | null {
+  return readList(member(value, key));
+}
