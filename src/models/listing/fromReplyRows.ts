@@ -1,7 +1,16 @@
 // Listing records from the rows of the "home" reply. A row that cannot be opened (no whole-number
 // id) is left out; every other odd value falls back so one bad row never breaks a feed.
 import { log } from '@/log';
-import { asInteger, intParse, isMap, member, textOf, type JsonMap, type JsonValue } from '@/json';
+import {
+  asInteger,
+  intParse,
+  isMap,
+  member,
+  readText,
+  textOf,
+  type JsonMap,
+  type JsonValue,
+} from '@/json';
 
 import type { RestaurantItem } from './RestaurantItem';
 import { isAvailableValue, isClosedValue } from './rules';
@@ -32,9 +41,9 @@ interface CommonFields {
   listingId: number;
   displayName: string;
   ratingText: string | null;
-  prepTimeText: string;
-  distanceText: string;
-  openingText: string;
+  prepTimeText: string | null;
+  distanceText: string | null;
+  openingText: string | null;
   bannerImageUrl: string;
   logoImageUrl: string;
   isClosed: boolean;
@@ -53,9 +62,9 @@ function common(row: JsonMap): CommonFields | null {
     listingId,
     displayName: plainText(member(row, 'name')),
     ratingText: optionalText(member(row, 'restaurant_rating')),
-    prepTimeText: textOf(member(row, 'min_time')),
-    distanceText: textOf(member(row, 'distance')),
-    openingText: textOf(member(row, 'restaurant_open_time')),
+    prepTimeText: readText(member(row, 'min_time')),
+    distanceText: readText(member(row, 'distance')),
+    openingText: readText(member(row, 'restaurant_open_time')),
     bannerImageUrl: imageOf(member(row, 'banner')),
     logoImageUrl: imageOf(member(row, 'logo')),
     isClosed: isClosedValue(member(row, 'restaurant_closed')),
@@ -96,7 +105,7 @@ export function restaurantFromHomeRow(
   return {
     ...base,
     highlightsText: categoryText(member(row, 'category')),
-    prepTimeText: kind === 'under' ? textOf(underTime) : base.prepTimeText,
+    prepTimeText: kind === 'under' ? readText(underTime) : base.prepTimeText,
     isDeal: kind === 'deal',
     dealText: deal.dealText,
     dealItemId: deal.dealItemId,
@@ -113,7 +122,7 @@ export function storeFromHomeRow(row: JsonValue): StoreItem | null {
     displayName: base.displayName,
     descriptionText: categoryText(member(row, 'category')),
     storeTypeId: base.storeTypeId,
-    ratingText: textOf(member(row, 'price_rating')),
+    ratingText: readText(member(row, 'price_rating')),
     prepTimeText: base.prepTimeText,
     distanceText: base.distanceText,
     openingText: base.openingText,
