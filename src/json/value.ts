@@ -46,9 +46,15 @@ function parseNumber(text: string): number | bigint | JsonFloat {
   return Number.isInteger(n) ? new JsonFloat(n) : n;
 }
 
-/** Decodes JSON text, keeping integers and fractions apart. Throws SyntaxError on bad text. */
+/**
+ * Decodes JSON text, keeping integers and fractions apart. A key written twice keeps its last
+ * value, as every standard JSON reader does. Throws SyntaxError on bad text.
+ */
 export function decodeJson(text: string): JsonValue {
-  return parse(text, null, parseNumber) as JsonValue;
+  return parse(text, null, {
+    parseNumber,
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as JsonValue;
 }
 
 /** JSON text of a decoded value, with fractions written as fractions ("10.0"). */

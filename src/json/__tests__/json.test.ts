@@ -87,6 +87,13 @@ describe('conversions', () => {
     expect(asNumber(decodeJson(json))).toBe(n);
   });
 
+  it('a key written twice keeps its last value', () => {
+    expect(asMap(decodeJson('{"a":1,"b":{"c":"x","c":"y"},"a":2.0}'))).toEqual({
+      a: decodeJson('2.0'),
+      b: { c: 'y' },
+    });
+  });
+
   it('a "__proto__" key is an ordinary key', () => {
     const map = asMap(decodeJson('{"__proto__":{"polluted":1}}'));
     expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
