@@ -214,9 +214,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     alignSelf: 'center',
-    padding: 4,
+    paddingHorizontal: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
   },
-  legendText: { fontSize: 10, color: '#333333' },
+  legendText: { fontSize: 9, color: '#333333' },
 });

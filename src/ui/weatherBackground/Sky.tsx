@@ -1,10 +1,14 @@
-// The sky: a base colour darkening towards the top in a few soft bands.
+// The sky: a base colour darkening towards the top in thin overlapping bands.
 import { StyleSheet, View } from 'react-native';
+
+// Twenty thin veils of the top colour, each reaching further down than the one before: the colour
+// thickens towards the top in steps too small to see.
+const BANDS = Array.from({ length: 20 }, (_, i) => i);
 
 export function Sky({ top, bottom }: { top: string; bottom: string }) {
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: bottom }]}>
-      {[0.75, 0.55, 0.35, 0.18].map((opacity, i) => (
+      {BANDS.map((i) => (
         <View
           key={i}
           style={{
@@ -12,9 +16,9 @@ export function Sky({ top, bottom }: { top: string; bottom: string }) {
             top: 0,
             left: 0,
             right: 0,
-            height: `${(i + 1) * 22}%`,
+            height: `${((i + 1) / BANDS.length) * 100}%`,
             backgroundColor: top,
-            opacity,
+            opacity: 0.13,
           }}
         />
       ))}

@@ -1,9 +1,11 @@
 // The animated weather background of one kind, filling its parent. Decorative: hidden from
 // screen readers and from touches.
+import { useState } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -37,13 +39,21 @@ export interface WeatherBackgroundProps {
 }
 
 export function WeatherBackground({ kind, animated = true, style }: WeatherBackgroundProps) {
-  const { width, height } = useWindowDimensions();
+  // Drawn for the box it fills: the window until it has been laid out.
+  const window = useWindowDimensions();
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const { width, height } = box ?? window;
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    if (w > 0 && h > 0 && (w !== box?.width || h !== box?.height)) setBox({ width: w, height: h });
+  };
   const sky = SKIES[kind];
   const common = { width, height, animated };
   return (
     <View
       testID={`weather-background-${kind}`}
       pointerEvents="none"
+      onLayout={onLayout}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       style={[StyleSheet.absoluteFill, styles.clip, style]}

@@ -1,7 +1,7 @@
 // A value running from 0 to 1 over and over, for one layer's animation; still at 0 when the
 // background is not animated.
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 export function useLoop(durationMs: number, animated: boolean): Animated.Value {
   const [value] = useState(() => new Animated.Value(0));
@@ -12,7 +12,8 @@ export function useLoop(durationMs: number, animated: boolean): Animated.Value {
         toValue: 1,
         duration: durationMs,
         easing: Easing.linear,
-        useNativeDriver: true,
+        // The web has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();
