@@ -5,6 +5,9 @@ const path = require('path');
 
 const has = (file) => fs.existsSync(path.join(__dirname, file));
 const cloud = has('google-services.json') || has('GoogleService-Info.plist');
+// The map tiles need the maps key in the native projects; it is the same build setting the app
+// reads for the maps web services.
+const mapsKey = (process.env.EXPO_PUBLIC_MAPS_KEY ?? '').trim();
 
 module.exports = {
   expo: {
@@ -32,6 +35,26 @@ module.exports = {
       'expo-font',
       'expo-secure-store',
       'expo-screen-orientation',
+      [
+        'react-native-maps',
+        mapsKey ? { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey } : {},
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: 'Your location fills in the delivery address.',
+          locationAlwaysPermission: false,
+          locationAlwaysAndWhenInUsePermission: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Choose a photo from your gallery for your profile.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
       // The cloud libraries need static frameworks on iOS.
       ...(cloud
         ? [

@@ -26,7 +26,7 @@ import {
   type JsonMap,
   numParse,
   textOf,
-} from './json';
+} from '@/json';
 
 /** The order history. Never fails: on a failure the lists not yet read stay null. */
 export async function getOrderHistory(accessToken: string | null): Promise<OrderList> {
@@ -44,20 +44,26 @@ export async function getOrderHistory(accessToken: string | null): Promise<Order
   );
 }
 
+/** What a profile update sends. */
+export interface ProfileArgs {
+  accessToken: string | null;
+  /** Absent is sent empty. */
+  firstName: string | null;
+  /** Absent is sent empty. */
+  lastName: string | null;
+  email: string | null;
+  /** "1" on, "0" off. */
+  notificationSetting: QueryArg;
+}
+
 /** Updates the profile. Never fails: a failure gives an empty map. */
-export async function updateUserProfile(
-  accessToken: string | null,
-  firstName: string | null,
-  lastName: string | null,
-  email: string | null,
-  notificationStatus: QueryArg,
-): Promise<JsonMap> {
+export async function updateUserProfile(args: ProfileArgs): Promise<JsonMap> {
   const request = getRequest('update_profile', [
-    pair('token', accessToken),
-    pairE('first_name', firstName),
-    pairE('last_name', lastName),
-    pair('email', email),
-    pair('notification_status', notificationStatus),
+    pair('token', args.accessToken),
+    pairE('first_name', args.firstName),
+    pairE('last_name', args.lastName),
+    pair('email', args.email),
+    pair('notification_status', args.notificationSetting),
   ]);
   return orValue(
     request,

@@ -12,82 +12,93 @@ import {
   type QueryArg,
   toCaller,
 } from './frame';
-import { asMap, type JsonMap } from './json';
+import { asMap, type JsonMap } from '@/json';
 
-export async function placeOrderAPI(
-  orderId: QueryArg,
-  paymentMethod: QueryArg,
-  isWallet: QueryArg,
-  isLoyalty: QueryArg,
-  notes: string | null,
-  orderType: QueryArg,
-  deliveryTime: QueryArg,
-  registrationId: string | null,
-  accessToken: string | null,
-  tips: QueryArg,
-  isSelfPickup: QueryArg,
-  halalDelivery: QueryArg,
-  isRewards: QueryArg,
-): Promise<JsonMap | null> {
+/** A 0-or-1 flag of the order request. */
+export type Flag = 0 | 1;
+
+/** What placing the order sends. */
+export interface PlaceOrderArgs {
+  orderId: QueryArg;
+  /** 1 card, 2 cash on delivery. */
+  paymentMethod: number;
+  payWithWallet: Flag;
+  payWithLoyalty: Flag;
+  /** Absent is sent empty. */
+  notes: string | null;
+  /** 0 as soon as possible, 1 scheduled. */
+  orderType: number;
+  deliveryTime: QueryArg;
+  /** The chosen card's reference; absent is sent as "null". */
+  cardRegistrationId: string | null;
+  accessToken: string | null;
+  /** Rand as a decimal: pass a JsonFloat or a text to send "20.0". */
+  tips: QueryArg;
+  selfPickup: Flag;
+  halalDelivery: Flag;
+  payWithRewards: Flag;
+}
+
+export async function placeOrderAPI(args: PlaceOrderArgs): Promise<JsonMap | null> {
   const request = getRequest('place_order', [
-    pair('order_id', orderId),
-    pair('payment_method', paymentMethod),
-    pair('isWallet', isWallet),
-    pairE('notes', notes),
-    pair('order_type', orderType),
-    pair('registration_id', registrationId),
-    pair('token', accessToken),
-    pair('tips', tips),
-    pair('isLoyalty', isLoyalty),
-    pair('delivery_time', deliveryTime),
-    pair('halal_delivery', halalDelivery),
-    pair('is_self_pickup', isSelfPickup),
-    pair('isRewards', isRewards),
+    pair('order_id', args.orderId),
+    pair('payment_method', args.paymentMethod),
+    pair('isWallet', args.payWithWallet),
+    pairE('notes', args.notes),
+    pair('order_type', args.orderType),
+    pair('registration_id', args.cardRegistrationId),
+    pair('token', args.accessToken),
+    pair('tips', args.tips),
+    pair('isLoyalty', args.payWithLoyalty),
+    pair('delivery_time', args.deliveryTime),
+    pair('halal_delivery', args.halalDelivery),
+    pair('is_self_pickup', args.selfPickup),
+    pair('isRewards', args.payWithRewards),
   ]);
   return orAbsent(request, (reply) => asMap(reply));
 }
 
-/**
- * Saves a delivery address. Eighteen values by position; the 14th and 15th are not sent and
- * "longitude" goes last. Failures are logged without the query.
- */
-export async function saveDeliveryDetails(
-  accessToken: string | null,
-  country: QueryArg,
-  address: QueryArg,
-  city: QueryArg,
-  latitude: QueryArg,
-  longitude: QueryArg,
-  deliveryOptions: QueryArg,
-  secondAddress: QueryArg,
-  deliveryTime: QueryArg,
-  type: QueryArg,
-  deliveryNote: QueryArg,
-  countryCode: QueryArg,
-  firstAddress: QueryArg,
-  _unused14: QueryArg,
-  _unused15: QueryArg,
-  postalCode: QueryArg,
-  orderType: QueryArg,
-  apartment: QueryArg,
-): Promise<JsonMap | null> {
+/** What saving a delivery address sends. The entry screen leaves the time and order type null. */
+export interface DeliveryDetailsArgs {
+  accessToken: string | null;
+  country: QueryArg;
+  /** The whole address line. */
+  address: QueryArg;
+  city: QueryArg;
+  latitude: QueryArg;
+  longitude: QueryArg;
+  deliveryOptions: QueryArg;
+  secondAddress: QueryArg;
+  deliveryTime: QueryArg;
+  type: QueryArg;
+  /** Absent is sent empty. */
+  deliveryNote: QueryArg;
+  countryCode: QueryArg;
+  firstAddress: QueryArg;
+  postalCode: QueryArg;
+  orderType: QueryArg;
+  apartment: QueryArg;
+}
+
+/** Saves a delivery address: sixteen pairs, "longitude" last. Failures are logged without the query. */
+export async function saveDeliveryDetails(args: DeliveryDetailsArgs): Promise<JsonMap | null> {
   const request = getRequest('save_location', [
-    pair('token', accessToken),
-    pair('country', country),
-    pair('address', address),
-    pair('city', city),
-    pair('latitude', latitude),
-    pair('delivery_options', deliveryOptions),
-    pair('second_address', secondAddress),
-    pair('delivery_time', deliveryTime),
-    pair('type', type),
-    pairE('delivery_note', deliveryNote),
-    pair('country_code', countryCode),
-    pair('first_address', firstAddress),
-    pair('postal_code', postalCode),
-    pair('order_type', orderType),
-    pair('apartment', apartment),
-    pair('longitude', longitude),
+    pair('token', args.accessToken),
+    pair('country', args.country),
+    pair('address', args.address),
+    pair('city', args.city),
+    pair('latitude', args.latitude),
+    pair('delivery_options', args.deliveryOptions),
+    pair('second_address', args.secondAddress),
+    pair('delivery_time', args.deliveryTime),
+    pair('type', args.type),
+    pairE('delivery_note', args.deliveryNote),
+    pair('country_code', args.countryCode),
+    pair('first_address', args.firstAddress),
+    pair('postal_code', args.postalCode),
+    pair('order_type', args.orderType),
+    pair('apartment', args.apartment),
+    pair('longitude', args.longitude),
   ]);
   const line = exceptionLine(request);
   return orAbsent(request, (reply) => asMap(reply), {
@@ -103,19 +114,23 @@ export async function getDeliveryAddresses(accessToken: string | null): Promise<
   );
 }
 
-/** Makes an address the default (order type 0 as soon as possible, 1 scheduled). */
-export async function setDefaultAddress(
-  accessToken: string | null,
-  addressId: QueryArg,
-  orderType: QueryArg,
-  deliveryTime: QueryArg,
-): Promise<JsonMap | null> {
+/** What choosing the default address sends. */
+export interface DefaultAddressArgs {
+  accessToken: string | null;
+  addressId: QueryArg;
+  /** 0 as soon as possible, 1 scheduled. */
+  orderType: QueryArg;
+  deliveryTime: QueryArg;
+}
+
+/** Makes an address the default. */
+export async function setDefaultAddress(args: DefaultAddressArgs): Promise<JsonMap | null> {
   const request = getRequest('default_location', [
     fixed('default', '1'),
-    pair('id', addressId),
-    pair('token', accessToken),
-    pair('order_type', orderType),
-    pair('delivery_time', deliveryTime),
+    pair('id', args.addressId),
+    pair('token', args.accessToken),
+    pair('order_type', args.orderType),
+    pair('delivery_time', args.deliveryTime),
   ]);
   return orAbsent(request, (reply) => asMap(reply));
 }
@@ -138,24 +153,27 @@ export async function getCreditCardDetails(accessToken: string | null): Promise<
   );
 }
 
+/** What adding a card sends. Every value stays out of the logs. */
+export interface NewCardArgs {
+  accessToken: string | null;
+  cardNumber: string | null;
+  holderName: string | null;
+  securityCode: string | null;
+  expiryMonth: QueryArg;
+  expiryYear: QueryArg;
+  cardBrand: string | null;
+}
+
 /** Adds a card; the reply carries the card processor's 3-D Secure page address. */
-export async function addCreditCard(
-  accessToken: string | null,
-  cardNumber: string | null,
-  holder: string | null,
-  cvv: string | null,
-  expiryMonth: QueryArg,
-  expiryYear: QueryArg,
-  brand: string | null,
-): Promise<JsonMap | null> {
+export async function addCreditCard(args: NewCardArgs): Promise<JsonMap | null> {
   const request = emptyPostRequest('add_card_details_peach', [
-    pair('token', accessToken),
-    pair('holder', holder),
-    pair('number', cardNumber),
-    pair('expiryMonth', expiryMonth),
-    pair('expiryYear', expiryYear),
-    pair('cvv', cvv),
-    pair('brand', brand),
+    pair('token', args.accessToken),
+    pair('holder', args.holderName),
+    pair('number', args.cardNumber),
+    pair('expiryMonth', args.expiryMonth),
+    pair('expiryYear', args.expiryYear),
+    pair('cvv', args.securityCode),
+    pair('brand', args.cardBrand),
   ]);
   return orAbsent(request, (reply) => asMap(reply));
 }

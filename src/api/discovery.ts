@@ -12,7 +12,7 @@ import {
   type QueryArg,
   toCaller,
 } from './frame';
-import { asList, asMap, field, type JsonList, type JsonMap } from './json';
+import { asList, asMap, field, type JsonList, type JsonMap } from '@/json';
 
 /** The home reply as a HomeInfo. Failures reach the caller. */
 export async function getHomeDetails(
@@ -81,25 +81,28 @@ export async function performSearch(
   return toCaller(request, (reply) => SearchResult.fromReply(reply));
 }
 
-/**
- * Filtered listing: dietary = chosen category ids joined with ",", radius in km,
- * sort 0 top rating / 1 delivery time. The results screen reads "restaurant".
- */
-export async function applyFilter(
-  accessToken: string | null,
-  dietary: string | null,
-  storeType: QueryArg,
-  radius: QueryArg,
-  sort: QueryArg,
-): Promise<JsonMap | null> {
+/** What the filter sends. */
+export interface FilterArgs {
+  accessToken: string | null;
+  /** The chosen category ids joined with ",". */
+  dietaryChoice: string | null;
+  storeType: QueryArg;
+  /** Kilometres. */
+  radius: QueryArg;
+  /** 0 top rating, 1 delivery time. */
+  sortChoice: QueryArg;
+}
+
+/** Filtered listing. The results screen reads "restaurant". */
+export async function applyFilter(args: FilterArgs): Promise<JsonMap | null> {
   const request = getRequest('filter', [
-    pair('type', sort),
+    pair('type', args.sortChoice),
     fixed('page', '1'),
     fixed('sort', '1'),
-    pair('dietary', dietary),
-    pair('token', accessToken),
-    pair('store_type', storeType),
-    pair('radius', radius),
+    pair('dietary', args.dietaryChoice),
+    pair('token', args.accessToken),
+    pair('store_type', args.storeType),
+    pair('radius', args.radius),
   ]);
   return orAbsent(request, (reply) => asMap(reply));
 }

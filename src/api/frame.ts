@@ -3,7 +3,7 @@
 import { settings } from '@/config/settings';
 import { log, redact, scrubAddresses } from '@/log';
 
-import { decodeJson, JsonFloat, type JsonValue, textOf } from './json';
+import { decodeJson, JsonFloat, type JsonValue, textOf } from '@/json';
 
 export { redact, scrubAddresses };
 

@@ -13,4 +13,4 @@ export {
   type FetchLike,
   type QueryArg,
 } from './frame';
-export * from './json';
+export * from '@/json';

@@ -2,8 +2,18 @@
 import { CartDetails, CartStatus } from '@/models/CartDetails';
 import { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
 
-import { fixed, getRequest, logLine, orAbsent, orValue, pair, pairE, type QueryArg } from './frame';
-import { asList, asMap, field, type JsonMap, type JsonValue } from './json';
+import {
+  fixed,
+  getRequest,
+  logLine,
+  orAbsent,
+  orValue,
+  pair,
+  pairE,
+  type QueryArg,
+  type QueryPair,
+} from './frame';
+import { asList, asMap, field, type JsonMap, type JsonValue } from '@/json';
 
 export async function getRestaurantDetails(
   accessToken: string | null,
@@ -67,68 +77,69 @@ export async function getResInfo(
   return orAbsent(request, (reply) => asMap(reply));
 }
 
-/** Adds a restaurant or home-chef item. */
-export async function addToCart(
-  accessToken: string | null,
-  restaurantId: QueryArg,
-  menuItemId: QueryArg,
-  quantity: QueryArg,
-  notes: string | null,
-  addOnOptions: string | null,
-  storeType: QueryArg,
-  orderItemId: QueryArg,
-): Promise<JsonMap | null> {
+/** What an add to the basket sends. */
+export interface AddToCartArgs {
+  accessToken: string | null;
+  restaurantId: QueryArg;
+  menuItemId: QueryArg;
+  /** Decimal text or an integer. */
+  quantity: QueryArg;
+  /** Absent is sent empty. */
+  notes: string | null;
+  /** The chosen option ids as the item screens write them, e.g. "[12,7]". */
+  addOnOptions: string | null;
+  storeType: QueryArg;
+  /** The basket line to change; absent is sent as "null". */
+  orderItemId: QueryArg;
+}
+
+/** A store item's add: also the count of each chosen option. */
+export interface AddToCartGroceryArgs extends AddToCartArgs {
+  /** The counts in the order of `addOnOptions`, e.g. "2,1". */
+  addOnQuantities: string | null;
+}
+
+// Both adds share one endpoint; the store form puts the option counts before the line id.
+async function sendAdd(args: AddToCartArgs, addOnQuantities: QueryPair[]): Promise<JsonMap | null> {
   const request = getRequest('add_to_cart', [
-    pair('restaurant_id', restaurantId),
-    pair('menu_item_id', menuItemId),
-    pair('quantity', quantity),
-    pairE('notes', notes),
-    pair('token', accessToken),
-    pair('menu_item_add_on_options', addOnOptions),
-    pair('store_type', storeType),
-    pair('order_item_id', orderItemId),
+    pair('restaurant_id', args.restaurantId),
+    pair('menu_item_id', args.menuItemId),
+    pair('quantity', args.quantity),
+    pairE('notes', args.notes),
+    pair('token', args.accessToken),
+    pair('menu_item_add_on_options', args.addOnOptions),
+    pair('store_type', args.storeType),
+    ...addOnQuantities,
+    pair('order_item_id', args.orderItemId),
   ]);
   return orAbsent(request, (reply) => asMap(reply));
+}
+
+/** Adds a restaurant or home-chef item. */
+export async function addToCart(args: AddToCartArgs): Promise<JsonMap | null> {
+  return sendAdd(args, []);
 }
 
 /** Adds a store item, with the quantity of each add-on option. */
-export async function addToCartGrocery(
-  accessToken: string | null,
-  restaurantId: QueryArg,
-  menuItemId: QueryArg,
-  quantity: QueryArg,
-  notes: string | null,
-  addOnOptions: string | null,
-  storeType: QueryArg,
-  addOnQuantities: string | null,
-  orderItemId: QueryArg,
-): Promise<JsonMap | null> {
-  const request = getRequest('add_to_cart', [
-    pair('restaurant_id', restaurantId),
-    pair('menu_item_id', menuItemId),
-    pair('quantity', quantity),
-    pairE('notes', notes),
-    pair('token', accessToken),
-    pair('menu_item_add_on_options', addOnOptions),
-    pair('store_type', storeType),
-    pair('menu_item_add_on_options_quantity', addOnQuantities),
-    pair('order_item_id', orderItemId),
-  ]);
-  return orAbsent(request, (reply) => asMap(reply));
+export async function addToCartGrocery(args: AddToCartGroceryArgs): Promise<JsonMap | null> {
+  return sendAdd(args, [pair('menu_item_add_on_options_quantity', args.addOnQuantities)]);
+}
+
+/** What removing a basket line sends. */
+export interface RemoveFromCartArgs {
+  accessToken: string | null;
+  orderId: QueryArg;
+  orderItemId: QueryArg;
+  addOnOptionId: QueryArg;
 }
 
 /** Removes one basket line. */
-export async function removeFromCart(
-  accessToken: string | null,
-  orderId: QueryArg,
-  orderItemId: QueryArg,
-  addOnOptionId: QueryArg,
-): Promise<JsonMap | null> {
+export async function removeFromCart(args: RemoveFromCartArgs): Promise<JsonMap | null> {
   const request = getRequest('clear_cart', [
-    pair('order_id', orderId),
-    pair('order_item_id', orderItemId),
-    pair('order_item_add_option_id', addOnOptionId),
-    pair('token', accessToken),
+    pair('order_id', args.orderId),
+    pair('order_item_id', args.orderItemId),
+    pair('order_item_add_option_id', args.addOnOptionId),
+    pair('token', args.accessToken),
   ]);
   return orAbsent(request, (reply) => asMap(reply));
 }

@@ -13,12 +13,14 @@ import {
   sendOnly,
   toCaller,
 } from './frame';
-import { asMap, field, type JsonValue, requireMap, textOf } from './json';
+import { asMap, field, type JsonValue, requireMap, textOf } from '@/json';
 
-function argAt(list: readonly (string | null)[], index: number): string | null {
-  if (index >= list.length)
-    throw new RangeError(`expected at least ${index + 1} values, got ${list.length}`);
-  return list[index] ?? null;
+/** What log-in sends. */
+export interface LoginCredentials {
+  /** Without its "+". */
+  countryCode: string | null;
+  mobileNumber: string | null;
+  password: string | null;
 }
 
 function texts(map: JsonValue, keys: readonly string[]): string[] {
@@ -30,18 +32,16 @@ function userData(reply: JsonValue, keys: readonly string[]): string[] {
 }
 
 /**
- * Log-in with [country code without "+", mobile number, password].
+ * Log-in.
  * Status "1": eight texts (status, message, access token, name, e-mail, photo, referral code,
  * notification setting). Status "0": two texts. Anything else or any failure: null.
  */
-export async function loginFunction(
-  credentials: readonly (string | null)[],
-): Promise<string[] | null> {
+export async function loginFunction(credentials: LoginCredentials): Promise<string[] | null> {
   const request = getRequest('login', [
     fixed('type', '0'),
-    pair('country_code', argAt(credentials, 0)),
-    pairE('password', argAt(credentials, 2)),
-    pair('mobile_number', argAt(credentials, 1)),
+    pair('country_code', credentials.countryCode),
+    pairE('password', credentials.password),
+    pair('mobile_number', credentials.mobileNumber),
   ]);
   return orAbsent(request, (reply) => {
     const status = textOf(field(requireMap(reply), 'status_code'));

@@ -2,16 +2,27 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { Analytics } from '@/platform/analytics/types';
+import type { Clipboard } from '@/platform/clipboard/types';
 import type { CloudAuth } from '@/platform/cloudAuth/types';
 import type { Connectivity } from '@/platform/connectivity/types';
 import type { CrashReports } from '@/platform/crash/types';
+import type { HardwareBack } from '@/platform/hardwareBack/types';
+import type { ImagePicker } from '@/platform/imagePicker/types';
+import type { Launcher } from '@/platform/launcher/types';
 import type { DynamicLinks } from '@/platform/links/types';
+import type { DeviceLocation } from '@/platform/location/types';
+import { MapViewContext } from '@/platform/maps/context';
+import type { MapViewComponent } from '@/platform/maps/types';
+import type { MapsWebServices } from '@/platform/mapsWeb/types';
 import type { Orientation } from '@/platform/orientation/types';
 import type { PackageInfo } from '@/platform/packageInfo/types';
 import type { PushMessaging } from '@/platform/push/types';
+import type { RealtimeDb } from '@/platform/realtimeDb/types';
 import type { RemoteConfig } from '@/platform/remoteConfig/types';
+import type { ShareSheet } from '@/platform/share/types';
 import type { PreferenceStorage } from '@/platform/storage/types';
 import type { UpdatePrompt } from '@/platform/updatePrompt/types';
+import type { WeatherClient } from '@/platform/weather/types';
 import { WebViewContext } from '@/platform/webview/context';
 import type { WebViewComponent } from '@/platform/webview/types';
 
@@ -29,6 +40,17 @@ export interface Services {
   storage: PreferenceStorage;
   /** The embedded web view component. */
   webView: WebViewComponent;
+  /** The map view component (also through useMapView()). */
+  mapView: MapViewComponent;
+  mapsWeb: MapsWebServices;
+  location: DeviceLocation;
+  weather: WeatherClient;
+  realtimeDb: RealtimeDb;
+  imagePicker: ImagePicker;
+  share: ShareSheet;
+  clipboard: Clipboard;
+  launcher: Launcher;
+  hardwareBack: HardwareBack;
 }
 
 const ServicesContext = createContext<Services | null>(null);
@@ -42,7 +64,9 @@ export function ServicesProvider({
 }) {
   return (
     <ServicesContext.Provider value={services}>
-      <WebViewContext.Provider value={services.webView}>{children}</WebViewContext.Provider>
+      <WebViewContext.Provider value={services.webView}>
+        <MapViewContext.Provider value={services.mapView}>{children}</MapViewContext.Provider>
+      </WebViewContext.Provider>
     </ServicesContext.Provider>
   );
 }

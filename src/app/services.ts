@@ -2,6 +2,8 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
+import type { LocationPermission } from '@/platform/location/types';
+import type { WeatherRecord } from '@/platform/weather/types';
 
 import { createNativeServices } from './nativeServices';
 import type { Services } from './ServicesContext';
@@ -21,6 +23,27 @@ export interface TestHooks {
   deliverPush(remoteMessage: Record<string, unknown>): void;
   /** How many times push handlers were set: 1 until a shell attaches its router. */
   pushHandlerSets(): number;
+  /** Puts an order's driver at a position in the realtime database ("live_tracking/<order id>"). */
+  moveDriver(orderId: string | number, lat: number, lng: number): void;
+  /** The device's position, and the answer to the location permission. */
+  setPosition(latitude: number, longitude: number): void;
+  setLocationPermission(permission: LocationPermission): void;
+  /**
+   * The weather answer: a record (its time as an ISO text), 'fail', or null for the seeded ones;
+   * optionally late by `delayMs`.
+   */
+  setWeather(
+    record: (Omit<WeatherRecord, 'observedAt'> & { observedAt: string }) | 'fail' | null,
+    delayMs?: number,
+  ): void;
+  /** Maps web answers late by `delayMs`, or failing. */
+  setMapsWeb(options: { delayMs?: number; fail?: boolean }): void;
+  /** The next gallery picks are cancelled (true) or give the shipped photo (false). */
+  cancelPhotoPicks(cancel: boolean): void;
+  /** What was handed to the share sheet, copied, and launched, in order. */
+  shared(): string[];
+  copied(): string[];
+  launched(): string[];
 }
 
 /**
@@ -29,11 +52,39 @@ export interface TestHooks {
  */
 export function installTestHooks(services: Services): void {
   if (settings.isProduction || Platform.OS !== 'web') return;
-  const push = (services as Partial<StandinServices>).push;
+  const standin = services as StandinServices;
+  const { push } = standin;
   if (!push || typeof push.deliver !== 'function') return;
   const hooks: TestHooks = {
     deliverPush: (message) => push.deliver(message),
     pushHandlerSets: () => push.handlerSets,
+    moveDriver: (orderId, lat, lng) => standin.realtimeDb.moveDriver(orderId, lat, lng),
+    setPosition: (latitude, longitude) => {
+      standin.location.position = { latitude, longitude };
+    },
+    setLocationPermission: (permission) => {
+      standin.location.permission = permission;
+    },
+    setWeather: (record, delayMs = 0) => {
+      standin.weather.answer =
+        record && record !== 'fail'
+          ? { ...record, observedAt: new Date(record.observedAt) }
+          : record;
+      standin.weather.delayMs = delayMs;
+    },
+    setMapsWeb: ({ delayMs = 0, fail = false }) => {
+      standin.mapsWeb.delayMs = delayMs;
+      standin.mapsWeb.failing.clear();
+      if (fail)
+        for (const kind of ['autocomplete', 'placeDetails', 'directions'] as const)
+          standin.mapsWeb.failing.add(kind);
+    },
+    cancelPhotoPicks: (cancel) => {
+      standin.imagePicker.next = cancel ? 'cancel' : 'bundled';
+    },
+    shared: () => [...standin.share.shared],
+    copied: () => [...standin.clipboard.copied],
+    launched: () => [...standin.launcher.opened],
   };
   (globalThis as { __tuxenoTest?: TestHooks }).__tuxenoTest = hooks;
 }

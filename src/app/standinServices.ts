@@ -1,16 +1,26 @@
 // The stand-in services: the web build runs on them, and tests poke their fields.
 import { StandinAnalytics } from '@/platform/analytics/standin';
+import { StandinClipboard } from '@/platform/clipboard/standin';
 import { StandinCloudAuth } from '@/platform/cloudAuth/standin';
 import { StandinConnectivity } from '@/platform/connectivity/standin';
 import { StandinCrashReports } from '@/platform/crash/standin';
+import { StandinHardwareBack } from '@/platform/hardwareBack/standin';
+import { StandinImagePicker } from '@/platform/imagePicker/standin';
+import { StandinLauncher } from '@/platform/launcher/standin';
 import { StandinLinks } from '@/platform/links/standin';
+import { StandinLocation } from '@/platform/location/standin';
+import { StandinMapView } from '@/platform/maps/standin';
+import { StandinMapsWeb } from '@/platform/mapsWeb/standin';
 import { StandinOrientation } from '@/platform/orientation/standin';
 import { StandinPackageInfo } from '@/platform/packageInfo/standin';
 import { StandinPush } from '@/platform/push/standin';
+import { StandinRealtimeDb } from '@/platform/realtimeDb/standin';
 import { StandinRemoteConfig } from '@/platform/remoteConfig/standin';
+import { StandinShare } from '@/platform/share/standin';
 import { createStandinStorage } from '@/platform/storage/standin';
 import type { PreferenceStorage } from '@/platform/storage/types';
 import { StandinUpdatePrompt } from '@/platform/updatePrompt/standin';
+import { StandinWeather } from '@/platform/weather/standin';
 import { StandInWebView } from '@/platform/webview/standin';
 
 import type { Services } from './ServicesContext';
@@ -26,6 +36,15 @@ export interface StandinServices extends Services {
   packageInfo: StandinPackageInfo;
   updatePrompt: StandinUpdatePrompt;
   orientation: StandinOrientation;
+  mapsWeb: StandinMapsWeb;
+  location: StandinLocation;
+  weather: StandinWeather;
+  realtimeDb: StandinRealtimeDb;
+  imagePicker: StandinImagePicker;
+  share: StandinShare;
+  clipboard: StandinClipboard;
+  launcher: StandinLauncher;
+  hardwareBack: StandinHardwareBack;
 }
 
 export function createStandinServices(storage?: PreferenceStorage): StandinServices {
@@ -42,5 +61,15 @@ export function createStandinServices(storage?: PreferenceStorage): StandinServi
     orientation: new StandinOrientation(),
     storage: storage ?? createStandinStorage(),
     webView: StandInWebView,
+    mapView: StandinMapView,
+    mapsWeb: new StandinMapsWeb(),
+    location: new StandinLocation(),
+    weather: new StandinWeather(),
+    realtimeDb: new StandinRealtimeDb(),
+    imagePicker: new StandinImagePicker(),
+    share: new StandinShare(),
+    clipboard: new StandinClipboard(),
+    launcher: new StandinLauncher(),
+    hardwareBack: new StandinHardwareBack(),
   };
 }

@@ -24,6 +24,9 @@ const apiBaseUrl = withSlash(
 const isProduction = env(process.env.EXPO_PUBLIC_APP_ENV) === 'production';
 const cardReturnUrlDev =
   env(process.env.EXPO_PUBLIC_CARD_RETURN_URL_DEV) ?? `${apiBaseUrl}peach_shoper_url`;
+const weatherBaseUrl = withSlash(
+  env(process.env.EXPO_PUBLIC_WEATHER_BASE_URL) ?? `${defaultOrigin()}/weather/`,
+);
 const cardReturnUrlProd =
   env(process.env.EXPO_PUBLIC_CARD_RETURN_URL_PROD) ?? `${apiBaseUrl}peach_shoper_url`;
 
@@ -37,8 +40,25 @@ export const settings = {
   publicSiteUrl: env(process.env.EXPO_PUBLIC_SITE_URL) ?? defaultOrigin(),
   mapsKey: env(process.env.EXPO_PUBLIC_MAPS_KEY) ?? '',
   weatherKey: env(process.env.EXPO_PUBLIC_WEATHER_KEY) ?? '',
-  weatherBaseUrl: env(process.env.EXPO_PUBLIC_WEATHER_BASE_URL) ?? `${defaultOrigin()}/weather/`,
+  /** The maps web services' origin; their paths ("maps/api/...") are added to it. */
+  mapsWebBaseUrl: withSlash(
+    env(process.env.EXPO_PUBLIC_MAPS_WEB_URL) ?? 'https://maps.googleapis.com/',
+  ),
+  /** The weather service's API root; "weather?..." is added to it. */
+  weatherBaseUrl,
+  /** Where the condition icons lie; "img/w/<code>.png" is added to it. */
+  weatherIconBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WEATHER_ICON_URL) ?? weatherBaseUrl),
   dynamicLinkDomain: env(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN) ?? '',
+  /** The six-digit provider token of the referral links' store analytics. */
+  linkProviderToken: env(process.env.EXPO_PUBLIC_LINK_PROVIDER_TOKEN) ?? '',
+  androidPackage: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE) ?? 'za.co.tuxeno.customer',
+  iosBundleId: env(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID) ?? 'za.co.tuxeno.customer',
+  /** The app's numeric App Store id; empty: no store page on iOS. */
+  iosStoreId: env(process.env.EXPO_PUBLIC_IOS_STORE_ID) ?? '',
+  androidStoreUrl: withSlash(
+    env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL) ?? 'https://play.google.com/',
+  ),
+  iosStoreUrl: withSlash(env(process.env.EXPO_PUBLIC_IOS_STORE_URL) ?? 'https://apps.apple.com/'),
 } as const;
 
 export type Settings = typeof settings;

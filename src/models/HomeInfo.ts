@@ -10,8 +10,9 @@ import {
   type JsonMap,
   type JsonValue,
   numParse,
+  readText,
   textOf,
-} from '@/api/json';
+} from '@/json';
 
 export class HomeInfo {
   underRestaurants: JsonList | null = null;
@@ -56,16 +57,16 @@ export class HomeInfo {
     info.cartDetails = field(map, 'cart_details');
     const loyalty = asMap(field(map, 'loyalty_total'), 'loyalty_total');
     const tier = asMap(field(map, 'current_tier'), 'current_tier');
-    info.points = loyalty === null ? '0' : textOf(field(loyalty, 'total_current_points'));
+    info.points = loyalty === null ? '0' : readText(field(loyalty, 'total_current_points'));
     info.currentTier = tier === null ? 0 : intParse(textOf(field(tier, 'tier_id')));
     info.walletAmount = numParse(textOf(field(map, 'wallet_amount')));
     info.infoPagerList = list('banners');
     info.listOfCategory = list('store_type_list');
     const address: JsonMap | null = asMap(field(map, 'address'), 'address');
     if (address !== null) {
-      info.address = textOf(field(address, 'first_address'));
-      info.latitude = textOf(field(address, 'latitude'));
-      info.longitude = textOf(field(address, 'longitude'));
+      info.address = readText(field(address, 'first_address'));
+      info.latitude = readText(field(address, 'latitude'));
+      info.longitude = readText(field(address, 'longitude'));
       info.orderType = intParse(textOf(field(address, 'order_type')));
     }
     return info;

@@ -1,8 +1,12 @@
 // The restaurant-details reply: the restaurant (or store) with its menu, status and message.
-import { asMap, asText, field, type JsonMap, type JsonValue } from '@/api/json';
+import { asMap, asText, field, type JsonMap, type JsonValue } from '@/json';
+
+import { fromReplyRestaurantMenu, type RestaurantMenu } from './menu/RestaurantMenu';
 
 export class RestaurantMenuDetails {
   restaurantDetails: JsonMap | null = null;
+  /** `restaurantDetails` decoded: the restaurant id, the favourite flag and the menus. */
+  menu: RestaurantMenu | null = null;
   /** "status_code" as sent; it must be a text. */
   statusCode: string | null = null;
   private messageText: string | null = null;
@@ -19,6 +23,7 @@ export class RestaurantMenuDetails {
     details.statusCode = asText(field(map, 'status_code'), 'status_code');
     details.messageText = asText(field(map, 'messages'), 'messages');
     details.restaurantDetails = asMap(field(map, 'restaurant_details'), 'restaurant_details');
+    details.menu = fromReplyRestaurantMenu(details.restaurantDetails);
     return details;
   }
 }

@@ -1,5 +1,5 @@
 // The search reply: its "category" list, one listing row per entry (no grouping).
-import { asList, asMap, field, type JsonList, type JsonValue } from '@/api/json';
+import { asList, asMap, field, type JsonList, type JsonValue } from '@/json';
 
 export class SearchResult {
   listOfResults: JsonList | null = null;

@@ -13,6 +13,13 @@ import {
 } from '../../../test/fetchStub';
 
 const TOKEN = 'secret-token-123';
+const profile: api.ProfileArgs = {
+  accessToken: TOKEN,
+  firstName: 'a',
+  lastName: 'b',
+  email: 'c',
+  notificationSetting: '1',
+};
 
 let stub: FetchStub;
 let lines: string[];
@@ -65,11 +72,30 @@ type Policy = [
 ];
 const policies: Policy[] = [
   ['absent: getHomeChefs', () => api.getHomeChefs(TOKEN), { value: null }],
-  ['absent: loginFunction', () => api.loginFunction(['27', '821234567', 'pw']), { value: null }],
+  [
+    'absent: loginFunction',
+    () => api.loginFunction({ countryCode: '27', mobileNumber: '821234567', password: 'pw' }),
+    { value: null },
+  ],
   ['absent: getRestaurantDetails', () => api.getRestaurantDetails(TOKEN, '1', 1), { value: null }],
   [
     'absent: placeOrderAPI',
-    () => api.placeOrderAPI(1, 1, 0, 0, '', 0, '', '', TOKEN, 0, 0, 0, 0),
+    () =>
+      api.placeOrderAPI({
+        orderId: 1,
+        paymentMethod: 1,
+        payWithWallet: 0,
+        payWithLoyalty: 0,
+        notes: '',
+        orderType: 0,
+        deliveryTime: '',
+        cardRegistrationId: '',
+        accessToken: TOKEN,
+        tips: 0,
+        selfPickup: 0,
+        halalDelivery: 0,
+        payWithRewards: 0,
+      }),
     { value: null },
   ],
   ['absent: getFavouriteRestaurants', () => api.getFavouriteRestaurants(TOKEN), { value: null }],
@@ -81,11 +107,7 @@ const policies: Policy[] = [
   ['to caller: performSearch', () => api.performSearch(TOKEN, 'x'), 'rejects'],
   ['failure value: getOrderHistory', () => api.getOrderHistory(TOKEN), { value: new OrderList() }],
   ['failure value: getTierThreshold', () => api.getTierThreshold(TOKEN), { value: {} }],
-  [
-    'failure value: updateUserProfile',
-    () => api.updateUserProfile(TOKEN, 'a', 'b', 'c', '1'),
-    { value: {} },
-  ],
+  ['failure value: updateUserProfile', () => api.updateUserProfile(profile), { value: {} }],
   [
     'failure value: getCartDetails',
     () => api.getCartDetails(TOKEN),
@@ -139,9 +161,9 @@ describe('failure policies', () => {
     await expect(call()).resolves.toBeNull();
   });
 
-  it('a building failure (too short a credential list) reaches the caller', async () => {
+  it('a building failure (no credentials at all) reaches the caller', async () => {
     serve(() => jsonResponse({}));
-    await expect(api.loginFunction(['27', '8'])).rejects.toThrow(RangeError);
+    await expect(api.loginFunction(undefined as never)).rejects.toThrow(TypeError);
     expect(stub.requests).toHaveLength(0);
   });
 });
@@ -176,26 +198,24 @@ const lineCases: LineCase[] = [
     'saveDeliveryDetails / network',
     () => networkError(),
     () =>
-      api.saveDeliveryDetails(
-        TOKEN,
-        'ZA',
-        'a',
-        'c',
-        '1',
-        '2',
-        'o',
-        's',
-        null,
-        't',
-        null,
-        '27',
-        'f',
-        null,
-        null,
-        '8001',
-        null,
-        'ap',
-      ),
+      api.saveDeliveryDetails({
+        accessToken: TOKEN,
+        country: 'ZA',
+        address: 'a',
+        city: 'c',
+        latitude: '1',
+        longitude: '2',
+        deliveryOptions: 'o',
+        secondAddress: 's',
+        deliveryTime: null,
+        type: 't',
+        deliveryNote: null,
+        countryCode: '27',
+        firstAddress: 'f',
+        postalCode: '8001',
+        orderType: null,
+        apartment: 'ap',
+      }),
     [/^https:\/\/service\.test\/api\/save_location\nexception: .+/],
   ],
   [
@@ -225,13 +245,13 @@ const lineCases: LineCase[] = [
   [
     'updateUserProfile / network',
     () => networkError(),
-    () => api.updateUserProfile(TOKEN, 'a', 'b', 'c', '1'),
+    () => api.updateUserProfile(profile),
     ['Error updating userProfile'],
   ],
   [
     'updateUserProfile / not JSON',
     () => textResponse('x'),
-    () => api.updateUserProfile(TOKEN, 'a', 'b', 'c', '1'),
+    () => api.updateUserProfile(profile),
     ['Error parsing updated profile response', /.+/],
   ],
   [

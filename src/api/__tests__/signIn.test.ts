@@ -43,7 +43,9 @@ describe('loginFunction', () => {
     ['JSON null', 'null', null],
   ])('%s', async (_n, json, expected) => {
     serve(json);
-    await expect(api.loginFunction(['27', '821234567', 'pw'])).resolves.toEqual(expected);
+    await expect(
+      api.loginFunction({ countryCode: '27', mobileNumber: '821234567', password: 'pw' }),
+    ).resolves.toEqual(expected);
   });
 });
 

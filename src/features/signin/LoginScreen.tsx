@@ -71,7 +71,7 @@ export function LoginScreen() {
         const countryCode = dialCodeForService(dialCode);
         let reply: ReplyList = null;
         try {
-          reply = await api.loginFunction([countryCode, mobileNumber, password]);
+          reply = await api.loginFunction({ countryCode, mobileNumber, password });
         } catch {
           reply = null;
         }

@@ -8,12 +8,12 @@ export interface RestaurantItem {
   readonly highlightsText: string;
   /** Absent when the row has none. */
   readonly ratingText: string | null;
-  /** Minutes as the server wrote them; the text "null" when the row had none. */
-  readonly prepTimeText: string;
-  /** Kilometres as the server wrote them; the text "null" when the row had none. */
-  readonly distanceText: string;
-  /** When the listing opens again, as the server words it. */
-  readonly openingText: string;
+  /** Minutes as the server wrote them; absent when the row has none. */
+  readonly prepTimeText: string | null;
+  /** Kilometres as the server wrote them; absent when the row has none. */
+  readonly distanceText: string | null;
+  /** When the listing opens again, as the server words it; absent when the row has none. */
+  readonly openingText: string | null;
   /** Present only on daily-deal rows. */
   readonly dealText: string | null;
   readonly bannerImageUrl: string;

@@ -5,11 +5,11 @@ export interface StoreItem {
   readonly displayName: string;
   readonly descriptionText: string;
   readonly storeTypeId: number | null;
-  /** What the rating chip shows: the row's price rating as text. */
-  readonly ratingText: string;
-  readonly prepTimeText: string;
-  readonly distanceText: string;
-  readonly openingText: string;
+  /** What the rating chip shows: the row's price rating as text; absent when it has none. */
+  readonly ratingText: string | null;
+  readonly prepTimeText: string | null;
+  readonly distanceText: string | null;
+  readonly openingText: string | null;
   /** Only carried over from a converted restaurant card. */
   readonly dealText: string | null;
   readonly bannerImageUrl: string;

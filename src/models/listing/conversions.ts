@@ -9,7 +9,7 @@ export function restaurantToStore(item: RestaurantItem): StoreItem {
     displayName: item.displayName,
     descriptionText: '',
     storeTypeId: item.storeTypeId,
-    ratingText: item.ratingText ?? 'null',
+    ratingText: item.ratingText,
     prepTimeText: item.prepTimeText,
     distanceText: item.distanceText,
     openingText: item.openingText,

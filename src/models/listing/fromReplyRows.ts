@@ -1,15 +1,20 @@
 // Listing records from the rows of the "home" reply. A row that cannot be opened (no whole-number
 // id) is left out; every other odd value falls back so one bad row never breaks a feed.
 import { log } from '@/log';
-import { asInteger, intParse, isMap, textOf, type JsonMap, type JsonValue } from '@/api/json';
+import {
+  asInteger,
+  intParse,
+  isMap,
+  member,
+  readText,
+  textOf,
+  type JsonMap,
+  type JsonValue,
+} from '@/json';
 
 import type { RestaurantItem } from './RestaurantItem';
 import { isAvailableValue, isClosedValue } from './rules';
 import type { StoreItem } from './StoreItem';
-
-function get(row: JsonMap, key: string): JsonValue {
-  return Object.prototype.hasOwnProperty.call(row, key) ? (row[key] ?? null) : null;
-}
 
 /** The first `maxParts` comma-separated parts, joined with ", "; each part keeps its own spaces. */
 export function categoryText(category: unknown, maxParts = 3): string {
@@ -28,7 +33,7 @@ function optionalText(value: JsonValue): string | null {
 
 function imageOf(value: JsonValue): string {
   if (!isMap(value)) return '';
-  const original = get(value, 'original');
+  const original = member(value, 'original');
   return typeof original === 'string' ? original : '';
 }
 
@@ -36,9 +41,9 @@ interface CommonFields {
   listingId: number;
   displayName: string;
   ratingText: string | null;
-  prepTimeText: string;
-  distanceText: string;
-  openingText: string;
+  prepTimeText: string | null;
+  distanceText: string | null;
+  openingText: string | null;
   bannerImageUrl: string;
   logoImageUrl: string;
   isClosed: boolean;
@@ -48,41 +53,41 @@ interface CommonFields {
 }
 
 function common(row: JsonMap): CommonFields | null {
-  const listingId = asInteger(get(row, 'restaurant_id'));
+  const listingId = asInteger(member(row, 'restaurant_id'));
   if (listingId === null) {
     log('listing row without a restaurant id left out');
     return null;
   }
   return {
     listingId,
-    displayName: plainText(get(row, 'name')),
-    ratingText: optionalText(get(row, 'restaurant_rating')),
-    prepTimeText: textOf(get(row, 'min_time')),
-    distanceText: textOf(get(row, 'distance')),
-    openingText: textOf(get(row, 'restaurant_open_time')),
-    bannerImageUrl: imageOf(get(row, 'banner')),
-    logoImageUrl: imageOf(get(row, 'logo')),
-    isClosed: isClosedValue(get(row, 'restaurant_closed')),
-    isAvailable: isAvailableValue(get(row, 'status')),
-    storeTypeId: asInteger(get(row, 'store_type')),
-    priceRating: asInteger(get(row, 'price_rating')) ?? 0,
+    displayName: plainText(member(row, 'name')),
+    ratingText: optionalText(member(row, 'restaurant_rating')),
+    prepTimeText: readText(member(row, 'min_time')),
+    distanceText: readText(member(row, 'distance')),
+    openingText: readText(member(row, 'restaurant_open_time')),
+    bannerImageUrl: imageOf(member(row, 'banner')),
+    logoImageUrl: imageOf(member(row, 'logo')),
+    isClosed: isClosedValue(member(row, 'restaurant_closed')),
+    isAvailable: isAvailableValue(member(row, 'status')),
+    storeTypeId: asInteger(member(row, 'store_type')),
+    priceRating: asInteger(member(row, 'price_rating')) ?? 0,
   };
 }
 
 /** The deal line and the item on offer, from the row's first "restaurant_menu_item". */
 export function dealOf(row: JsonMap): { dealText: string | null; dealItemId: number | null } {
-  const items = get(row, 'restaurant_menu_item');
+  const items = member(row, 'restaurant_menu_item');
   const first = Array.isArray(items) ? items[0] : undefined;
   if (first === undefined || !isMap(first)) return { dealText: null, dealItemId: null };
-  const percentage = get(first, 'deal_percentage');
-  const itemName = get(first, 'item_name');
+  const percentage = member(first, 'deal_percentage');
+  const itemName = member(first, 'item_name');
   // A missing half leaves its phrase out rather than showing "null".
   let dealText: string | null = null;
   if (percentage !== null && itemName !== null)
     dealText = `${textOf(percentage)}% off on ${textOf(itemName)}`;
   else if (percentage !== null) dealText = `${textOf(percentage)}% off`;
   else if (itemName !== null) dealText = textOf(itemName);
-  return { dealText, dealItemId: intParse(textOf(get(first, 'item_id'))) };
+  return { dealText, dealItemId: intParse(textOf(member(first, 'item_id'))) };
 }
 
 export type HomeListKind = 'deal' | 'plain' | 'under';
@@ -99,8 +104,8 @@ export function restaurantFromHomeRow(
   const deal = kind === 'deal' ? dealOf(row) : { dealText: null, dealItemId: null };
   return {
     ...base,
-    highlightsText: categoryText(get(row, 'category')),
-    prepTimeText: kind === 'under' ? textOf(underTime) : base.prepTimeText,
+    highlightsText: categoryText(member(row, 'category')),
+    prepTimeText: kind === 'under' ? readText(underTime) : base.prepTimeText,
     isDeal: kind === 'deal',
     dealText: deal.dealText,
     dealItemId: deal.dealItemId,
@@ -115,9 +120,9 @@ export function storeFromHomeRow(row: JsonValue): StoreItem | null {
   return {
     listingId: base.listingId,
     displayName: base.displayName,
-    descriptionText: categoryText(get(row, 'category')),
+    descriptionText: categoryText(member(row, 'category')),
     storeTypeId: base.storeTypeId,
-    ratingText: textOf(get(row, 'price_rating')),
+    ratingText: readText(member(row, 'price_rating')),
     prepTimeText: base.prepTimeText,
     distanceText: base.distanceText,
     openingText: base.openingText,
@@ -129,18 +134,4 @@ export function storeFromHomeRow(row: JsonValue): StoreItem | null {
     isAvailable: base.isAvailable,
     priceRating: base.priceRating,
   };
-}
-
-/** Builds the records of a reply list in order, leaving out rows that cannot be shown. */
-export function buildRows<T>(
-  rows: readonly JsonValue[] | null | undefined,
-  build: (row: JsonValue) => T | null,
-): T[] {
-  if (!rows) return [];
-  const out: T[] = [];
-  for (const row of rows) {
-    const record = build(row);
-    if (record) out.push(record);
-  }
-  return out;
 }

@@ -7,8 +7,8 @@ export {
   isClosedValue,
   isInactive,
 } from './rules';
+export { buildRows } from '../buildRows';
 export {
-  buildRows,
   categoryText,
   dealOf,
   restaurantFromHomeRow,

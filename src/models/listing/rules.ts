@@ -1,5 +1,5 @@
 // The open, available and deal rules every listing card relies on.
-import { JsonFloat } from '@/api/json';
+import { JsonFloat } from '@/json';
 
 /** Whether a reply value is the number n (an integer or a fraction such as 0.0, never a text). */
 function isNumber(value: unknown, n: number): boolean {

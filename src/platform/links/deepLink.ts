@@ -1,5 +1,6 @@
 // Reading referral links without the retired dynamic-links module: a dynamic link carries its deep
 // link in the "link" query parameter; any other address is taken as the deep link itself.
+// referralLink.ts builds links of that form.
 
 /** A query parameter's value: undefined when absent, null when it can't be decoded. */
 export function queryParam(url: string, name: string): string | null | undefined {
@@ -42,8 +43,16 @@ export function pathOf(link: string): string {
   return cut < 0 ? rest : rest.slice(0, cut);
 }
 
-/** The referral code: the text after the path's first "=" up to the next "=" or the end. */
+/**
+ * The referral code: the text after the path's first "=" up to the next "=" or the end, decoded
+ * (links carry it URI-component encoded; a piece that can't be decoded is taken as it stands).
+ */
 export function referralCodeOf(deepLink: string | null | undefined): string {
   if (!deepLink) return '';
-  return pathOf(deepLink).split('=')[1] ?? '';
+  const piece = pathOf(deepLink).split('=')[1] ?? '';
+  try {
+    return decodeURIComponent(piece);
+  } catch {
+    return piece;
+  }
 }

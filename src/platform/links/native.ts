@@ -1,7 +1,11 @@
-// Referral links on the phone: the opening address and later ones, through the system's linking.
+// Referral links on the phone: the opening address and later ones, through the system's linking;
+// the customer's own link in the long form (referralLink.ts).
 import * as Linking from 'expo-linking';
 
+import { settings } from '@/config/settings';
+
 import { deepLinkOf } from './deepLink';
+import { referralLink } from './referralLink';
 import type { DynamicLinks } from './types';
 
 export function createNativeLinks(): DynamicLinks {
@@ -18,6 +22,9 @@ export function createNativeLinks(): DynamicLinks {
         }
       });
       return () => subscription.remove();
+    },
+    buildReferralLink(code) {
+      return Promise.resolve(referralLink(code, settings.dynamicLinkDomain, settings));
     },
   };
 }

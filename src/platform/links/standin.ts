@@ -1,7 +1,18 @@
 // Referral links for the web build and the tests: the page address's "link" parameter is the
-// opening deep link; tests can also set one or send one while the app runs.
+// opening deep link; tests can also set one or send one while the app runs. Built links are long
+// links on the stand-in's origin, so opening one starts the web build with its code.
+import { settings } from '@/config/settings';
+
 import { queryParam } from './deepLink';
+import { referralLink } from './referralLink';
 import type { DynamicLinks } from './types';
+
+/** The web build's own origin, which serves the app and so opens the link. */
+function standinOrigin(): string {
+  return typeof globalThis.location?.origin === 'string' && globalThis.location.origin !== 'null'
+    ? globalThis.location.origin
+    : 'http://127.0.0.1:8080';
+}
 
 export class StandinLinks implements DynamicLinks {
   /** null: read the page address (web build). */
@@ -25,6 +36,16 @@ export class StandinLinks implements DynamicLinks {
   /** A link arriving while the app runs. */
   send(deepLink: string | null): void {
     for (const listener of [...this.listeners]) listener(deepLink);
+  }
+
+  /** The codes links were asked for, in order. */
+  readonly builtFor: string[] = [];
+  failBuild = false;
+
+  buildReferralLink(code: string): Promise<string | null> {
+    this.builtFor.push(code);
+    if (this.failBuild) return Promise.resolve(null);
+    return Promise.resolve(referralLink(code, standinOrigin(), settings));
   }
 
   get listenerCount(): number {

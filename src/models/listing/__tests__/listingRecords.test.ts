@@ -1,4 +1,4 @@
-import { decodeJson, type JsonValue } from '@/api/json';
+import { decodeJson, type JsonValue } from '@/json';
 
 import {
   buildRows,
@@ -138,11 +138,11 @@ describe('home rows', () => {
     });
   });
 
-  it('keeps "10.0" as the server wrote it and writes a missing time as "null"', () => {
+  it('keeps "10.0" as the server wrote it and leaves a missing time absent, not "null"', () => {
     const item = restaurantFromHomeRow(row('{"restaurant_id":1,"distance":10.0}'), 'plain');
     expect([item?.distanceText, item?.prepTimeText, item?.ratingText]).toEqual([
       '10.0',
-      'null',
+      null,
       null,
     ]);
   });

@@ -1,5 +1,6 @@
 import {
   asInt,
+  asInteger,
   asList,
   asMap,
   asNumber,
@@ -8,9 +9,13 @@ import {
   decodeJson,
   encodeJson,
   intParse,
+  member,
   numParse,
+  readList,
+  readMap,
+  readText,
   textOf,
-} from '@/api/json';
+} from '@/json';
 
 describe('text of a decoded value', () => {
   it.each([
@@ -82,9 +87,56 @@ describe('conversions', () => {
     expect(asNumber(decodeJson(json))).toBe(n);
   });
 
+  it('a key written twice keeps its last value', () => {
+    expect(asMap(decodeJson('{"a":1,"b":{"c":"x","c":"y"},"a":2.0}'))).toEqual({
+      a: decodeJson('2.0'),
+      b: { c: 'y' },
+    });
+  });
+
   it('a "__proto__" key is an ordinary key', () => {
     const map = asMap(decodeJson('{"__proto__":{"polluted":1}}'));
     expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('tolerant readers', () => {
+  it.each([
+    ['"R 10"', 'R 10'],
+    ['10.0', '10.0'],
+    ['7', '7'],
+    ['false', 'false'],
+    ['null', null],
+    ['{}', null],
+    ['[1]', null],
+  ])('readText(%s)', (json, text) => {
+    expect(readText(decodeJson(json))).toBe(text);
+  });
+
+  it.each([
+    ['a map holding the key', '{"a":5}', 5],
+    ['a map without it', '{}', null],
+    ['a list', '[5]', null],
+    ['null', 'null', null],
+  ])('member of %s', (_n, json, value) => {
+    expect(member(decodeJson(json), 'a')).toBe(value);
+  });
+
+  it('readMap and readList take only their own kind', () => {
+    expect(readMap(decodeJson('[]'))).toBeNull();
+    expect(readList(decodeJson('{}'))).toBeNull();
+    expect(readList(decodeJson('[1]'))).toEqual([1]);
+  });
+
+  it.each([
+    ['12', 12],
+    ['"12"', 12],
+    ['12.0', 12],
+    ['12.5', null],
+    ['"12.0"', null],
+    ['true', null],
+  ])('asInteger(%s)', (json, n) => {
+    expect(asInteger(decodeJson(json))).toBe(n);
   });
 });

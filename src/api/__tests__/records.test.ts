@@ -1,5 +1,5 @@
 import * as api from '@/api';
-import { decodeJson } from '@/api/json';
+import { decodeJson } from '@/json';
 import { CartDetails } from '@/models/CartDetails';
 import { HomeInfo } from '@/models/HomeInfo';
 import { OrderList } from '@/models/OrderList';
@@ -18,7 +18,7 @@ const home = (extra: string) =>
 describe('HomeInfo', () => {
   it.each([
     ['no loyalty_total', '', { points: '0' }],
-    ['loyalty_total without its points', ',"loyalty_total":{}', { points: 'null' }],
+    ['loyalty_total without its points', ',"loyalty_total":{}', { points: null }],
     ['points as an integer', ',"loyalty_total":{"total_current_points":120}', { points: '120' }],
     [
       'points as a fraction',
@@ -56,8 +56,8 @@ describe('HomeInfo', () => {
     });
   });
 
-  it('an address without first_address gives the text "null"', () => {
-    expect(HomeInfo.fromReply(decodeJson('{"address":{}}')).address).toBe('null');
+  it('an address without first_address leaves it absent, not the text "null"', () => {
+    expect(HomeInfo.fromReply(decodeJson('{"address":{}}')).address).toBeNull();
   });
 
   it('a reply without an address still gives a record, without address fields', async () => {
@@ -224,7 +224,14 @@ describe('other picked values', () => {
     ],
     [
       'profile update with a JSON null reply',
-      () => api.updateUserProfile('t', 'a', 'b', 'c', '1'),
+      () =>
+        api.updateUserProfile({
+          accessToken: 't',
+          firstName: 'a',
+          lastName: 'b',
+          email: 'c',
+          notificationSetting: '1',
+        }),
       'null',
       {},
     ],

@@ -1,0 +1,2 @@
+export { fromReplyOrder, fromReplyOrders, type OrderedItem, type OrderRecord } from './OrderRecord';
+export { fromReplyPlaceOrder, type PlacedOrder, type PlaceOrderReply } from './PlacedOrder';

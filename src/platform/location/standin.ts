@@ -1,0 +1,42 @@
+// Location for the web build and the tests: a seeded position in Johannesburg and its address;
+// tests and journeys can move it, refuse the permission or make the geocoder fail.
+import type { AddressParts, DeviceLocation, LatLng, LocationPermission } from './types';
+
+export const STANDIN_POSITION: LatLng = { latitude: -26.1076, longitude: 28.0567 };
+
+export const STANDIN_ADDRESS: AddressParts = {
+  addressLine: '15 Rivonia Road, Sandhurst, Sandton, Gauteng, 2196, South Africa',
+  name: '15 Rivonia Road',
+  subLocality: 'Sandhurst',
+  locality: 'Sandton',
+  adminArea: 'Gauteng',
+  postalCode: '2196',
+  country: 'South Africa',
+  countryCode: 'ZA',
+};
+
+export class StandinLocation implements DeviceLocation {
+  permission: LocationPermission = 'granted';
+  position: LatLng | null = STANDIN_POSITION;
+  /** What the geocoder finds at any position; empty: nothing found. */
+  addresses: AddressParts[] = [STANDIN_ADDRESS];
+  failGeocoding = false;
+  permissionAsks = 0;
+
+  requestPermission(): Promise<LocationPermission> {
+    this.permissionAsks += 1;
+    return Promise.resolve(this.permission);
+  }
+
+  currentPosition(): Promise<LatLng> {
+    if (this.permission !== 'granted') return Promise.reject(new Error('no location permission'));
+    return this.position
+      ? Promise.resolve({ ...this.position })
+      : Promise.reject(new Error('no position'));
+  }
+
+  reverseGeocode(_position: LatLng): Promise<AddressParts[]> {
+    if (this.failGeocoding) return Promise.reject(new Error('geocoder unavailable'));
+    return Promise.resolve(this.addresses.map((a) => ({ ...a })));
+  }
+}
