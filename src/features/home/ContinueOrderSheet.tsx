@@ -1,6 +1,5 @@
 // Offered when the feed opens on a basket left from before: go on to it, or clear it.
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import * as api from '@/api';
@@ -8,8 +7,8 @@ import { displayText } from '@/format/display';
 import { isMap, statusOf, textOf, type JsonValue } from '@/api/json';
 import type { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
-import { busy } from '@/ui/busy';
 import { showDialogBox } from '@/ui/dialog';
+import { useSubmit } from '@/ui/hooks';
 import { fonts, palette } from '@/ui/theme';
 
 function get(map: JsonValue, key: string): JsonValue {
@@ -32,33 +31,25 @@ type Props = {
 
 export function ContinueOrderSheet({ cartDetails, accessToken, cart, onClose, onContinue }: Props) {
   const { width, height } = useWindowDimensions();
-  const [clearing, setClearing] = useState(false);
-  const clearingRef = useRef(false);
+  const send = useSubmit('clear basket');
   const picture = displayText(basketPicture(cartDetails));
   const storeName = displayText(textOf(get(cartDetails, 'name')));
 
-  const clearCart = async () => {
-    if (clearingRef.current) return;
-    clearingRef.current = true;
-    setClearing(true);
-    const handle = busy.show();
-    let reply: JsonValue | null = null;
-    try {
-      reply = await api.clearBasket(accessToken);
-    } finally {
-      busy.hide(handle);
-    }
-    if (statusOf(reply ?? null) === '1') {
-      cart.updateCartModel(false);
-      prefs.setBool('hasItems', false);
-      onClose();
-      return;
-    }
-    clearingRef.current = false;
-    setClearing(false);
-    const message = isMap(reply) ? displayText(textOf(get(reply, 'status_message'))) : '';
-    await showDialogBox('Error', message || 'Your basket could not be cleared. Please try again.');
-  };
+  const clearCart = () =>
+    send.run(async ({ whileBusy }) => {
+      const reply = await whileBusy(() => api.clearBasket(accessToken));
+      if (statusOf(reply ?? null) === '1') {
+        cart.updateCartModel(false);
+        prefs.setBool('hasItems', false);
+        onClose();
+        return;
+      }
+      const message = isMap(reply) ? displayText(textOf(get(reply, 'status_message'))) : '';
+      await showDialogBox(
+        'Error',
+        message || 'Your basket could not be cleared. Please try again.',
+      );
+    });
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
@@ -97,9 +88,9 @@ export function ContinueOrderSheet({ cartDetails, accessToken, cart, onClose, on
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear Cart"
-          accessibilityState={{ disabled: clearing }}
-          disabled={clearing}
-          onPress={() => void clearCart()}
+          accessibilityState={{ disabled: send.sending }}
+          disabled={send.sending}
+          onPress={clearCart}
           style={styles.clear}
         >
           <Text style={styles.clearText}>Clear Cart</Text>

@@ -37,12 +37,14 @@ import {
   viewCart,
   weatherScreen,
 } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { Cart, useCartHasItems } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import { BasketFab, HeadingPage } from '@/ui/components';
 import { fonts, imageViews, palette } from '@/ui/theme';
 
 import { AvatarRow, BannerSlotView } from './BannerSlotView';
+import type { Category } from './categories';
 import { CategoriesList, useDropIn } from './CategoriesList';
 import { openCategory } from './categoryNavigation';
 import { basketPicture, ContinueOrderSheet } from './ContinueOrderSheet';
@@ -98,13 +100,14 @@ const FeedBasketButton = memo(function FeedBasketButton({
   active: boolean;
 }) {
   const hasItems = useCartHasItems(cart);
+  const once = useOpenOnce();
   if (!hasItems) return null;
   return (
     <View style={styles.fab} pointerEvents="box-none">
       <BasketFab
         glowColor={palette.lightGreyColor}
         pulsing={active}
-        onPress={() => pushRoute(viewCart, withArg(cart))}
+        onPress={once(() => pushRoute(viewCart, withArg(cart)))}
       />
     </View>
   );
@@ -156,6 +159,19 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const active = useFeedVisible(tabSelected);
   const gleam = useGleamLoop(active);
   const dropIn = useDropIn();
+  const once = useOpenOnce();
+  const taps = useMemo(
+    () => ({
+      filter: once(openFilter),
+      address: once(openAddress),
+      addCard: once(openAddCard),
+      loyalty: once(openLoyalty),
+      category: (category: Category, forCart: Cart) =>
+        once(() => openCategory(category, forCart))(),
+      basket: once(() => pushRoute(viewCart, withArg(cart))),
+    }),
+    [once, cart],
+  );
 
   const onFirstReply = useCallback((info: HomeInfo, storedHasItems: boolean) => {
     if (storedHasItems && basketPicture(info.cartDetails) !== null) setSheet(info.cartDetails);
@@ -188,11 +204,15 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const slots = banners.slots;
   const slot = (i: number) => slots[i] ?? slots[0]!;
 
-  const onWeather = useCallback(() => {
-    void weather
-      .query(info?.latitude ?? null, info?.longitude ?? null)
-      .then(() => pushRoute(weatherScreen, withArg(weather.records)));
-  }, [weather, info]);
+  const onWeather = useMemo(
+    () =>
+      once(() =>
+        weather
+          .query(info?.latitude ?? null, info?.longitude ?? null)
+          .then(() => pushRoute(weatherScreen, withArg(weather.records))),
+      ),
+    [once, weather, info],
+  );
 
   const entries: Entry[] = [
     { key: 'space-top', element: <View style={{ height: 8 }} /> },
@@ -201,9 +221,9 @@ export function HomePage({ tabSelected = true }: Props = {}) {
       element: (
         <TopBar
           weatherState={weather.state}
-          onFilter={openFilter}
+          onFilter={taps.filter}
           onWeather={onWeather}
-          onAddress={openAddress}
+          onAddress={taps.address}
           orderTypeText={orderTypeText(info !== null, info?.orderType ?? null)}
           addressText={displayText(info?.address, 'Your Address...')}
         />
@@ -214,8 +234,8 @@ export function HomePage({ tabSelected = true }: Props = {}) {
       element: (
         <TopButtons
           pointsText={placeholders ? '' : displayText(info?.points)}
-          onAddCard={openAddCard}
-          onLoyalty={openLoyalty}
+          onAddCard={taps.addCard}
+          onLoyalty={taps.loyalty}
         />
       ),
     },
@@ -246,7 +266,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
     },
     {
       key: 'categories',
-      element: <CategoriesList cart={cart} onCategory={openCategory} dropIn={dropIn} />,
+      element: <CategoriesList cart={cart} onCategory={taps.category} dropIn={dropIn} />,
     },
     { key: 'divider-1', element: lightGreyDivider },
   );
@@ -395,7 +415,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
               onClose={() => setSheet(undefined)}
               onContinue={() => {
                 setSheet(undefined);
-                pushRoute(viewCart, withArg(cart));
+                taps.basket();
               }}
             />
           )}

@@ -17,6 +17,7 @@ import {
   restaurantCardTarget,
   type RestaurantItem,
 } from '@/models/listing';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
@@ -170,11 +171,12 @@ function RestaurantItemViewBase(props: RestaurantItemViewProps) {
   const label = [listing.displayName, state, showsDeal ? listing.dealText : null]
     .filter(Boolean)
     .join(', ');
+  const once = useOpenOnce();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => void openTapTarget(restaurantCardTarget(listing, showsDeal), cart)}
+      onPress={once(() => openTapTarget(restaurantCardTarget(listing, showsDeal), cart))}
     >
       {props.isCardView ? <Card listing={listing} showsDeal={showsDeal} /> : <Tile {...props} />}
     </Pressable>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { inactiveLabel, isInactive, storeRowTarget, type StoreItem } from '@/models/listing';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 
@@ -16,11 +17,12 @@ type Props = { storeItem: StoreItem; cart: Cart | null };
 
 function StoreItemViewBase({ storeItem, cart }: Props) {
   const state = inactiveLabel(storeItem);
+  const once = useOpenOnce();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[storeItem.displayName, state].filter(Boolean).join(', ')}
-      onPress={() => void openTapTarget(storeRowTarget(storeItem), cart)}
+      onPress={once(() => openTapTarget(storeRowTarget(storeItem), cart))}
     >
       <View style={styles.main}>
         <View style={styles.pictureBox}>

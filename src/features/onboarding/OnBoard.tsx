@@ -1,5 +1,4 @@
 import { log } from '@/log';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -16,6 +15,7 @@ import {
 import { useServices } from '@/app/ServicesContext';
 import { pushRoute, useRouteArg, withArg } from '@/navigation/navigate';
 import { onboarding, startingOptions } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
@@ -38,7 +38,7 @@ export function OnBoard() {
   const slides = useMemo(() => getSlides(), []);
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const navigation = useNavigation();
+  const once = useOpenOnce();
 
   useEffect(() => {
     updatePrompt.checkForUpdate().catch(() => undefined);
@@ -50,9 +50,7 @@ export function OnBoard() {
     if (clamped !== index) setIndex(clamped);
   };
 
-  const next = () => {
-    // A second tap while the starting options open does nothing more.
-    if (!navigation.isFocused()) return;
+  const advance = () => {
     if (index === 1) {
       log(`passing to Start Option ${referralCode}`);
       pushRoute(startingOptions, withArg(referralCode));
@@ -61,6 +59,8 @@ export function OnBoard() {
     pager.current?.scrollTo({ x: width, animated: true });
     setIndex(1);
   };
+  // A second tap while the starting options open does nothing more.
+  const next = () => once(advance)();
 
   const renderPage = (slide: Slide, page: number) => (
     <View key={page} style={[styles.page, { width, backgroundColor: slide.colour }]}>

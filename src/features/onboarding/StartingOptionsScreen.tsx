@@ -4,10 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushRoute, useRouteArg, withArg } from '@/navigation/navigate';
 import { loginScreen, registerScreen, startingOptions } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
-
-import { useWhileOnTop } from '../signin/useWhileOnTop';
 
 const curve = 50;
 
@@ -33,7 +32,7 @@ function CurvedPicture({ width, height }: { width: number; height: number }) {
 export function StartingOptionsScreen() {
   const referralCode = useRouteArg(startingOptions) ?? '';
   const { width, height } = useWindowDimensions();
-  const onTop = useWhileOnTop();
+  const onTop = useOpenOnce();
 
   return (
     <View style={styles.screen}>

@@ -6,44 +6,43 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import * as api from '@/api';
 import { pushRoute, withArg } from '@/navigation/navigate';
 import { otpScreen } from '@/navigation/routes';
-import { busy } from '@/ui/busy';
+import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
+import { useSubmit } from '@/ui/hooks';
 import { palette } from '@/ui/theme';
 
-import { forgotPasswordFields } from './controllers';
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import { MobileNumberRow } from './MobileNumberRow';
 import { codeRequestOutcome, connectionProblem, type ReplyList } from './replies';
 import { BackArrow, NextButton, SignInHeading } from './SignInParts';
-import { useSingleFlight } from './useSingleFlight';
 import { forgotPasswordProblem } from './validation';
+
+const fields = signInForms.forgotPassword;
 
 export function ForgotPasswordScreen() {
   const navigation = useNavigation();
   const [dialCode, setDialCode] = useState(defaultDialCode);
-  const submit = useSingleFlight();
+  const send = useSubmit('password code request');
 
   const next = () =>
-    submit(async () => {
-      const mobileNumber = forgotPasswordFields.mobileNumber.text;
+    send.run(async ({ whileBusy }) => {
+      const mobileNumber = fields.mobileNumber.text;
       const problem = forgotPasswordProblem(mobileNumber);
       if (problem) {
         await showLoginDialogBox('Error', problem);
         return;
       }
       const countryCode = dialCodeForService(dialCode);
-      const handle = busy.show();
-      let reply: ReplyList = null;
-      try {
-        reply = await api.forgetPasswordOTP(countryCode, mobileNumber);
-      } catch {
-        reply = null;
-      } finally {
-        busy.hide(handle);
-      }
+      const reply = await whileBusy(async (): Promise<ReplyList> => {
+        try {
+          return await api.forgetPasswordOTP(countryCode, mobileNumber);
+        } catch {
+          return null;
+        }
+      });
       const outcome = codeRequestOutcome(reply);
       if (outcome.kind === 'sent') {
-        forgotPasswordFields.mobileNumber.clear();
+        clearForm(fields);
         pushRoute(
           otpScreen,
           withArg({
@@ -73,7 +72,7 @@ export function ForgotPasswordScreen() {
         <SignInHeading text={'Forgot\nPassword?'} />
         <View style={styles.row}>
           <MobileNumberRow
-            controller={forgotPasswordFields.mobileNumber}
+            controller={fields.mobileNumber}
             dialCode={dialCode}
             onDialCode={setDialCode}
           />

@@ -20,20 +20,19 @@ import {
   withArg,
 } from '@/navigation/navigate';
 import { forgotPassword, homeView, loginScreen, registerScreen } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { writeHasItemsAfterSignIn, writeSignInState } from '@/state/preferences';
-import { busy } from '@/ui/busy';
+import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextFormField } from '@/ui/fields';
+import { useSubmit } from '@/ui/hooks';
 import { fonts, palette } from '@/ui/theme';
 
-import { loginFields } from './controllers';
 import { leaveApp } from './leaveApp';
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import { MobileNumberRow } from './MobileNumberRow';
 import { connectionProblem, loginOutcome, type ReplyList } from './replies';
 import { BackArrow, SendButton, SignInHeading } from './SignInParts';
-import { useSingleFlight } from './useSingleFlight';
-import { useWhileOnTop } from './useWhileOnTop';
 import { loginProblem } from './validation';
 
 async function basketStatus(accessToken: string): Promise<number | null> {
@@ -44,55 +43,54 @@ async function basketStatus(accessToken: string): Promise<number | null> {
   }
 }
 
+const fields = signInForms.login;
+
 export function LoginScreen() {
   const referralCode = useRouteArg(loginScreen);
   const { height } = useWindowDimensions();
   const { updatePrompt } = useServices();
   const [dialCode, setDialCode] = useState(defaultDialCode);
-  const submit = useSingleFlight();
-  const onTop = useWhileOnTop();
+  const send = useSubmit('log-in');
+  const onTop = useOpenOnce();
 
   useEffect(() => {
     updatePrompt.checkForUpdate().catch(() => undefined);
   }, [updatePrompt]);
 
   const logIn = () =>
-    submit(async () => {
-      const mobileNumber = loginFields.mobileNumber.text;
-      const password = loginFields.password.text;
+    send.run(async ({ whileBusy }) => {
+      const mobileNumber = fields.mobileNumber.text;
+      const password = fields.password.text;
       const problem = loginProblem(mobileNumber, password);
       if (problem) {
         await showLoginDialogBox('Error', problem);
         return;
       }
-      const handle = busy.show();
-      try {
+      const countryCode = dialCodeForService(dialCode);
+      const outcome = await whileBusy(async () => {
         Keyboard.dismiss();
-        const countryCode = dialCodeForService(dialCode);
         let reply: ReplyList = null;
         try {
           reply = await api.loginFunction([countryCode, mobileNumber, password]);
         } catch {
           reply = null;
         }
-        const outcome = loginOutcome(reply);
-        if (outcome.kind === 'signedIn') {
-          writeSignInState({ ...outcome.profile, userPhone: countryCode + mobileNumber });
-          writeHasItemsAfterSignIn(await basketStatus(outcome.profile.accessToken));
-          loginFields.mobileNumber.clear();
-          loginFields.password.clear();
-          busy.hide(handle);
-          pushAndRemoveAll(homeView);
-          return;
+        const result = loginOutcome(reply);
+        if (result.kind === 'signedIn') {
+          writeSignInState({ ...result.profile, userPhone: countryCode + mobileNumber });
+          writeHasItemsAfterSignIn(await basketStatus(result.profile.accessToken));
+          clearForm(fields);
         }
-        busy.hide(handle);
-        await showLoginDialogBox(
-          'Error',
-          outcome.kind === 'refused' ? outcome.message : connectionProblem,
-        );
-      } finally {
-        busy.hide(handle);
+        return result;
+      });
+      if (outcome.kind === 'signedIn') {
+        pushAndRemoveAll(homeView);
+        return;
       }
+      await showLoginDialogBox(
+        'Error',
+        outcome.kind === 'refused' ? outcome.message : connectionProblem,
+      );
     });
 
   return (
@@ -103,11 +101,11 @@ export function LoginScreen() {
           <SignInHeading text={'Welcome \nBack!'} />
           <View style={[styles.form, { height: height * 0.45 }]}>
             <MobileNumberRow
-              controller={loginFields.mobileNumber}
+              controller={fields.mobileNumber}
               dialCode={dialCode}
               onDialCode={setDialCode}
             />
-            <TextFormField fieldKey="password" controller={loginFields.password} />
+            <TextFormField fieldKey="password" controller={fields.password} />
             <View>
               <SendButton label="LOG IN" onPress={logIn} />
               <Pressable

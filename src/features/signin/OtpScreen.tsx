@@ -8,11 +8,11 @@ import { replaceRoute, useRouteArg, withArg } from '@/navigation/navigate';
 import { deliveryDetails, otpScreen, registerScreen, resetPassword } from '@/navigation/routes';
 import { writeRegistrationState } from '@/state/preferences';
 import type { NewUserRegister } from '@/state/routeArgs';
-import { busy } from '@/ui/busy';
+import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
+import { useSubmit } from '@/ui/hooks';
 import { fonts, palette } from '@/ui/theme';
 
-import { registerFields } from './controllers';
 import { showLongNotice } from './notices';
 import { PinCodeField } from './PinCodeField';
 import {
@@ -23,7 +23,6 @@ import {
   type ReplyList,
 } from './replies';
 import { BackArrow, NextButton, SignInHeading } from './SignInParts';
-import { useSingleFlight } from './useSingleFlight';
 
 async function requestNewCode(record: NewUserRegister): Promise<ReplyList> {
   try {
@@ -52,8 +51,8 @@ export function OtpScreen() {
   const [entered, setEntered] = useState('');
   const [error, setError] = useState(false);
   const [shakeSignal, setShakeSignal] = useState(0);
-  const submit = useSingleFlight();
-  const resendFlight = useSingleFlight();
+  const submit = useSubmit('code check');
+  const resendFlight = useSubmit('code resend');
 
   const onChange = (text: string) => {
     setEntered(text);
@@ -61,7 +60,7 @@ export function OtpScreen() {
   };
 
   const resend = (reportFailure: boolean) =>
-    resendFlight(async () => {
+    resendFlight.run(async () => {
       if (!record) return;
       const outcome = codeRequestOutcome(await requestNewCode(record));
       if (outcome.kind === 'sent') {
@@ -76,7 +75,7 @@ export function OtpScreen() {
     });
 
   const onSubmit = () =>
-    submit(async () => {
+    submit.run(async ({ whileBusy }) => {
       if (!record) return;
       if (!codeMatches(entered, sentCode.current)) {
         setShakeSignal((n) => n + 1);
@@ -91,13 +90,7 @@ export function OtpScreen() {
         );
         return;
       }
-      const handle = busy.show();
-      let reply: ReplyList;
-      try {
-        reply = await createAccount({ ...record, otp: sentCode.current });
-      } finally {
-        busy.hide(handle);
-      }
+      const reply = await whileBusy(() => createAccount({ ...record, otp: sentCode.current }));
       setEntered('');
       const outcome = registrationOutcome(reply);
       if (outcome.kind === 'registered') {
@@ -105,7 +98,7 @@ export function OtpScreen() {
           ...outcome.profile,
           userPhone: record.countryCode + record.mobileNumber,
         });
-        for (const controller of Object.values(registerFields)) controller.clear();
+        clearForm(signInForms.register);
         replaceRoute(deliveryDetails);
       } else if (outcome.kind === 'refused') {
         showLongNotice(outcome.message);

@@ -16,14 +16,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import * as api from '@/api';
 import { pushRoute, replaceRoute, useRouteArg, withArg } from '@/navigation/navigate';
 import { loginScreen, otpScreen, registerScreen } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { prefs } from '@/state/preferences';
 import type { NewUserRegister } from '@/state/routeArgs';
-import { busy } from '@/ui/busy';
+import { signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextController, TextFormField } from '@/ui/fields';
+import { useSubmit } from '@/ui/hooks';
 import { fonts, palette } from '@/ui/theme';
 
-import { registerFields } from './controllers';
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import type { LegalPage } from './legalPages';
 import { LegalPageModal } from './LegalPageModal';
@@ -35,8 +36,6 @@ import {
   type ReplyList,
 } from './replies';
 import { BackArrow, SendButton, SignInHeading } from './SignInParts';
-import { useSingleFlight } from './useSingleFlight';
-import { useWhileOnTop } from './useWhileOnTop';
 import { registerProblem } from './validation';
 
 function putBackReferral(field: TextController, code: string): void {
@@ -45,14 +44,16 @@ function putBackReferral(field: TextController, code: string): void {
   field.text = code;
 }
 
+const fields = signInForms.register;
+
 export function RegisterScreen() {
   const routeReferral = useRouteArg(registerScreen);
   const navigation = useNavigation();
   const [dialCode, setDialCode] = useState(defaultDialCode);
   const [referral] = useState(() => new TextController());
   const [legalPage, setLegalPage] = useState<LegalPage | null>(null);
-  const submit = useSingleFlight();
-  const onTop = useWhileOnTop();
+  const send = useSubmit('registration');
+  const onTop = useOpenOnce();
 
   // A code that came with the route is put back after every rebuild and whenever the keyboard
   // closes, so it stays the one that is sent.
@@ -73,11 +74,11 @@ export function RegisterScreen() {
   }, [routeReferral, referral]);
 
   const register = () =>
-    submit(async () => {
+    send.run(async ({ whileBusy }) => {
       // The keyboard may still be open (and never reports closing on the web): the route's code
       // is the one that goes, whatever was typed over it.
       if (routeReferral) putBackReferral(referral, routeReferral);
-      const f = registerFields;
+      const f = fields;
       const problem = registerProblem({
         firstName: f.firstName.text,
         lastName: f.lastName.text,
@@ -91,15 +92,13 @@ export function RegisterScreen() {
       }
       const countryCode = dialCodeForService(dialCode);
       const mobileNumber = f.mobileNumber.text;
-      const handle = busy.show();
-      let reply: ReplyList = null;
-      try {
-        reply = await api.registerUserOTP(countryCode, mobileNumber);
-      } catch {
-        reply = null;
-      } finally {
-        busy.hide(handle);
-      }
+      const reply = await whileBusy(async (): Promise<ReplyList> => {
+        try {
+          return await api.registerUserOTP(countryCode, mobileNumber);
+        } catch {
+          return null;
+        }
+      });
       const outcome = codeRequestOutcome(reply);
       if (outcome.kind === 'sent') {
         prefs.setBool('hasItems', false);
@@ -137,12 +136,12 @@ export function RegisterScreen() {
           <View style={styles.padded}>
             <SignInHeading text={"Let's Get\nStarted"} />
             <View style={styles.rows}>
-              <TextFormField fieldKey="firstname" controller={registerFields.firstName} />
-              <TextFormField fieldKey="lastname" controller={registerFields.lastName} />
-              <TextFormField fieldKey="email" controller={registerFields.email} />
+              <TextFormField fieldKey="firstname" controller={fields.firstName} />
+              <TextFormField fieldKey="lastname" controller={fields.lastName} />
+              <TextFormField fieldKey="email" controller={fields.email} />
               <View>
                 <MobileNumberRow
-                  controller={registerFields.mobileNumber}
+                  controller={fields.mobileNumber}
                   dialCode={dialCode}
                   onDialCode={setDialCode}
                   returnKeyType="next"
@@ -152,7 +151,7 @@ export function RegisterScreen() {
                   ( NB: Please do not add a zero in the beginning as a prefix)
                 </Text>
               </View>
-              <TextFormField fieldKey="password" controller={registerFields.password} />
+              <TextFormField fieldKey="password" controller={fields.password} />
               <TextFormField fieldKey="referal" controller={referral} />
               <SendButton label="REGISTER" onPress={register} />
               <Text style={styles.legal}>

@@ -5,7 +5,7 @@ import type { NewUserRegister } from '@/state/routeArgs';
 import { jsonResponse } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
-import { registerFields } from '../controllers';
+import { signInForms } from '@/state/signInForms';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
 afterEach(resetSignInTests);
@@ -117,7 +117,7 @@ it('a refused account creation shows the message and reopens the registration wi
       user_data: {},
     }),
   });
-  registerFields.firstName.setText('Sipho');
+  signInForms.register.firstName.setText('Sipho');
   openOtp(registration);
   enter('1111');
   expect(await screen.findByText('Email already used')).toBeTruthy();
@@ -202,9 +202,9 @@ it.each([
 
 it('a created account empties the registration form', async () => {
   serve({ register: jsonResponse(created) });
-  registerFields.firstName.setText('Sipho');
+  signInForms.register.firstName.setText('Sipho');
   openOtp(registration);
   enter('1111');
   await waitFor(() => expect(currentRouteName()).toBe('/DeliveryDetails'));
-  expect(registerFields.firstName.text).toBe('');
+  expect(signInForms.register.firstName.text).toBe('');
 });

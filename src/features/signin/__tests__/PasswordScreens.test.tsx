@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { jsonResponse } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
-import { loginFields, resetPasswordFields } from '../controllers';
+import { signInForms } from '@/state/signInForms';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
 afterEach(resetSignInTests);
@@ -91,8 +91,8 @@ describe('new password', () => {
     const stub = serve({
       reset_password: jsonResponse({ status_code: '1', status_message: 'ok' }),
     });
-    loginFields.mobileNumber.text = '821234567';
-    loginFields.password.text = 'old-guess';
+    signInForms.login.mobileNumber.text = '821234567';
+    signInForms.login.password.text = 'old-guess';
     renderWithProviders(null, { initialRoute: '/ResetPassword', params: { arg: number } });
     submit('x', 'x');
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
@@ -102,7 +102,7 @@ describe('new password', () => {
       password: 'x',
     });
     expect(screen.getByText('Your password has been updated. Proceeding to Login')).toBeTruthy();
-    expect(resetPasswordFields.password.text).toBe('');
+    expect(signInForms.resetPassword.password.text).toBe('');
     expect(screen.getByLabelText('Enter Your Mobile Number').props.value).toBe('821234567');
     expect(screen.getByLabelText('Password').props.value).toBe('old-guess');
   });
@@ -115,7 +115,7 @@ describe('new password', () => {
       expect(screen.getAllByText('Code expired').length).toBeGreaterThanOrEqual(1),
     );
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(resetPasswordFields.password.text).toBe('newpass');
+    expect(signInForms.resetPassword.password.text).toBe('newpass');
   });
 
   it('a double tap sends one reset', async () => {

@@ -5,7 +5,7 @@ import { isBusy } from '@/ui/busy';
 import { jsonResponse } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
-import { registerFields } from '../controllers';
+import { signInForms } from '@/state/signInForms';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
 afterEach(resetSignInTests);
@@ -90,7 +90,7 @@ it('an accepted number opens the code screen with the trimmed details and keeps 
     },
   });
   expect(prefs.getBool('hasItems')).toBe(false);
-  expect(Object.values(registerFields).map((c) => c.text)).toEqual([
+  expect(Object.values(signInForms.register).map((c) => c.text)).toEqual([
     ' Sipho ',
     'Dlamini ',
     ' sipho@example.com',
