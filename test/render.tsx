@@ -1,14 +1,12 @@
 // One render helper for screen tests: the app's providers and hosts, the stand-in services and the
 // real route table, with the screen under test mounted as a route.
-import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { useMemo, type ReactElement } from 'react';
 
 import { AppProviders } from '@/app/AppRoot';
 import { createStandinServices, type StandinServices } from '@/app/standinServices';
+import { currentRoute, NavigationRoot } from '@/navigation/NavigationRoot';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { onNavigationStateChange } from '@/navigation/navigate';
-import { navigationRef } from '@/navigation/navigationRef';
 import type { RouteName } from '@/navigation/routes';
 
 /** A phone-sized window without insets. */
@@ -21,17 +19,17 @@ export interface RenderOptions {
   services?: StandinServices;
   /** The route the screen is mounted as (default "/HomePage"); without `ui`, that route's own screen. */
   initialRoute?: RouteName;
-  /** The route's params, e.g. `{ arg: 'AB12' }`. */
+  /** The route's params, e.g. `{ referralCode: 'AB12' }`. */
   params?: object;
 }
 
 /** The route a screen test is on now. */
 export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return currentRoute()?.name;
 }
 
 export function currentRouteParams(): unknown {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+  return currentRoute()?.params;
 }
 
 export function renderWithProviders(ui: ReactElement | null, options: RenderOptions = {}) {
@@ -45,13 +43,13 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderOpti
     const screens = useMemo(() => (ui ? { [initialRoute]: UnderTest } : undefined), []);
     return (
       <AppProviders services={services} safeAreaMetrics={phoneMetrics}>
-        <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+        <NavigationRoot>
           <RootNavigator
             initialRoute={initialRoute}
             initialParams={options.params}
             screens={screens}
           />
-        </NavigationContainer>
+        </NavigationRoot>
       </AppProviders>
     );
   }

@@ -15,7 +15,7 @@ import { RegisterScreen } from '@/features/signin/RegisterScreen';
 import { ResetPasswordScreen } from '@/features/signin/ResetPasswordScreen';
 import { LoadingScreen } from '@/features/startup/LoadingScreen';
 
-import { loadingScreen, routeNames, type RootStackParamList, type RouteName } from './routes';
+import { loadingScreen, stackRouteNames, type RootStackParamList, type RouteName } from './routes';
 
 function ShellRoute() {
   return <Home />;
@@ -57,7 +57,7 @@ export function RootNavigator({
 }: RootNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      {routeNames.map((name) => (
+      {stackRouteNames.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

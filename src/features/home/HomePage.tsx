@@ -1,16 +1,6 @@
 // Tab 0 of the shell: the home feed. One scrolling page built from one "home" reply, with the
 // remote-configured promotions between its curated lists and a floating basket button.
-import { NavigationRouteContext } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   Easing,
@@ -28,11 +18,12 @@ import { GleamContext, StoreItemView } from '@/features/listings';
 import { ListTitle } from '@/features/listings/ListTitle';
 import { displayText } from '@/format/display';
 import type { HomeInfo } from '@/models/HomeInfo';
-import { pushRoute, withArg } from '@/navigation/navigate';
+import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import {
   addCard,
   deliveryDetails,
   filterSortView,
+  homePage,
   valuePoints,
   viewCart,
   weatherScreen,
@@ -40,6 +31,7 @@ import {
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { Cart, useCartHasItems } from '@/state/cart';
 import { prefs } from '@/state/preferences';
+import type { PopupArgs } from '@/state/routeArgs';
 import { BasketFab, HeadingPage } from '@/ui/components';
 import { fonts, imageViews, palette } from '@/ui/theme';
 
@@ -72,24 +64,10 @@ interface Entry {
 }
 
 const lightGreyDivider = <View style={{ height: 5, backgroundColor: palette.lightGray }} />;
-const openFilter = () => pushRoute(filterSortView, withArg(1));
+const openFilter = () => pushRoute(filterSortView, { storeType: 1 });
 const openAddress = () => pushRoute(deliveryDetails);
 const openAddCard = () => pushRoute(addCard);
 const openLoyalty = () => pushRoute(valuePoints);
-
-/** A pair of two texts as the feed's route argument: the pop-up's title and message. */
-function popupArgument(params: unknown): readonly [string, string] | null {
-  const arg = (params as { arg?: unknown } | undefined)?.arg;
-  if (
-    Array.isArray(arg) &&
-    arg.length === 2 &&
-    typeof arg[0] === 'string' &&
-    typeof arg[1] === 'string'
-  ) {
-    return arg as unknown as readonly [string, string];
-  }
-  return null;
-}
 
 /** The basket button alone follows the basket flag, so a change never re-renders the feed. */
 const FeedBasketButton = memo(function FeedBasketButton({
@@ -107,7 +85,7 @@ const FeedBasketButton = memo(function FeedBasketButton({
       <BasketFab
         glowColor={palette.lightGreyColor}
         pulsing={active}
-        onPress={once(() => pushRoute(viewCart, withArg(cart)))}
+        onPress={once(() => pushRoute(viewCart, { cart }))}
       />
     </View>
   );
@@ -151,7 +129,6 @@ function useGleamLoop(active: boolean): Animated.Value {
 
 export function HomePage({ tabSelected = true }: Props = {}) {
   const services = useServices();
-  const route = useContext(NavigationRouteContext);
   const [cart] = useState(() => new Cart());
   const [sheet, setSheet] = useState<JsonValue | undefined>(undefined);
   const banners = useRemoteBanners(services.remoteConfig);
@@ -168,7 +145,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
       loyalty: once(openLoyalty),
       category: (category: Category, forCart: Cart) =>
         once(() => openCategory(category, forCart))(),
-      basket: once(() => pushRoute(viewCart, withArg(cart))),
+      basket: once(() => pushRoute(viewCart, { cart })),
     }),
     [once, cart],
   );
@@ -180,8 +157,8 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const { info, loading, failed } = feed;
 
   // The pop-up opens once for each argument the feed is opened with.
-  const popupArg = popupArgument(route?.params);
-  const [popup, setPopup] = useState<readonly [string, string] | null>(null);
+  const popupArg = useRouteArg(homePage);
+  const [popup, setPopup] = useState<PopupArgs | null>(null);
   const shownPopup = useRef<unknown>(null);
   useEffect(() => {
     if (popupArg && shownPopup.current !== popupArg) {
@@ -209,7 +186,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
       once(() =>
         weather
           .query(info?.latitude ?? null, info?.longitude ?? null)
-          .then(() => pushRoute(weatherScreen, withArg(weather.records))),
+          .then(() => pushRoute(weatherScreen, { records: weather.records })),
       ),
     [once, weather, info],
   );
@@ -420,7 +397,11 @@ export function HomePage({ tabSelected = true }: Props = {}) {
             />
           )}
           {popup && (
-            <MessagePopup title={popup[0]} message={popup[1]} onClose={() => setPopup(null)} />
+            <MessagePopup
+              title={popup.title}
+              message={popup.message}
+              onClose={() => setPopup(null)}
+            />
           )}
         </View>
       </GleamContext.Provider>

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
-import { pushRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import { onboarding, startingOptions } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
@@ -32,7 +32,7 @@ function PageIndicator({ page }: { page: number }) {
 }
 
 export function OnBoard() {
-  const referralCode = useRouteArg(onboarding) ?? '';
+  const referralCode = useRouteArg(onboarding)?.referralCode ?? '';
   const { width, height } = useWindowDimensions();
   const { updatePrompt } = useServices();
   const slides = useMemo(() => getSlides(), []);
@@ -53,7 +53,7 @@ export function OnBoard() {
   const advance = () => {
     if (index === 1) {
       log(`passing to Start Option ${referralCode}`);
-      pushRoute(startingOptions, withArg(referralCode));
+      pushRoute(startingOptions, { referralCode });
       return;
     }
     pager.current?.scrollTo({ x: width, animated: true });

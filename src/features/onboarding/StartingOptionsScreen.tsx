@@ -2,7 +2,7 @@ import { log } from '@/log';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pushRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, registerScreen, startingOptions } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
@@ -30,7 +30,7 @@ function CurvedPicture({ width, height }: { width: number; height: number }) {
 }
 
 export function StartingOptionsScreen() {
-  const referralCode = useRouteArg(startingOptions) ?? '';
+  const referralCode = useRouteArg(startingOptions)?.referralCode ?? '';
   const { width, height } = useWindowDimensions();
   const onTop = useOpenOnce();
 
@@ -51,7 +51,7 @@ export function StartingOptionsScreen() {
           accessibilityLabel="HAVE AN ACCOUNT? LOGIN"
           onPress={onTop(() => {
             log(`passing to Login ${referralCode}`);
-            pushRoute(loginScreen, withArg(referralCode));
+            pushRoute(loginScreen, { referralCode });
           })}
           style={[styles.button, styles.green]}
         >
@@ -62,7 +62,7 @@ export function StartingOptionsScreen() {
           accessibilityLabel="JOIN US"
           onPress={onTop(() => {
             log(`passing to Start Register ${referralCode}`);
-            pushRoute(registerScreen, withArg(referralCode));
+            pushRoute(registerScreen, { referralCode });
           })}
           style={[styles.button, styles.black]}
         >

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
-import { pushRoute, withArg } from '@/navigation/navigate';
+import { pushRoute } from '@/navigation/navigate';
 import { otpScreen } from '@/navigation/routes';
 import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
@@ -43,20 +43,17 @@ export function ForgotPasswordScreen() {
       const outcome = codeRequestOutcome(reply);
       if (outcome.kind === 'sent') {
         clearForm(fields);
-        pushRoute(
-          otpScreen,
-          withArg({
-            firstName: '',
-            lastName: '',
-            email: '',
-            countryCode,
-            mobileNumber,
-            password: '',
-            otp: outcome.code,
-            referralCode: '',
-            flow: 'forgotPassword' as const,
-          }),
-        );
+        pushRoute(otpScreen, {
+          firstName: '',
+          lastName: '',
+          email: '',
+          countryCode,
+          mobileNumber,
+          password: '',
+          otp: outcome.code,
+          referralCode: '',
+          flow: 'forgotPassword',
+        });
         return;
       }
       await showLoginDialogBox(

@@ -12,13 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
-import {
-  pushAndRemoveAll,
-  pushRoute,
-  replaceRoute,
-  useRouteArg,
-  withArg,
-} from '@/navigation/navigate';
+import { pushAndRemoveAll, pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { forgotPassword, homeView, loginScreen, registerScreen } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { writeHasItemsAfterSignIn, writeSignInState } from '@/state/preferences';
@@ -46,7 +40,7 @@ async function basketStatus(accessToken: string): Promise<number | null> {
 const fields = signInForms.login;
 
 export function LoginScreen() {
-  const referralCode = useRouteArg(loginScreen);
+  const referral = useRouteArg(loginScreen);
   const { height } = useWindowDimensions();
   const { updatePrompt } = useServices();
   const [dialCode, setDialCode] = useState(defaultDialCode);
@@ -122,12 +116,7 @@ export function LoginScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="REGISTER"
-            onPress={onTop(() =>
-              replaceRoute(
-                registerScreen,
-                referralCode !== undefined ? withArg(referralCode) : undefined,
-              ),
-            )}
+            onPress={onTop(() => replaceRoute(registerScreen, referral))}
             style={styles.register}
           >
             <Text style={styles.registerText}>REGISTER</Text>

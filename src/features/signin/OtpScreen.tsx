@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
-import { replaceRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { deliveryDetails, otpScreen, registerScreen, resetPassword } from '@/navigation/routes';
 import { writeRegistrationState } from '@/state/preferences';
 import type { NewUserRegister } from '@/state/routeArgs';
@@ -84,10 +84,10 @@ export function OtpScreen() {
         return;
       }
       if (record.flow !== 'register') {
-        replaceRoute(
-          resetPassword,
-          withArg({ countryCode: record.countryCode, mobileNumber: record.mobileNumber }),
-        );
+        replaceRoute(resetPassword, {
+          countryCode: record.countryCode,
+          mobileNumber: record.mobileNumber,
+        });
         return;
       }
       const reply = await whileBusy(() => createAccount({ ...record, otp: sentCode.current }));

@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
-import { pushRoute, replaceRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import { pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, otpScreen, registerScreen } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { prefs } from '@/state/preferences';
@@ -47,7 +47,7 @@ function putBackReferral(field: TextController, code: string): void {
 const fields = signInForms.register;
 
 export function RegisterScreen() {
-  const routeReferral = useRouteArg(registerScreen);
+  const routeReferral = useRouteArg(registerScreen)?.referralCode;
   const navigation = useNavigation();
   const [dialCode, setDialCode] = useState(defaultDialCode);
   const [referral] = useState(() => new TextController());
@@ -116,7 +116,7 @@ export function RegisterScreen() {
         // The form keeps its text until the account exists, so a refused creation or a step back
         // from the code screen doesn't make the customer type everything again.
         referral.clear();
-        pushRoute(otpScreen, withArg(record));
+        pushRoute(otpScreen, record);
         return;
       }
       await showLoginDialogBox(

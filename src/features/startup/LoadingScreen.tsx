@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
-import { replaceRoute, withArg } from '@/navigation/navigate';
+import { replaceRoute } from '@/navigation/navigate';
 import { referralCodeOf } from '@/platform/links/deepLink';
 import { prefs } from '@/state/preferences';
 import { images, type ImageName } from '@/ui/images';
@@ -55,7 +55,7 @@ export function LoadingScreen() {
       const route = firstRoute(readSignInState(), code);
       if (route.name === '/Onboarding') {
         log(`passing to boarding ${route.referralCode}`);
-        replaceRoute(route.name, withArg(route.referralCode));
+        replaceRoute(route.name, { referralCode: route.referralCode });
       } else {
         replaceRoute(route.name);
       }

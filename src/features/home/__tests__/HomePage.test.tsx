@@ -284,7 +284,9 @@ describe('home feed', () => {
 
   it('the pop-up opens once for its route argument', async () => {
     serve(() => jsonResponse(homeReply()));
-    renderWithProviders(null, { params: { arg: ['Order cancelled', 'Your order was cancelled'] } });
+    renderWithProviders(null, {
+      params: { title: 'Order cancelled', message: 'Your order was cancelled' },
+    });
     expect(await screen.findByText('Your order was cancelled')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await screen.findByText('Quick Kotas');
@@ -296,7 +298,10 @@ describe('home feed', () => {
     renderWithProviders(null);
     fireEvent.press(await screen.findByRole('button', { name: 'Popular Pizza' }));
     await waitFor(() => expect(currentRouteName()).toBe('/RestaurantMenu'));
-    const [listing, cart] = (currentRouteParams() as { arg: [{ listingId: number }, unknown] }).arg;
+    const { listing, cart } = currentRouteParams() as {
+      listing: { listingId: number };
+      cart: unknown;
+    };
     expect(listing.listingId).toBe(3);
     expect(cart).toHaveProperty('hasItems', false);
   });

@@ -72,7 +72,7 @@ it('a deal card whose item screen closes with true marks the basket and says so'
   await Promise.resolve();
   expect(jest.mocked(pushForResult).mock.calls[0]).toEqual([
     '/RestaurantItemDetail',
-    { arg: { restaurantId: 7, item: null, menuItemId: 12, status: true } },
+    { restaurantId: 7, item: null, menuItemId: 12, status: true },
   ]);
   expect([prefs.getBool('hasItems'), cart.hasItems, currentNotice()?.text]).toEqual([
     true,

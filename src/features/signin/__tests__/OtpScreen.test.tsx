@@ -35,7 +35,7 @@ const created = {
 };
 
 function openOtp(record: NewUserRegister) {
-  renderWithProviders(null, { initialRoute: '/OtpScreen', params: { arg: record } });
+  renderWithProviders(null, { initialRoute: '/OtpScreen', params: record });
 }
 
 /** Lets the shake of a wrong code run out before the test ends. */
@@ -162,7 +162,7 @@ it('in the forgotten-password flow the right code opens the new-password screen 
   });
   enter('1111');
   await waitFor(() => expect(currentRouteName()).toBe('/ResetPassword'));
-  expect(currentRouteParams()).toEqual({ arg: { countryCode: '27', mobileNumber: ' 831234567' } });
+  expect(currentRouteParams()).toEqual({ countryCode: '27', mobileNumber: ' 831234567' });
   expect(stub.requests).toHaveLength(0);
 });
 

@@ -36,17 +36,15 @@ describe('forgotten password', () => {
       mobile_number: '  ',
     });
     expect(currentRouteParams()).toEqual({
-      arg: {
-        firstName: '',
-        lastName: '',
-        email: '',
-        countryCode: '27',
-        mobileNumber: '  ',
-        password: '',
-        otp: '4321',
-        referralCode: '',
-        flow: 'forgotPassword',
-      },
+      firstName: '',
+      lastName: '',
+      email: '',
+      countryCode: '27',
+      mobileNumber: '  ',
+      password: '',
+      otp: '4321',
+      referralCode: '',
+      flow: 'forgotPassword',
     });
   });
 
@@ -81,7 +79,7 @@ describe('new password', () => {
     ['abc', 'abd', 'Passwords do not match'],
   ])('%j and %j: "%s", nothing sent', async (password, confirmation, message) => {
     const stub = serve({});
-    renderWithProviders(null, { initialRoute: '/ResetPassword', params: { arg: number } });
+    renderWithProviders(null, { initialRoute: '/ResetPassword', params: number });
     submit(password, confirmation);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(stub.requests).toHaveLength(0);
@@ -93,7 +91,7 @@ describe('new password', () => {
     });
     signInForms.login.mobileNumber.text = '821234567';
     signInForms.login.password.text = 'old-guess';
-    renderWithProviders(null, { initialRoute: '/ResetPassword', params: { arg: number } });
+    renderWithProviders(null, { initialRoute: '/ResetPassword', params: number });
     submit('x', 'x');
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
     expect(stub.last().params).toMatchObject({
@@ -109,7 +107,7 @@ describe('new password', () => {
 
   it('a refused reset shows the message and keeps the fields', async () => {
     serve({ reset_password: jsonResponse({ status_code: '0', status_message: 'Code expired' }) });
-    renderWithProviders(null, { initialRoute: '/ResetPassword', params: { arg: number } });
+    renderWithProviders(null, { initialRoute: '/ResetPassword', params: number });
     submit('newpass', 'newpass');
     await waitFor(() =>
       expect(screen.getAllByText('Code expired').length).toBeGreaterThanOrEqual(1),
@@ -121,7 +119,7 @@ describe('new password', () => {
   it('a double tap sends one reset', async () => {
     const held = heldReply();
     const stub = serve({ reset_password: held.handler });
-    renderWithProviders(null, { initialRoute: '/ResetPassword', params: { arg: number } });
+    renderWithProviders(null, { initialRoute: '/ResetPassword', params: number });
     submit('newpass', 'newpass');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     held.release(jsonResponse({ status_code: '1', status_message: 'ok' }));
