@@ -114,4 +114,28 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   ...zoneBlocks(),
+  {
+    // Colours come from the palette: a screen's own colour gets a name there.
+    files: ['src/**'],
+    ignores: [
+      'src/ui/theme/**',
+      ...tests,
+      // Being reworked on another branch; they move onto the palette when that lands.
+      'src/features/signin/CountryCodePicker.tsx',
+      'src/features/listings/ListingImage.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take colours from the palette (@/ui/theme).',
+        },
+        {
+          selector: 'Literal[value=/^(?:rgb|hsl)a?\\(/]',
+          message: 'Take colours from the palette (@/ui/theme).',
+        },
+      ],
+    },
+  },
 ]);

@@ -1,12 +1,12 @@
 // One render helper for screen tests: the app's providers and hosts, the stand-in services and the
 // real route table, with the screen under test mounted as a route.
 import { render } from '@testing-library/react-native';
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, type ComponentType, type ReactElement } from 'react';
 
 import { AppProviders } from '@/app/AppRoot';
 import { createStandinServices, type StandinServices } from '@/app/standinServices';
 import { currentRoute, NavigationRoot } from '@/navigation/NavigationRoot';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { preloadAllScreens, RootNavigator } from '@/navigation/RootNavigator';
 import type { RouteName } from '@/navigation/routes';
 
 /** A phone-sized window without insets. */
@@ -21,6 +21,8 @@ export interface RenderOptions {
   initialRoute?: RouteName;
   /** The route's params, e.g. `{ referralCode: 'AB12' }`. */
   params?: object;
+  /** Screens drawn in place of other routes' own. */
+  screens?: Partial<Record<RouteName, ComponentType>>;
 }
 
 /** The route a screen test is on now. */
@@ -40,7 +42,10 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderOpti
     return ui;
   }
   function Tree() {
-    const screens = useMemo(() => (ui ? { [initialRoute]: UnderTest } : undefined), []);
+    const screens = useMemo(
+      () => ({ ...options.screens, ...(ui ? { [initialRoute]: UnderTest } : {}) }),
+      [],
+    );
     return (
       <AppProviders services={services} safeAreaMetrics={phoneMetrics}>
         <NavigationRoot>
@@ -56,3 +61,6 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderOpti
   const result = render(<Tree />);
   return { ...result, services };
 }
+
+// Screens load on demand; tests load them all first, so a screen renders without the loader.
+beforeAll(() => preloadAllScreens());

@@ -101,7 +101,7 @@ export function ContinueOrderSheet({ cartDetails, accessToken, cart, onClose, on
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: palette.scrim },
   sheet: {
     backgroundColor: palette.white,
     alignItems: 'center',

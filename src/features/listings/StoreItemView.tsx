@@ -12,6 +12,7 @@ import { ListItemInfoView } from './ListItemInfoView';
 import { openTapTarget } from './openListing';
 import { sameRecord } from './sameRecord';
 import { TitleFont } from './TitleFont';
+import { palette } from '@/ui/theme';
 
 type Props = { storeItem: StoreItem; cart: Cart | null };
 
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
     width: 110,
     height: 101.7,
     borderRadius: 24,
-    backgroundColor: '#F5F5F5',
-    shadowColor: '#9E9E9E',
+    backgroundColor: palette.pictureBoxGrey,
+    shadowColor: palette.iconGrey,
     shadowRadius: 4,
     shadowOpacity: 1,
     elevation: 2,
@@ -77,5 +78,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: 110, height: 101.7 },
   info: { flex: 1 },
-  line: { height: 2, backgroundColor: '#EEEEEE', marginRight: 15 },
+  line: { height: 2, backgroundColor: palette.lineGrey, marginRight: 15 },
 });

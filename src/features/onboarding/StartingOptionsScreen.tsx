@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: { height: 48, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  green: { backgroundColor: '#00CC32' },
+  green: { backgroundColor: palette.buttonGreen },
   black: { backgroundColor: palette.black, borderWidth: 1, borderColor: palette.black },
   buttonText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
 });

@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: 24 },
   rows: { gap: 20, marginTop: 20 },
   example: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: palette.black },
-  noZero: { fontFamily: fonts.regular, fontSize: 12, color: '#B70808' },
+  noZero: { fontFamily: fonts.regular, fontSize: 12, color: palette.noteRed },
   legal: { fontFamily: fonts.regular, fontSize: 13, color: palette.black, lineHeight: 19 },
   bold: { fontFamily: fonts.bold },
   signIn: { minHeight: 48, marginTop: 20, alignItems: 'center', justifyContent: 'center' },

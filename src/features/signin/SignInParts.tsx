@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
-export const signInGreen = '#00CC32';
+export const signInGreen = palette.buttonGreen;
 
 export function BackArrow({ onPress, label = 'Back' }: { onPress(): void; label?: string }) {
   return (

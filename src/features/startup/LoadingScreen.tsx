@@ -8,11 +8,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useServices } from '@/app/ServicesContext';
 import { replaceRoute } from '@/navigation/navigate';
 import { referralCodeOf } from '@/platform/links/deepLink';
-import { prefs } from '@/state/preferences';
 import { images, type ImageName } from '@/ui/images';
 import { palette } from '@/ui/theme';
 
-import { firstRoute } from './firstRoute';
+import { firstRoute, readSignInState } from './firstRoute';
 
 export const defaultSplashImage = 'assets/images/hello_gif.gif';
 export const splashDelayMs = 3100;
@@ -21,20 +20,6 @@ export const splashDelayMs = 3100;
 export function splashImageOf(path: string): ImageName | null {
   const name = path.replace(/^assets\/images\//, '');
   return Object.prototype.hasOwnProperty.call(images, name) ? (name as ImageName) : null;
-}
-
-function readSignInState() {
-  const read = <T,>(get: () => T | null): T | null => {
-    try {
-      return get();
-    } catch {
-      return null;
-    }
-  };
-  return {
-    accessToken: read(() => prefs.getString('accessToken')),
-    hasLoggedIn: read(() => prefs.getBool('hasLoggedIn')),
-  };
 }
 
 export function LoadingScreen() {

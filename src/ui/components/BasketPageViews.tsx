@@ -4,11 +4,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { images } from '@/ui/images';
-import { fonts } from '@/ui/theme';
+import { fonts, palette } from '@/ui/theme';
 
 import { dottedLineDots } from './dottedLine';
 
-const DOT_COLOUR = '#D8D8E7';
+const DOT_COLOUR = palette.dottedLineGrey;
 
 export function BasketTitle() {
   return (
@@ -78,9 +78,9 @@ const styles = StyleSheet.create({
     width: 25,
     height: 5,
     borderRadius: 10,
-    backgroundColor: '#00CC32',
+    backgroundColor: palette.buttonGreen,
   },
-  meetUp: { color: '#535353', fontSize: 13, fontFamily: fonts.regular },
+  meetUp: { color: palette.greyText, fontSize: 13, fontFamily: fonts.regular },
   line: { height: 0, marginHorizontal: 1, overflow: 'visible' },
   dot: {
     position: 'absolute',

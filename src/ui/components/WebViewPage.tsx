@@ -1,8 +1,8 @@
 import { createElement, useCallback, useContext, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebViewContext } from '@/platform/webview/context';
-import { images } from '@/ui/images';
+import { ScreenLoader } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
 type Props = {
@@ -22,12 +22,7 @@ export function WebViewPage({ title, url }: Props) {
       {createElement(WebView, { source, title, onLoadEnd: handleLoadEnd, style: styles.web })}
       {loading && (
         <View style={styles.loading} pointerEvents="none">
-          <Image
-            source={images['loader.gif']}
-            style={styles.loader}
-            accessibilityRole="progressbar"
-            accessibilityLabel="Loading"
-          />
+          <ScreenLoader />
         </View>
       )}
     </SafeAreaView>
@@ -37,11 +32,5 @@ export function WebViewPage({ title, url }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   web: { flex: 1 },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  loader: { width: 150, height: 150 },
+  loading: StyleSheet.absoluteFill,
 });

@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     borderColor: palette.textFieldGrey,
     borderRadius: 10,
   },
-  greyBox: { backgroundColor: '#F6F7F9' },
+  greyBox: { backgroundColor: palette.searchFieldGrey },
   focusedBox: { borderColor: palette.black },
   pictureSlot: {
     minWidth: 50,
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 20, height: 20 },
-  phoneGlyph: { fontSize: 20, color: '#9E9E9E' },
+  phoneGlyph: { fontSize: 20, color: palette.iconGrey },
   input: {
     flex: 1,
     alignSelf: 'stretch',

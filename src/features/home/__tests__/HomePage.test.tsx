@@ -236,8 +236,9 @@ describe('home feed', () => {
         await screen.findByText('You still have items in your basket from:\nDeal Diner'),
       ).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Clear Cart' }));
+      // A boolean, so a miss while waiting doesn't print the whole element tree.
       await waitFor(() =>
-        expect(screen.queryByText('Continue with your previous order')).toBeNull(),
+        expect(screen.queryByText('Continue with your previous order') !== null).toBe(false),
       );
       expect(prefs.getBool('hasItems')).toBe(false);
       expect(screen.queryByRole('button', { name: 'View basket' })).toBeNull();

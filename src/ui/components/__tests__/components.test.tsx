@@ -10,26 +10,26 @@ import {
   HeadingPage,
   MD2Indicator,
   md2IndicatorRect,
-  TuxenoButton,
   WebViewPage,
 } from '..';
+import { Button } from '@/ui/kit';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-describe('TuxenoButton', () => {
+describe('the shared green button', () => {
   it('calls its action once per tap and shows its picture after the label', () => {
     const onPress = jest.fn();
-    render(<TuxenoButton label="Save" onPress={onPress} trailing={<Text>→</Text>} />);
+    render(<Button variant="tuxeno" label="Save" onPress={onPress} trailing={<Text>→</Text>} />);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('→')).toBeTruthy();
   });
 
   it('without an action is disabled and ignores taps', () => {
-    render(<TuxenoButton label="ADD FUNDS" />);
+    render(<Button variant="tuxeno" label="ADD FUNDS" />);
     const button = screen.getByRole('button', { name: 'ADD FUNDS' });
     expect(button).toBeDisabled();
     fireEvent.press(button);
