@@ -116,6 +116,10 @@ export const stackRouteNames = [...routeNames, ...pageRouteNames] as const;
 
 export type RouteName = (typeof stackRouteNames)[number];
 
+export function isRouteName(name: string): name is RouteName {
+  return (stackRouteNames as readonly string[]).includes(name);
+}
+
 /**
  * The record each route is opened with; `| undefined` where it may be opened without one. Read it
  * in a screen with `useRouteArg(route)` from '@/navigation/navigate'. A screen still copes with a

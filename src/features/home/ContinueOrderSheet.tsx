@@ -9,6 +9,7 @@ import type { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
+import { Button } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 function get(map: JsonValue, key: string): JsonValue {
@@ -77,24 +78,20 @@ export function ContinueOrderSheet({ cartDetails, accessToken, cart, onClose, on
           {'You still have items in your basket from:\n'}
           {storeName}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
+        <Button
+          variant="small"
+          label="Continue"
           onPress={onContinue}
           style={[styles.continue, { width: width * 0.85 }]}
-        >
-          <Text style={styles.continueText}>Continue</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear Cart"
-          accessibilityState={{ disabled: send.sending }}
+          labelStyle={styles.continueText}
+        />
+        <Button
+          variant="text"
+          label="Clear Cart"
           disabled={send.sending}
           onPress={clearCart}
-          style={styles.clear}
-        >
-          <Text style={styles.clearText}>Clear Cart</Text>
-        </Pressable>
+          labelStyle={styles.clearText}
+        />
       </View>
     </Modal>
   );
@@ -117,8 +114,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 28, fontFamily: fonts.regular, textAlign: 'center', color: palette.black },
   text: { fontSize: 16, color: palette.greyText, textAlign: 'center', fontFamily: fonts.regular },
-  continue: { backgroundColor: palette.appGreen, paddingVertical: 14, alignItems: 'center' },
-  continueText: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 15 },
-  clear: { backgroundColor: palette.white, paddingVertical: 12, paddingHorizontal: 24 },
-  clearText: { color: palette.black, fontFamily: fonts.semiBold, fontSize: 15 },
+  continue: { paddingVertical: 14, borderRadius: 0 },
+  continueText: { fontSize: 15 },
+  clearText: { fontSize: 15 },
 });

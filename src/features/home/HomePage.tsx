@@ -1,20 +1,11 @@
 // Tab 0 of the shell: the home feed. One scrolling page built from one "home" reply, with the
 // remote-configured promotions between its curated lists and a floating basket button.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, Easing, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonValue } from '@/api/json';
 import { useServices } from '@/app/ServicesContext';
-import { GleamContext, StoreItemView } from '@/features/listings';
+import { BasketButton, GleamContext, StoreItemView } from '@/features/listings';
 import { ListTitle } from '@/features/listings/ListTitle';
 import { displayText } from '@/format/display';
 import type { HomeInfo } from '@/models/HomeInfo';
@@ -29,10 +20,11 @@ import {
   weatherScreen,
 } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { Cart, useCartHasItems } from '@/state/cart';
+import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import type { PopupArgs } from '@/state/routeArgs';
-import { BasketFab, HeadingPage } from '@/ui/components';
+import { HeadingPage } from '@/ui/components';
+import { RetryNotice } from '@/ui/kit';
 import { fonts, imageViews, palette } from '@/ui/theme';
 
 import { AvatarRow, BannerSlotView } from './BannerSlotView';
@@ -68,46 +60,6 @@ const openFilter = () => pushRoute(filterSortView, { storeType: 1 });
 const openAddress = () => pushRoute(deliveryDetails);
 const openAddCard = () => pushRoute(addCard);
 const openLoyalty = () => pushRoute(valuePoints);
-
-/** The basket button alone follows the basket flag, so a change never re-renders the feed. */
-const FeedBasketButton = memo(function FeedBasketButton({
-  cart,
-  active,
-}: {
-  cart: Cart;
-  active: boolean;
-}) {
-  const hasItems = useCartHasItems(cart);
-  const once = useOpenOnce();
-  if (!hasItems) return null;
-  return (
-    <View style={styles.fab} pointerEvents="box-none">
-      <BasketFab
-        glowColor={palette.lightGreyColor}
-        pulsing={active}
-        onPress={once(() => pushRoute(viewCart, { cart }))}
-      />
-    </View>
-  );
-});
-
-function FailedNotice({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed} accessibilityRole="alert">
-      <Text style={styles.failedText}>
-        We couldn&apos;t load your feed. Pull down to refresh, or try again.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={styles.retry}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 function useGleamLoop(active: boolean): Animated.Value {
   const [gleam] = useState(() => new Animated.Value(0));
@@ -218,7 +170,15 @@ export function HomePage({ tabSelected = true }: Props = {}) {
     },
   ];
   if (failed && !loading)
-    entries.push({ key: 'failed', element: <FailedNotice onRetry={onRefresh} /> });
+    entries.push({
+      key: 'failed',
+      element: (
+        <RetryNotice
+          message="We couldn't load your feed. Pull down to refresh, or try again."
+          onRetry={onRefresh}
+        />
+      ),
+    });
   entries.push(
     {
       key: 'info-pager',
@@ -383,7 +343,12 @@ export function HomePage({ tabSelected = true }: Props = {}) {
               />
             }
           />
-          <FeedBasketButton cart={cart} active={active} />
+          <BasketButton
+            cart={cart}
+            glowColor={palette.lightGreyColor}
+            pulsing={active}
+            style={styles.fab}
+          />
           {sheet !== undefined && (
             <ContinueOrderSheet
               cartDetails={sheet}
@@ -436,21 +401,6 @@ const styles = StyleSheet.create({
     color: palette.greyText,
     fontFamily: fonts.regular,
   },
-  fab: { position: 'absolute', right: 16, bottom: 16 + 55 },
-  failed: {
-    margin: 16,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: palette.lightGray,
-    alignItems: 'center',
-    rowGap: 8,
-  },
-  failedText: { textAlign: 'center', color: palette.black, fontFamily: fonts.regular },
-  retry: {
-    backgroundColor: palette.appGreen,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 4,
-  },
-  retryText: { color: palette.white, fontFamily: fonts.semiBold },
+  // Above the shell's bottom bar.
+  fab: { bottom: 16 + 55 },
 });

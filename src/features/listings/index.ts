@@ -7,3 +7,4 @@ export { ListTitle } from './ListTitle';
 export { TitleFont, titleFontText } from './TitleFont';
 export { GleamContext } from './listingAnimation';
 export { openTapTarget } from './openListing';
+export { BasketButton, type BasketButtonProps } from './BasketButton';

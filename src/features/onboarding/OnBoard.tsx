@@ -2,7 +2,6 @@ import { log } from '@/log';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import { onboarding, startingOptions } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
+import { Button } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { getSlides, type Slide } from './slides';
@@ -76,14 +76,12 @@ export function OnBoard() {
             </Text>
             <Text style={styles.description}>{slide.description}</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="NEXT"
+          <Button
+            variant="grey"
+            label="NEXT"
             onPress={next}
             style={[styles.next, { minWidth: width * 0.8 }]}
-          >
-            <Text style={styles.nextText}>NEXT</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -143,13 +141,5 @@ const styles = StyleSheet.create({
     color: palette.black,
     textAlign: 'center',
   },
-  next: {
-    marginVertical: 16,
-    height: 48,
-    borderRadius: 15,
-    backgroundColor: palette.dotGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
+  next: { marginVertical: 16, alignSelf: 'center' },
 });

@@ -1,11 +1,12 @@
 import { log } from '@/log';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, registerScreen, startingOptions } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
+import { Button } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 const curve = 50;
@@ -46,28 +47,24 @@ export function StartingOptionsScreen() {
             {'Login to your account below or signup for\nan amazing experience'}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="HAVE AN ACCOUNT? LOGIN"
+        <Button
+          variant="green"
+          label="HAVE AN ACCOUNT? LOGIN"
           onPress={onTop(() => {
             log(`passing to Login ${referralCode}`);
             pushRoute(loginScreen, { referralCode });
           })}
-          style={[styles.button, styles.green]}
-        >
-          <Text style={styles.buttonText}>HAVE AN ACCOUNT? LOGIN</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="JOIN US"
+          style={styles.button}
+        />
+        <Button
+          variant="black"
+          label="JOIN US"
           onPress={onTop(() => {
             log(`passing to Start Register ${referralCode}`);
             pushRoute(registerScreen, { referralCode });
           })}
-          style={[styles.button, styles.black]}
-        >
-          <Text style={styles.buttonText}>JOIN US</Text>
-        </Pressable>
+          style={styles.button}
+        />
       </SafeAreaView>
     </View>
   );
@@ -91,8 +88,5 @@ const styles = StyleSheet.create({
     color: palette.black,
     textAlign: 'center',
   },
-  button: { height: 48, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  green: { backgroundColor: palette.buttonGreen },
-  black: { backgroundColor: palette.black, borderWidth: 1, borderColor: palette.black },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  button: { borderRadius: 15 },
 });

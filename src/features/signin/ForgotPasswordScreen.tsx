@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
 import { pushRoute } from '@/navigation/navigate';
@@ -9,18 +7,17 @@ import { otpScreen } from '@/navigation/routes';
 import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-import { palette } from '@/ui/theme';
+import { BackButton, ScreenFrame } from '@/ui/kit';
 
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import { MobileNumberRow } from './MobileNumberRow';
 import { codeRequestOutcome, connectionProblem, type ReplyList } from './replies';
-import { BackArrow, NextButton, SignInHeading } from './SignInParts';
+import { NextButton, SignInHeading } from './SignInParts';
 import { forgotPasswordProblem } from './validation';
 
 const fields = signInForms.forgotPassword;
 
 export function ForgotPasswordScreen() {
-  const navigation = useNavigation();
   const [dialCode, setDialCode] = useState(defaultDialCode);
   const send = useSubmit('password code request');
 
@@ -63,8 +60,8 @@ export function ForgotPasswordScreen() {
     });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <BackArrow onPress={() => navigation.goBack()} />
+    <ScreenFrame>
+      <BackButton />
       <View style={styles.padded}>
         <SignInHeading text={'Forgot\nPassword?'} />
         <View style={styles.row}>
@@ -78,12 +75,11 @@ export function ForgotPasswordScreen() {
       <View style={styles.next}>
         <NextButton onPress={next} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   padded: { flex: 1, paddingHorizontal: 24 },
   row: { marginTop: 40 },
   next: { alignItems: 'flex-end', padding: 24 },

@@ -1,14 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
@@ -20,13 +11,14 @@ import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
+import { BackButton, Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { leaveApp } from './leaveApp';
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import { MobileNumberRow } from './MobileNumberRow';
 import { connectionProblem, loginOutcome, type ReplyList } from './replies';
-import { BackArrow, SendButton, SignInHeading } from './SignInParts';
+import { sendArrow, SignInHeading } from './SignInParts';
 import { loginProblem } from './validation';
 
 async function basketStatus(accessToken: string): Promise<number | null> {
@@ -88,52 +80,43 @@ export function LoginScreen() {
     });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BackArrow onPress={() => leaveApp()} />
-        <View style={styles.padded}>
-          <SignInHeading text={'Welcome \nBack!'} />
-          <View style={[styles.form, { height: height * 0.45 }]}>
-            <MobileNumberRow
-              controller={fields.mobileNumber}
-              dialCode={dialCode}
-              onDialCode={setDialCode}
+    <ScreenFrame scroll contentStyle={styles.content}>
+      <BackButton onPress={() => leaveApp()} />
+      <View style={styles.padded}>
+        <SignInHeading text={'Welcome \nBack!'} />
+        <View style={[styles.form, { height: height * 0.45 }]}>
+          <MobileNumberRow
+            controller={fields.mobileNumber}
+            dialCode={dialCode}
+            onDialCode={setDialCode}
+          />
+          <TextFormField fieldKey="password" controller={fields.password} />
+          <View>
+            <Button variant="green" label="LOG IN" trailing={sendArrow} onPress={logIn} />
+            <Button
+              variant="text"
+              label="Forgot password?"
+              onPress={onTop(() => pushRoute(forgotPassword))}
+              style={styles.forgot}
             />
-            <TextFormField fieldKey="password" controller={fields.password} />
-            <View>
-              <SendButton label="LOG IN" onPress={logIn} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Forgot password?"
-                onPress={onTop(() => pushRoute(forgotPassword))}
-                style={styles.forgot}
-              >
-                <Text style={styles.forgotText}>Forgot password?</Text>
-              </Pressable>
-            </View>
           </View>
-          <Text style={styles.noAccount}>{"Don't have an account?"}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="REGISTER"
-            onPress={onTop(() => replaceRoute(registerScreen, referral))}
-            style={styles.register}
-          >
-            <Text style={styles.registerText}>REGISTER</Text>
-          </Pressable>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+        <Text style={styles.noAccount}>{"Don't have an account?"}</Text>
+        <Button
+          variant="black"
+          label="REGISTER"
+          onPress={onTop(() => replaceRoute(registerScreen, referral))}
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   padded: { flex: 1, paddingHorizontal: 24 },
   form: { justifyContent: 'space-evenly' },
-  forgot: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  forgotText: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black },
+  forgot: { alignSelf: 'center' },
   noAccount: {
     textAlign: 'center',
     fontFamily: fonts.regular,
@@ -142,12 +125,4 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
     marginBottom: 12,
   },
-  register: {
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: palette.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  registerText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
 });

@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
@@ -11,6 +9,7 @@ import type { NewUserRegister } from '@/state/routeArgs';
 import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
+import { BackButton, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { showLongNotice } from './notices';
@@ -22,7 +21,7 @@ import {
   registrationOutcome,
   type ReplyList,
 } from './replies';
-import { BackArrow, NextButton, SignInHeading } from './SignInParts';
+import { NextButton, SignInHeading } from './SignInParts';
 
 async function requestNewCode(record: NewUserRegister): Promise<ReplyList> {
   try {
@@ -44,7 +43,6 @@ async function createAccount(record: NewUserRegister): Promise<ReplyList> {
 
 export function OtpScreen() {
   const record = useRouteArg(otpScreen);
-  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   // The code the service sent lives only here, for as long as this screen does.
   const sentCode = useRef(record?.otp ?? '');
@@ -109,9 +107,9 @@ export function OtpScreen() {
     });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={[styles.top, { minHeight: height * 0.35 }]}>
-        <BackArrow onPress={() => navigation.goBack()} />
+    <ScreenFrame>
+      <View style={{ minHeight: height * 0.35 }}>
+        <BackButton />
         <View style={styles.padded}>
           <SignInHeading text={'Verification\nCode'} withBurger={false} />
           <Text style={styles.verify}>
@@ -139,13 +137,11 @@ export function OtpScreen() {
         </View>
         <NextButton onPress={onSubmit} round={false} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  top: {},
   padded: { paddingHorizontal: 24 },
   verify: {
     marginTop: 20,

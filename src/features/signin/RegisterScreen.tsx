@@ -1,17 +1,7 @@
 import { log } from '@/log';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import * as api from '@/api';
 import { pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
@@ -23,6 +13,7 @@ import { signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextController, TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
+import { BackButton, Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { defaultDialCode, dialCodeForService } from './dialCode';
@@ -35,7 +26,7 @@ import {
   numberValidationMessage,
   type ReplyList,
 } from './replies';
-import { BackArrow, SendButton, SignInHeading } from './SignInParts';
+import { sendArrow, SignInHeading } from './SignInParts';
 import { registerProblem } from './validation';
 
 function putBackReferral(field: TextController, code: string): void {
@@ -48,7 +39,6 @@ const fields = signInForms.register;
 
 export function RegisterScreen() {
   const routeReferral = useRouteArg(registerScreen)?.referralCode;
-  const navigation = useNavigation();
   const [dialCode, setDialCode] = useState(defaultDialCode);
   const [referral] = useState(() => new TextController());
   const [legalPage, setLegalPage] = useState<LegalPage | null>(null);
@@ -126,83 +116,79 @@ export function RegisterScreen() {
     });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BackArrow onPress={() => navigation.goBack()} />
-          <View style={styles.padded}>
-            <SignInHeading text={"Let's Get\nStarted"} />
-            <View style={styles.rows}>
-              <TextFormField fieldKey="firstname" controller={fields.firstName} />
-              <TextFormField fieldKey="lastname" controller={fields.lastName} />
-              <TextFormField fieldKey="email" controller={fields.email} />
-              <View>
-                <MobileNumberRow
-                  controller={fields.mobileNumber}
-                  dialCode={dialCode}
-                  onDialCode={setDialCode}
-                  returnKeyType="next"
-                />
-                <Text style={styles.example}>example +27 xx xxx xxxx</Text>
-                <Text style={styles.noZero}>
-                  ( NB: Please do not add a zero in the beginning as a prefix)
-                </Text>
-              </View>
-              <TextFormField fieldKey="password" controller={fields.password} />
-              <TextFormField fieldKey="referal" controller={referral} />
-              <SendButton label="REGISTER" onPress={register} />
-              <Text style={styles.legal}>
-                {'By clicking Register, I confirm that I have read and agreed to the '}
-                <Text
-                  accessibilityRole="link"
-                  accessibilityLabel="Terms & Conditions"
-                  onPress={() => setLegalPage('terms')}
-                  style={styles.bold}
-                >
-                  {'Terms & Conditions '}
-                </Text>
-                {'and '}
-                <Text
-                  accessibilityRole="link"
-                  accessibilityLabel="Privacy Policy"
-                  onPress={() => setLegalPage('privacy')}
-                  style={styles.bold}
-                >
-                  Privacy Policy.
-                </Text>
-              </Text>
-            </View>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Already have an account? SIGN IN"
-            onPress={onTop(() => replaceRoute(loginScreen))}
-            style={styles.signIn}
-          >
-            <Text style={styles.signInText}>
-              {'Already have an account?\n'}
-              <Text style={styles.bold}>{'              SIGN IN'}</Text>
+    <ScreenFrame
+      scroll
+      avoidKeyboard
+      contentStyle={styles.content}
+      overlay={<LegalPageModal page={legalPage} onClose={() => setLegalPage(null)} />}
+    >
+      <BackButton />
+      <View style={styles.padded}>
+        <SignInHeading text={"Let's Get\nStarted"} />
+        <View style={styles.rows}>
+          <TextFormField fieldKey="firstname" controller={fields.firstName} />
+          <TextFormField fieldKey="lastname" controller={fields.lastName} />
+          <TextFormField fieldKey="email" controller={fields.email} />
+          <View>
+            <MobileNumberRow
+              controller={fields.mobileNumber}
+              dialCode={dialCode}
+              onDialCode={setDialCode}
+              returnKeyType="next"
+            />
+            <Text style={styles.example}>example +27 xx xxx xxxx</Text>
+            <Text style={styles.noZero}>
+              ( NB: Please do not add a zero in the beginning as a prefix)
             </Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LegalPageModal page={legalPage} onClose={() => setLegalPage(null)} />
-    </SafeAreaView>
+          </View>
+          <TextFormField fieldKey="password" controller={fields.password} />
+          <TextFormField fieldKey="referal" controller={referral} />
+          <Button variant="green" label="REGISTER" trailing={sendArrow} onPress={register} />
+          <Text style={styles.legal}>
+            {'By clicking Register, I confirm that I have read and agreed to the '}
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel="Terms & Conditions"
+              onPress={() => setLegalPage('terms')}
+              style={styles.bold}
+            >
+              {'Terms & Conditions '}
+            </Text>
+            {'and '}
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel="Privacy Policy"
+              onPress={() => setLegalPage('privacy')}
+              style={styles.bold}
+            >
+              Privacy Policy.
+            </Text>
+          </Text>
+        </View>
+      </View>
+      <Button
+        variant="text"
+        label="Already have an account? SIGN IN"
+        onPress={onTop(() => replaceRoute(loginScreen))}
+        style={styles.signIn}
+      >
+        <Text style={styles.signInText}>
+          {'Already have an account?\n'}
+          <Text style={styles.bold}>{'              SIGN IN'}</Text>
+        </Text>
+      </Button>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   padded: { paddingHorizontal: 24 },
   rows: { gap: 20, marginTop: 20 },
   example: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: palette.black },
   noZero: { fontFamily: fonts.regular, fontSize: 12, color: palette.noteRed },
   legal: { fontFamily: fonts.regular, fontSize: 13, color: palette.black, lineHeight: 19 },
   bold: { fontFamily: fonts.bold },
-  signIn: { minHeight: 48, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  signIn: { minHeight: 48, marginTop: 20 },
   signInText: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
 });

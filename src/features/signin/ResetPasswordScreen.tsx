@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
@@ -9,18 +7,17 @@ import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
-import { palette } from '@/ui/theme';
+import { BackButton, ScreenFrame } from '@/ui/kit';
 
 import { showLongNotice } from './notices';
 import { connectionProblem, resetOutcome, type ReplyList } from './replies';
-import { BackArrow, NextButton, SignInHeading } from './SignInParts';
+import { NextButton, SignInHeading } from './SignInParts';
 import { resetPasswordProblem } from './validation';
 
 const fields = signInForms.resetPassword;
 
 export function ResetPasswordScreen() {
   const number = useRouteArg(resetPassword);
-  const navigation = useNavigation();
   const send = useSubmit('password reset');
 
   const next = () =>
@@ -54,8 +51,8 @@ export function ResetPasswordScreen() {
     });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <BackArrow onPress={() => navigation.goBack()} />
+    <ScreenFrame>
+      <BackButton />
       <View style={styles.padded}>
         <SignInHeading text={'Reset\nPassword'} withBurger={false} />
         <View style={styles.fields}>
@@ -66,12 +63,11 @@ export function ResetPasswordScreen() {
       <View style={styles.next}>
         <NextButton onPress={next} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   padded: { flex: 1, paddingHorizontal: 24 },
   fields: { marginTop: 40, gap: 20 },
   next: { alignItems: 'flex-end', padding: 24 },

@@ -1,9 +1,8 @@
 // Small views the basket and order pages share: the page title and header, the delivery-option
 // line and the dotted separator.
-import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { images } from '@/ui/images';
+import { BackButton } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { dottedLineDots } from './dottedLine';
@@ -20,18 +19,10 @@ export function BasketTitle() {
 
 /** The basket page's header: a back button, the title and a short green bar. */
 export function BasketTopContainer() {
-  const navigation = useNavigation();
   return (
     <View style={styles.top}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Image source={images['back.png']} />
-        </Pressable>
+        <BackButton />
       </View>
       <View style={styles.titleBox}>
         <BasketTitle />
@@ -62,14 +53,6 @@ export function DottedLine() {
 const styles = StyleSheet.create({
   top: { paddingTop: 24 },
   row: { flexDirection: 'row' },
-  back: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
   titleBox: { paddingLeft: 24, paddingTop: 16 },
   title: { fontFamily: fonts.extraBold, fontSize: 32 },
   bar: {

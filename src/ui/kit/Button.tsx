@@ -20,6 +20,8 @@ export type ButtonVariant =
   | 'green'
   /** The same in black. */
   | 'black'
+  /** Grey with black text, corner radius 15 (onboarding's NEXT). */
+  | 'grey'
   /** A small green button inside a notice ("Try again"). */
   | 'small'
   /** Text only. */
@@ -36,6 +38,8 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Drawn instead of the plain label (a label in two styles); `label` is still what is read out. */
+  children?: ReactNode;
   testID?: string;
 }
 
@@ -48,6 +52,7 @@ export function Button({
   accessibilityLabel,
   style,
   labelStyle,
+  children,
   testID,
 }: ButtonProps) {
   const off = disabled || !onPress;
@@ -68,7 +73,7 @@ export function Button({
         style,
       ]}
     >
-      <Text style={[look.label, labelStyle]}>{label}</Text>
+      {children ?? <Text style={[look.label, labelStyle]}>{label}</Text>}
       {trailing != null && <View style={look.trailing}>{trailing}</View>}
     </Pressable>
   );
@@ -97,6 +102,11 @@ const looks: Record<ButtonVariant, { box: ViewStyle; label: TextStyle; trailing:
   black: {
     box: { ...formBox, backgroundColor: palette.black },
     label: formLabel,
+    trailing: { marginLeft: 8 },
+  },
+  grey: {
+    box: { ...formBox, borderRadius: 15, backgroundColor: palette.dotGrey },
+    label: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
     trailing: { marginLeft: 8 },
   },
   small: {

@@ -1,7 +1,7 @@
 // The one "that didn't work, try again" view: inline under a screen's header (a failed load) or
 // as a whole page with a picture (the shell while offline).
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fonts, palette } from '@/ui/theme';
 
@@ -9,13 +9,16 @@ import { Button } from './Button';
 
 export interface RetryNoticeProps {
   message: string;
-  onRetry: () => void;
+  /** Without it (a page that only informs) the message is plain text. */
+  onRetry?: () => void;
   /** "inline": a card inside the page with a "Try again" button; "page": fills the screen. */
   layout?: 'inline' | 'page';
   /** The page's picture (page layout). */
   picture?: ReactNode;
-  /** The retry control's text. */
+  /** The retry control's text (inline layout). */
   retryLabel?: string;
+  /** The page's message in another look. */
+  messageStyle?: StyleProp<TextStyle>;
 }
 
 export function RetryNotice({
@@ -24,14 +27,20 @@ export function RetryNotice({
   layout = 'inline',
   picture,
   retryLabel = 'Try again',
+  messageStyle,
 }: RetryNoticeProps) {
   if (layout === 'page') {
+    const text = <Text style={[styles.pageText, messageStyle]}>{message}</Text>;
     return (
       <View style={styles.page}>
         {picture}
-        <Pressable accessibilityRole="button" accessibilityLabel={message} onPress={onRetry}>
-          <Text style={styles.pageText}>{message}</Text>
-        </Pressable>
+        {onRetry ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={message} onPress={onRetry}>
+            {text}
+          </Pressable>
+        ) : (
+          text
+        )}
       </View>
     );
   }
