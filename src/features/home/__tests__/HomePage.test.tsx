@@ -187,6 +187,21 @@ describe('home feed', () => {
     errors.mockRestore();
   });
 
+  it('the same store twice in the stores list shows as two rows, each with its own key', async () => {
+    const reply = homeReply();
+    reply['More Restaurant'] = [
+      row(6, 'Corner Grocer', { store_type: 2 }),
+      row(6, 'Corner Grocer', { store_type: 2 }),
+    ];
+    serve(() => jsonResponse(reply));
+    const errors = jest.spyOn(console, 'error');
+    renderWithProviders(null);
+    await screen.findByText('Quick Kotas');
+    expect(await screen.findAllByRole('button', { name: 'Corner Grocer' })).toHaveLength(2);
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('a failed load ends the loader with a message; trying again loads the feed', async () => {
     let fail = true;
     serve(() => (fail ? networkError() : jsonResponse(homeReply())));
