@@ -1,12 +1,11 @@
 import { log } from '@/log';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, registerScreen, startingOptions } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
-import { Button } from '@/ui/kit';
+import { Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 const curve = 50;
@@ -36,9 +35,9 @@ export function StartingOptionsScreen() {
   const onTop = useOpenOnce();
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame edges={['bottom']}>
       <CurvedPicture width={width} height={height * 0.65} />
-      <SafeAreaView edges={['bottom']} style={styles.panel}>
+      <View style={styles.panel}>
         <View>
           <Text accessibilityRole="header" style={styles.heading}>
             {"Let's get started"}
@@ -65,13 +64,12 @@ export function StartingOptionsScreen() {
           })}
           style={styles.button}
         />
-      </SafeAreaView>
-    </View>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   upper: { overflow: 'hidden', borderBottomRightRadius: curve },
   sliver: { position: 'absolute', left: 0, width: curve, height: curve, overflow: 'hidden' },
   sliverCover: {

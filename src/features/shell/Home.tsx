@@ -16,6 +16,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { homeView, loadingScreen } from '@/navigation/routes';
 import { readAccessToken } from '@/state/preferences';
+import { useLoad } from '@/ui/hooks';
 import { ScreenLoader } from '@/ui/kit';
 
 import { BottomBar } from './BottomBar';
@@ -38,7 +39,11 @@ function clampTab(tab: unknown): number {
 export function Home() {
   const initialTab = useRouteArg(homeView)?.initialTab;
   const services = useServices();
-  const [online, setOnline] = useState<boolean | null>(null);
+  // Asked once per shell: a connection lost later does not bring the retry page back.
+  const { value: online } = useLoad(() => services.connectivity.isOnline(), {
+    label: 'connectivity',
+    onError: (error) => log(`connectivity\nexception: ${String(error)}`),
+  });
   const [tab, setTab] = useState(() => clampTab(initialTab));
   const mounted = useRef(false);
   const started = useRef(false);
@@ -47,12 +52,6 @@ export function Home() {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      services.connectivity
-        .isOnline()
-        .then((answer) => {
-          if (mounted.current) setOnline(answer);
-        })
-        .catch((error: unknown) => log(`connectivity\nexception: ${String(error)}`));
       void registerDevice({
         cloudAuth: services.cloudAuth,
         push: services.push,

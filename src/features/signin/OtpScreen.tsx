@@ -9,7 +9,7 @@ import type { NewUserRegister } from '@/state/routeArgs';
 import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-import { BackButton, ScreenFrame } from '@/ui/kit';
+import { BackButton, Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { showLongNotice } from './notices';
@@ -126,14 +126,13 @@ export function OtpScreen() {
       <View style={styles.bottom}>
         <View>
           <Text style={styles.noCode}>{"Didn't receive an OTP?"}</Text>
-          <Text
-            accessibilityRole="button"
-            accessibilityLabel="Resend Code"
+          <Button
+            variant="text"
+            label="Resend Code"
             onPress={() => resend(true)}
-            style={styles.resend}
-          >
-            Resend Code
-          </Text>
+            style={styles.resendBox}
+            labelStyle={styles.resend}
+          />
         </View>
         <NextButton onPress={onSubmit} round={false} />
       </View>
@@ -160,5 +159,6 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   noCode: { fontFamily: fonts.regular, fontSize: 14, color: palette.greyText },
+  resendBox: { paddingHorizontal: 0, paddingVertical: 4, alignSelf: 'flex-start' },
   resend: { marginTop: 4, fontFamily: fonts.bold, fontSize: 15, color: palette.appGreen },
 });

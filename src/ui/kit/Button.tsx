@@ -32,6 +32,8 @@ export interface ButtonProps {
   onPress?: () => void;
   variant?: ButtonVariant;
   disabled?: boolean;
+  /** A picture before the label. */
+  leading?: ReactNode;
   /** A picture after the label, such as `imageViews.whiteArrowIcon`. */
   trailing?: ReactNode;
   /** What a screen reader says, when it differs from the label. */
@@ -48,6 +50,7 @@ export function Button({
   onPress,
   variant = 'green',
   disabled = false,
+  leading,
   trailing,
   accessibilityLabel,
   style,
@@ -73,6 +76,7 @@ export function Button({
         style,
       ]}
     >
+      {leading}
       {children ?? <Text style={[look.label, labelStyle]}>{label}</Text>}
       {trailing != null && <View style={look.trailing}>{trailing}</View>}
     </Pressable>
