@@ -3,6 +3,103 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const tests = ['src/**/__tests__/**', 'src/**/testHarness.ts'];
+
+// Import zones that keep the layers apart. Each applies to the source folders it names (tests may
+// cross layers). ESLint lets the last matching block win a rule, so every folder gets one block
+// with all of its zones together.
+const folders = [
+  'api',
+  'app',
+  'config',
+  'features',
+  'format',
+  'json',
+  'log',
+  'models',
+  'navigation',
+  'platform',
+  'state',
+  'ui',
+];
+const except = (...names) => folders.filter((f) => !names.includes(f));
+const phoneLibraries = [
+  'expo-secure-store',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+  'expo-linking',
+  'expo-application',
+  'expo-screen-orientation',
+  '@react-native-firebase/*',
+  'react-native-maps',
+  'expo-location',
+  'expo-image-picker',
+  'expo-clipboard',
+  'expo-sharing',
+];
+const zones = [
+  {
+    in: except(),
+    // The shipped assets sit outside src; nothing else may be reached by climbing.
+    regex: '^\\.\\./\\.\\./(?!assets/)',
+    message: "Import from another folder of src by '@/…'.",
+  },
+  {
+    in: except('platform'),
+    group: phoneLibraries,
+    message: 'Phone libraries live under src/platform; screens reach them through useServices().',
+  },
+  {
+    in: ['features', 'ui', 'navigation'],
+    group: ['@/platform/*/native', '@/platform/*/standin'],
+    message: 'Use useServices() instead.',
+  },
+  {
+    in: except('navigation'),
+    group: ['@/navigation/navigationRef'],
+    message: 'Only src/navigation touches the navigation ref: use its helpers.',
+  },
+  {
+    in: except('navigation'),
+    paths: [
+      {
+        name: '@react-navigation/native',
+        importNames: ['NavigationContainer', 'createNavigationContainerRef'],
+        message: 'Only src/navigation holds the navigation container: use NavigationRoot.',
+      },
+    ],
+  },
+  {
+    in: ['models'],
+    group: ['@/ui', '@/ui/*', '@/features/*', '@/api/*'],
+    message: 'Records import no ui, features or api.',
+    paths: [{ name: '@/api', message: 'Records import no ui, features or api.' }],
+  },
+  {
+    in: ['ui'],
+    group: ['@/features/*', '@/navigation', '@/navigation/*'],
+    message: 'The ui kit imports no features or navigation: take callbacks instead.',
+  },
+];
+
+function zoneBlocks() {
+  return folders.map((folder) => {
+    const mine = zones.filter((z) => z.in.includes(folder));
+    const patterns = mine
+      .filter((z) => z.group || z.regex)
+      .map((z) =>
+        z.regex ? { regex: z.regex, message: z.message } : { group: z.group, message: z.message },
+      );
+    const paths = mine.flatMap((z) => z.paths ?? []);
+    return {
+      files: [`src/${folder}/**`],
+      ignores: tests,
+      rules: { 'no-restricted-imports': ['error', { patterns, paths }] },
+    };
+  });
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -18,19 +115,21 @@ module.exports = defineConfig([
     ignores: ['src/log/**', 'src/**/__tests__/**'],
     rules: { 'no-console': 'error' },
   },
+  ...zoneBlocks(),
   {
-    files: ['src/features/**', 'src/ui/**', 'src/navigation/**'],
+    // Colours come from the palette: a screen's own colour gets a name there.
+    files: ['src/**'],
+    ignores: ['src/ui/theme/**', ...tests],
     rules: {
-      // Screens reach platform services through the composition root only.
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@/platform/*/native', '@/platform/*/standin', '@react-native-firebase/*'],
-              message: 'Use useServices() instead.',
-            },
-          ],
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take colours from the palette (@/ui/theme).',
+        },
+        {
+          selector: 'Literal[value=/^(?:rgb|hsl)a?\\(/]',
+          message: 'Take colours from the palette (@/ui/theme).',
         },
       ],
     },

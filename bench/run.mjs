@@ -1,7 +1,7 @@
 // Prints the web bundle's size and the time from navigation to the first screen in headless
 // Chromium (median of several runs, at normal speed and with 4x CPU throttling). Figures only.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -24,6 +24,17 @@ for (const src of scripts) {
 }
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log(`start-up JavaScript: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
+
+// Every chunk of the export: those not loaded at start are screens that load on demand.
+const chunkDir = join(dist, '_expo', 'static', 'js', 'web');
+const chunks = readdirSync(chunkDir).filter((f) => f.endsWith('.js'));
+const onDemand = chunks.filter((f) => !scripts.some((src) => src.endsWith(`/${f}`)));
+let lazyGzip = 0;
+for (const f of onDemand)
+  lazyGzip += gzipSync(readFileSync(join(chunkDir, f)), { level: 9 }).length;
+console.log(
+  `chunks: ${chunks.length} (${scripts.length} at start, ${onDemand.length} on demand, ${kib(lazyGzip)} gzip)`,
+);
 
 const timing = spawnSync(
   process.execPath,

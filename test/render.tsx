@@ -1,14 +1,12 @@
 // One render helper for screen tests: the app's providers and hosts, the stand-in services and the
 // real route table, with the screen under test mounted as a route.
-import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, type ComponentType, type ReactElement } from 'react';
 
 import { AppProviders } from '@/app/AppRoot';
 import { createStandinServices, type StandinServices } from '@/app/standinServices';
-import { RootNavigator } from '@/navigation/RootNavigator';
-import { onNavigationStateChange } from '@/navigation/navigate';
-import { navigationRef } from '@/navigation/navigationRef';
+import { currentRoute, NavigationRoot } from '@/navigation/NavigationRoot';
+import { preloadAllScreens, RootNavigator } from '@/navigation/RootNavigator';
 import type { RouteName } from '@/navigation/routes';
 
 /** A phone-sized window without insets. */
@@ -21,17 +19,19 @@ export interface RenderOptions {
   services?: StandinServices;
   /** The route the screen is mounted as (default "/HomePage"); without `ui`, that route's own screen. */
   initialRoute?: RouteName;
-  /** The route's params, e.g. `{ arg: 'AB12' }`. */
+  /** The route's params, e.g. `{ referralCode: 'AB12' }`. */
   params?: object;
+  /** Screens drawn in place of other routes' own. */
+  screens?: Partial<Record<RouteName, ComponentType>>;
 }
 
 /** The route a screen test is on now. */
 export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return currentRoute()?.name;
 }
 
 export function currentRouteParams(): unknown {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+  return currentRoute()?.params;
 }
 
 export function renderWithProviders(ui: ReactElement | null, options: RenderOptions = {}) {
@@ -42,19 +42,25 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderOpti
     return ui;
   }
   function Tree() {
-    const screens = useMemo(() => (ui ? { [initialRoute]: UnderTest } : undefined), []);
+    const screens = useMemo(
+      () => ({ ...options.screens, ...(ui ? { [initialRoute]: UnderTest } : {}) }),
+      [],
+    );
     return (
       <AppProviders services={services} safeAreaMetrics={phoneMetrics}>
-        <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+        <NavigationRoot>
           <RootNavigator
             initialRoute={initialRoute}
             initialParams={options.params}
             screens={screens}
           />
-        </NavigationContainer>
+        </NavigationRoot>
       </AppProviders>
     );
   }
   const result = render(<Tree />);
   return { ...result, services };
 }
+
+// Screens load on demand; tests load them all first, so a screen renders without the loader.
+beforeAll(() => preloadAllScreens());

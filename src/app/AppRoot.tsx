@@ -1,7 +1,6 @@
 // The root view: portrait, the cloud core behind a spinner (or "Please reopen user app"), the
 // stored preferences, then the navigation stack with the app's providers and hosts.
 import { log } from '@/log';
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -12,9 +11,8 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { onNavigationStateChange } from '@/navigation/navigate';
-import { navigationRef } from '@/navigation/navigationRef';
 import type { RouteName } from '@/navigation/routes';
 import { loadPreferences } from '@/state/preferences';
 import { Variables } from '@/state/variables';
@@ -68,14 +66,9 @@ function ApplicationView({ initialRoute }: { initialRoute?: RouteName }) {
     startApplicationServices(services);
   }, [services]);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onStateChange={onNavigationStateChange}
-      theme={navigationTheme}
-      documentTitle={{ formatter: () => 'TUXENO APP' }}
-    >
+    <NavigationRoot theme={navigationTheme} documentTitle="TUXENO APP">
       <RootNavigator initialRoute={initialRoute} />
-    </NavigationContainer>
+    </NavigationRoot>
   );
 }
 

@@ -1,43 +1,61 @@
-// The app's one stack: every route name registered to its screen, the splash first.
+// The app's one stack: every route registered to its screen (see screens.ts), each inside its own
+// error boundary and loader, the splash first.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
 
-import { HomePage } from '@/features/home/HomePage';
-import { OnBoard } from '@/features/onboarding/OnBoard';
-import { StartingOptionsScreen } from '@/features/onboarding/StartingOptionsScreen';
-import { PlaceholderScreen } from '@/features/placeholders/PlaceholderScreen';
-import { Home } from '@/features/shell/Home';
-import { NoInternetScreen } from '@/features/shell/NoInternetScreen';
-import { ForgotPasswordScreen } from '@/features/signin/ForgotPasswordScreen';
-import { LoginScreen } from '@/features/signin/LoginScreen';
-import { OtpScreen } from '@/features/signin/OtpScreen';
-import { RegisterScreen } from '@/features/signin/RegisterScreen';
-import { ResetPasswordScreen } from '@/features/signin/ResetPasswordScreen';
-import { LoadingScreen } from '@/features/startup/LoadingScreen';
+import { firstRoute, readSignInState } from '@/features/startup/firstRoute';
 
-import { loadingScreen, routeNames, type RootStackParamList, type RouteName } from './routes';
+import { log } from '@/log';
+import { ScreenLoader } from '@/ui/kit';
 
-function ShellRoute() {
-  return <Home />;
+import type { LazyScreen } from './lazyScreen';
+import {
+  homePage,
+  homeView,
+  loadingScreen,
+  stackRouteNames,
+  type RootStackParamList,
+  type RouteName,
+} from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
+import { placeholderScreen, routeScreens } from './screens';
+
+type ScreenProps = { navigation?: NavigationProp<ParamListBase> };
+
+function framed(name: string, Screen: ComponentType<object>): ComponentType<ScreenProps> {
+  function FramedScreen(props: ScreenProps) {
+    return (
+      <ScreenBoundary route={name} navigation={props.navigation}>
+        <Suspense fallback={<ScreenLoader />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenBoundary>
+    );
+  }
+  FramedScreen.displayName = `Framed(${name})`;
+  return FramedScreen;
 }
 
-/** The screen of each route; routes not listed show the placeholder. */
-export const routeScreens: Partial<Record<RouteName, ComponentType>> = {
-  '/Home': ShellRoute,
-  '/HomePage': HomePage,
-  '/Register': RegisterScreen,
-  '/Login': LoginScreen,
-  '/LoadingScreen': LoadingScreen,
-  '/noInternetScreen': NoInternetScreen,
-  '/StartOptions': StartingOptionsScreen,
-  '/Onboarding': OnBoard,
-  '/ForgotPassword': ForgotPasswordScreen,
-  '/ResetPassword': ResetPasswordScreen,
-  '/OtpScreen': OtpScreen,
-};
+function screenOf(name: RouteName): ComponentType<object> {
+  return routeScreens[name] ?? placeholderScreen;
+}
 
-export function screenFor(name: RouteName): ComponentType {
-  return routeScreens[name] ?? PlaceholderScreen;
+// Made once, so the stack sees the same component for a route on every render.
+const framedScreens = new Map<RouteName, ComponentType<ScreenProps>>(
+  stackRouteNames.map((name) => [name, framed(name, screenOf(name))]),
+);
+
+/** Starts loading a route's screen before it is opened (the splash warms the next screen). */
+export function preloadRoute(name: RouteName): void {
+  const screen = screenOf(name) as Partial<LazyScreen>;
+  screen.preload?.().catch((error: unknown) => log(`preloading ${name} failed: ${String(error)}`));
+}
+
+/** Loads every screen's code (screen tests, so screens render without a loader first). */
+export async function preloadAllScreens(): Promise<void> {
+  const all = [...new Set([...stackRouteNames.map(screenOf), placeholderScreen])];
+  await Promise.all(all.map((screen) => (screen as Partial<LazyScreen>).preload?.()));
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -55,13 +73,27 @@ export function RootNavigator({
   initialParams,
   screens,
 }: RootNavigatorProps) {
+  useEffect(() => {
+    // While the splash waits, the screen it will open loads (for the shell, its feed).
+    if (initialRoute !== loadingScreen) return;
+    const next = firstRoute(readSignInState(), '').name;
+    preloadRoute(next === homeView ? homePage : next);
+  }, [initialRoute]);
+  const components = useMemo(() => {
+    const chosen = new Map(framedScreens);
+    for (const name of stackRouteNames) {
+      const own = screens?.[name];
+      if (own) chosen.set(name, framed(name, own));
+    }
+    return chosen;
+  }, [screens]);
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      {routeNames.map((name) => (
+      {stackRouteNames.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={screens?.[name] ?? screenFor(name)}
+          component={components.get(name) ?? framed(name, screenOf(name))}
           initialParams={name === initialRoute ? (initialParams as never) : undefined}
         />
       ))}

@@ -1,39 +1,38 @@
 // Opening routes by name on the app's one stack: push, replace, push-and-remove-all, and a push that
-// waits for the pushed screen's result.
+// waits for the pushed screen's result; and each screen's own route record.
+import { CommonActions, NavigationRouteContext, StackActions } from '@react-navigation/native';
+import { useContext } from 'react';
+
 import { log } from '@/log';
-import { CommonActions, StackActions, useRoute } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routes';
 
-type ParamsOf<R extends RouteName> = RootStackParamList[R];
-export type ArgOf<R extends RouteName> =
-  NonNullable<ParamsOf<R>> extends { arg: infer T } ? T : never;
+export type ParamsOf<R extends RouteName> = RootStackParamList[R];
+
+/** The record a route is opened with: optional where the route may go without one. */
+export type ParamsArg<R extends RouteName> =
+  undefined extends ParamsOf<R> ? [params?: ParamsOf<R>] : [params: ParamsOf<R>];
 
 function whenReady(action: () => void): void {
   if (navigationRef.isReady()) action();
   else log('navigation not ready');
 }
 
-export function pushRoute<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
+export function pushRoute<R extends RouteName>(name: R, ...[params]: ParamsArg<R>): void {
   whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
 /** The new screen takes the current one's place. */
-export function replaceRoute<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
+export function replaceRoute<R extends RouteName>(name: R, ...[params]: ParamsArg<R>): void {
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
 }
 
 /** The new screen becomes the only one on the stack. */
-export function pushAndRemoveAll<R extends RouteName>(name: R, params?: ParamsOf<R>): void {
+export function pushAndRemoveAll<R extends RouteName>(name: R, ...[params]: ParamsArg<R>): void {
   whenReady(() =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
   );
-}
-
-/** Opens the route with its argument: `pushRoute(name, withArg(value))`. */
-export function withArg<T>(arg: T): { arg: T } {
-  return { arg };
 }
 
 const waiting = new Map<string, (result: unknown) => void>();
@@ -52,7 +51,7 @@ export function onNavigationStateChange(): void {
 /** Pushes the route and resolves with what it pops with (`undefined` when it just goes). */
 export function pushForResult<R extends RouteName>(
   name: R,
-  params?: ParamsOf<R>,
+  ...[params]: ParamsArg<R>
 ): Promise<unknown> {
   if (!navigationRef.isReady()) return Promise.resolve(undefined);
   navigationRef.dispatch(StackActions.push(name, params));
@@ -74,9 +73,14 @@ export function popWithResult(result: unknown): void {
   });
 }
 
-/** The current screen's route argument, or undefined when opened without one. */
-export function useRouteArg<R extends RouteName>(_name: R): ArgOf<R> | undefined {
-  const route = useRoute();
-  const params = route.params as { arg?: unknown } | undefined;
-  return params?.arg as ArgOf<R> | undefined;
+/**
+ * The record of the current route when it is `name`; undefined on any other route (a view shown
+ * inside another route's screen reads nothing) or when the route was opened without one.
+ */
+export function useRouteArg<R extends RouteName>(name: R): ParamsOf<R> | undefined {
+  const route = useContext(NavigationRouteContext);
+  if (!route || route.name !== name) return undefined;
+  // The stack's param list types what each route is opened with; this is the one place that
+  // reads it back.
+  return route.params as ParamsOf<R> | undefined;
 }

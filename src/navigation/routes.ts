@@ -1,12 +1,26 @@
-// Every route name of the app, spelt exactly as other screens and the service's links use them.
-import type { Cart } from '@/state/cart';
+// Every route name of the app, spelt exactly as other screens and the service's links use them,
+// and the named record each route is opened with.
 import type {
+  AddCardArgs,
+  AddressArgs,
+  AllStoresArgs,
+  CartArgs,
+  ChefsHomeArgs,
   ItemAddonsDetails,
+  ListingArgs,
+  MembershipArgs,
   NewUserRegister,
-  Pair,
-  Triple,
+  NextRouteArgs,
+  OrderReplyArgs,
+  PopupArgs,
+  ReferralArgs,
+  SearchResultsArgs,
+  StoreArgs,
+  StoreTypeArgs,
+  TrackingArgs,
   UserMobileNumber,
   UserReview,
+  WeatherArgs,
 } from '@/state/routeArgs';
 
 export const homeView = '/Home';
@@ -49,7 +63,7 @@ export const groceryStoreSubMenuItem = '/GroceryStoreSubMenuItem';
 export const weatherScreen = '/weatherScreen';
 export const deliverHeroInfoScreen = '/deliverHeroInfoScreen';
 
-/** All route names in registration order. */
+/** The named routes, in the table's order. */
 export const routeNames = [
   homeView,
   filterSortView,
@@ -92,74 +106,67 @@ export const routeNames = [
   deliverHeroInfoScreen,
 ] as const;
 
-export type RouteName = (typeof routeNames)[number];
+/** Pages the home feed opens directly rather than by a "/" name; on this stack they are routes too. */
+export const chefsHome = 'ChefsHome';
+export const allStores = 'AllStores';
+export const pageRouteNames = [chefsHome, allStores] as const;
 
-/** A decoded reply map as the service sent it. */
-export type ReplyMap = Record<string, unknown>;
+/** Every route of the stack. */
+export const stackRouteNames = [...routeNames, ...pageRouteNames] as const;
+
+export type RouteName = (typeof stackRouteNames)[number];
+
+export function isRouteName(name: string): name is RouteName {
+  return (stackRouteNames as readonly string[]).includes(name);
+}
 
 /**
- * A route's argument travels as `{ arg }` (the navigator's params must be objects). Opened without
- * one, the params are `undefined`; screens that read an argument must cope with it being absent.
- */
-export type WithArg<T> = { arg: T } | undefined;
-
-/**
- * What each route may be opened with. Read it in a screen with `useRouteArg(route)` from
- * '@/navigation/navigate'.
+ * The record each route is opened with; `| undefined` where it may be opened without one. Read it
+ * in a screen with `useRouteArg(route)` from '@/navigation/navigate'. A screen still copes with a
+ * missing record: a route opened by name without one must not break.
  */
 export type RootStackParamList = {
   /** `initialTab` only when a screen opens the shell on another tab (0 to 4). */
   [homeView]: { initialTab?: number } | undefined;
-  /** The store type. */
-  [filterSortView]: WithArg<number>;
-  /** Pop-up title and message. */
-  [homePage]: WithArg<Pair<string, string>>;
-  [restaurantMenu]: WithArg<Pair<unknown, Cart | null>>;
-  /** The referral code. */
-  [registerScreen]: WithArg<string>;
-  /** The referral code. */
-  [loginScreen]: WithArg<string>;
+  [filterSortView]: StoreTypeArgs;
+  [homePage]: PopupArgs | undefined;
+  [restaurantMenu]: ListingArgs;
+  [registerScreen]: ReferralArgs | undefined;
+  [loginScreen]: ReferralArgs | undefined;
   [loadingScreen]: undefined;
   [noInternetScreen]: undefined;
-  /** The referral code. */
-  [startingOptions]: WithArg<string>;
-  /** The referral code. */
-  [onboarding]: WithArg<string>;
+  [startingOptions]: ReferralArgs;
+  [onboarding]: ReferralArgs;
   [forgotPassword]: undefined;
-  [resetPassword]: WithArg<UserMobileNumber>;
-  [otpScreen]: WithArg<NewUserRegister>;
-  /** The route to open after saving; none means the shell. */
-  [deliveryDetails]: WithArg<string>;
-  /** "new" or "edit" and the address. */
-  [deliveryDetails2]: WithArg<Pair<string, unknown>>;
-  [addCard]: WithArg<string>;
-  /** The source ("searchPage" or "filter") and its list. */
-  [searchResults]: WithArg<Pair<string, readonly unknown[]>>;
-  [viewCart]: WithArg<Cart>;
-  [restaurantItemDetail]: WithArg<ItemAddonsDetails>;
-  [storeItemDetail]: WithArg<ItemAddonsDetails>;
-  /** The place-order reply. */
-  [orderConfirmation]: WithArg<ReplyMap>;
-  /** Source ("notification", "orderHistory", "orderConfirmation"), the order, the event type. */
-  [trackingOrder]: WithArg<Triple<string, ReplyMap, string>>;
+  [resetPassword]: UserMobileNumber;
+  [otpScreen]: NewUserRegister;
+  [deliveryDetails]: NextRouteArgs | undefined;
+  [deliveryDetails2]: AddressArgs;
+  [addCard]: AddCardArgs | undefined;
+  [searchResults]: SearchResultsArgs;
+  [viewCart]: CartArgs;
+  [restaurantItemDetail]: ItemAddonsDetails;
+  [storeItemDetail]: ItemAddonsDetails;
+  [orderConfirmation]: OrderReplyArgs;
+  [trackingOrder]: TrackingArgs;
   [payment]: undefined;
-  [rating]: WithArg<UserReview>;
-  /** Tier number, progress, thresholds map. */
-  [membershipScreen]: WithArg<readonly [number, number, ReplyMap]>;
+  [rating]: UserReview;
+  [membershipScreen]: MembershipArgs;
   [chefDetail]: undefined;
-  [storeDetails]: WithArg<Pair<unknown, Cart | null>>;
-  [allRestaurants]: WithArg<Cart>;
+  [storeDetails]: StoreArgs;
+  [allRestaurants]: CartArgs;
   [wallet]: undefined;
   [inbox]: undefined;
   [promotions]: undefined;
   [valuePoints]: undefined;
-  [favouriteRestaurants]: WithArg<Cart>;
+  /** The profile tab opens it without a basket flag. */
+  [favouriteRestaurants]: CartArgs | undefined;
   [settingsScreen]: undefined;
   [rewardsScreen]: undefined;
-  /** The user's referral code. */
-  [shareScreen]: WithArg<string>;
+  [shareScreen]: ReferralArgs;
   [groceryStoreSubMenuItem]: undefined;
-  /** Weather records. */
-  [weatherScreen]: WithArg<readonly unknown[]>;
+  [weatherScreen]: WeatherArgs;
   [deliverHeroInfoScreen]: undefined;
+  [chefsHome]: ChefsHomeArgs;
+  [allStores]: AllStoresArgs;
 };

@@ -1,5 +1,11 @@
-// Small records handed from one screen to the next as route arguments.
+// The records handed from one screen to the next as route arguments. Every route's argument is a
+// named record (see `RootStackParamList` in '@/navigation/routes').
+import type { RestaurantItem, StoreItem } from '@/models/listing';
+
 import type { Cart } from './cart';
+
+/** A decoded reply map as the service sent it. */
+export type ReplyMap = Record<string, unknown>;
 
 export interface SearchQuery {
   keyword: string;
@@ -38,8 +44,92 @@ export interface UserReview {
   orderId: number | null;
 }
 
-export type Pair<A, B> = readonly [A, B];
-export type Triple<A, B, C> = readonly [A, B, C];
+/** The referral code carried through onboarding and sign-in ("" when none came with a link). */
+export interface ReferralArgs {
+  referralCode: string;
+}
 
-/** What a listing card hands to a menu or store screen. */
-export type ListingWithCart<T> = Pair<T, Cart | null>;
+/** The screen's basket flag, handed on so the screens it opens share it. */
+export interface CartArgs {
+  cart: Cart;
+}
+
+/** A listing card to a menu. */
+export interface ListingArgs {
+  listing: RestaurantItem;
+  cart: Cart | null;
+}
+
+/** A listing card or store row to a store catalogue. */
+export interface StoreArgs {
+  store: StoreItem;
+  cart: Cart | null;
+}
+
+/** The home feed's pop-up. */
+export interface PopupArgs {
+  title: string;
+  message: string;
+}
+
+export interface StoreTypeArgs {
+  storeType: number;
+}
+
+/** The route the delivery details open once saved; none means the shell. */
+export interface NextRouteArgs {
+  nextRoute: string;
+}
+
+/** A new address or one being edited. */
+export interface AddressArgs {
+  mode: 'new' | 'edit';
+  address: unknown;
+}
+
+/** The add-card screen's text (read and not used). */
+export interface AddCardArgs {
+  text: string;
+}
+
+/** The source ("searchPage" or "filter") and its list (for a search: the `SearchQuery`, the `Cart`). */
+export interface SearchResultsArgs {
+  source: string;
+  list: readonly unknown[];
+}
+
+/** The place-order reply. */
+export interface OrderReplyArgs {
+  reply: ReplyMap;
+}
+
+/** Where tracking was opened from ("notification", "orderHistory", "orderConfirmation"), the order, the event type. */
+export interface TrackingArgs {
+  source: string;
+  order: ReplyMap;
+  eventType: string;
+}
+
+export interface MembershipArgs {
+  tier: number;
+  progress: number;
+  thresholds: ReplyMap;
+}
+
+export interface WeatherArgs {
+  records: readonly unknown[];
+}
+
+/** The home-chefs page. */
+export interface ChefsHomeArgs {
+  title: string;
+  cart: Cart;
+}
+
+/** The store listing of one store type. */
+export interface AllStoresArgs {
+  title: string;
+  storeTypeId: number;
+  headerImage: string;
+  cart: Cart;
+}

@@ -76,7 +76,7 @@ describe('AppRoot', () => {
   });
 
   it.each([
-    ['a new user', null, null, '/Onboarding', { arg: '' }],
+    ['a new user', null, null, '/Onboarding', { referralCode: '' }],
     ['a returning user', '', true, '/Login', undefined],
     ['a signed-in user', 'tok', true, '/Home', undefined],
   ])(

@@ -8,7 +8,7 @@ import { fonts, palette } from '@/ui/theme';
 
 import type { BannerSlot } from './remoteBanners';
 
-const paleBlue = '#E3F2FD';
+const paleBlue = palette.paleBlue;
 
 function picture(path: string) {
   const uri = displayText(path);

@@ -1,15 +1,15 @@
 // Offered when the feed opens on a basket left from before: go on to it, or clear it.
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import * as api from '@/api';
 import { displayText } from '@/format/display';
-import { isMap, statusOf, textOf, type JsonValue } from '@/api/json';
+import { isMap, statusOf, textOf, type JsonValue } from '@/json';
 import type { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
-import { busy } from '@/ui/busy';
 import { showDialogBox } from '@/ui/dialog';
+import { useSubmit } from '@/ui/hooks';
+import { Button } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 function get(map: JsonValue, key: string): JsonValue {
@@ -32,33 +32,25 @@ type Props = {
 
 export function ContinueOrderSheet({ cartDetails, accessToken, cart, onClose, onContinue }: Props) {
   const { width, height } = useWindowDimensions();
-  const [clearing, setClearing] = useState(false);
-  const clearingRef = useRef(false);
+  const send = useSubmit('clear basket');
   const picture = displayText(basketPicture(cartDetails));
   const storeName = displayText(textOf(get(cartDetails, 'name')));
 
-  const clearCart = async () => {
-    if (clearingRef.current) return;
-    clearingRef.current = true;
-    setClearing(true);
-    const handle = busy.show();
-    let reply: JsonValue | null = null;
-    try {
-      reply = await api.clearBasket(accessToken);
-    } finally {
-      busy.hide(handle);
-    }
-    if (statusOf(reply ?? null) === '1') {
-      cart.updateCartModel(false);
-      prefs.setBool('hasItems', false);
-      onClose();
-      return;
-    }
-    clearingRef.current = false;
-    setClearing(false);
-    const message = isMap(reply) ? displayText(textOf(get(reply, 'status_message'))) : '';
-    await showDialogBox('Error', message || 'Your basket could not be cleared. Please try again.');
-  };
+  const clearCart = () =>
+    send.run(async ({ whileBusy }) => {
+      const reply = await whileBusy(() => api.clearBasket(accessToken));
+      if (statusOf(reply ?? null) === '1') {
+        cart.updateCartModel(false);
+        prefs.setBool('hasItems', false);
+        onClose();
+        return;
+      }
+      const message = isMap(reply) ? displayText(textOf(get(reply, 'status_message'))) : '';
+      await showDialogBox(
+        'Error',
+        message || 'Your basket could not be cleared. Please try again.',
+      );
+    });
 
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
@@ -86,31 +78,27 @@ export function ContinueOrderSheet({ cartDetails, accessToken, cart, onClose, on
           {'You still have items in your basket from:\n'}
           {storeName}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
+        <Button
+          variant="small"
+          label="Continue"
           onPress={onContinue}
           style={[styles.continue, { width: width * 0.85 }]}
-        >
-          <Text style={styles.continueText}>Continue</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Clear Cart"
-          accessibilityState={{ disabled: clearing }}
-          disabled={clearing}
-          onPress={() => void clearCart()}
-          style={styles.clear}
-        >
-          <Text style={styles.clearText}>Clear Cart</Text>
-        </Pressable>
+          labelStyle={styles.continueText}
+        />
+        <Button
+          variant="text"
+          label="Clear Cart"
+          disabled={send.sending}
+          onPress={clearCart}
+          labelStyle={styles.clearText}
+        />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { flex: 1, backgroundColor: palette.scrim },
   sheet: {
     backgroundColor: palette.white,
     alignItems: 'center',
@@ -126,8 +114,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 28, fontFamily: fonts.regular, textAlign: 'center', color: palette.black },
   text: { fontSize: 16, color: palette.greyText, textAlign: 'center', fontFamily: fonts.regular },
-  continue: { backgroundColor: palette.appGreen, paddingVertical: 14, alignItems: 'center' },
-  continueText: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 15 },
-  clear: { backgroundColor: palette.white, paddingVertical: 12, paddingHorizontal: 24 },
-  clearText: { color: palette.black, fontFamily: fonts.semiBold, fontSize: 15 },
+  continue: { paddingVertical: 14, borderRadius: 0 },
+  continueText: { fontSize: 15 },
+  clearText: { fontSize: 15 },
 });

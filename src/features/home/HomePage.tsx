@@ -1,48 +1,34 @@
 // Tab 0 of the shell: the home feed. One scrolling page built from one "home" reply, with the
 // remote-configured promotions between its curated lists and a floating basket button.
-import { NavigationRouteContext } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, Easing, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { JsonValue } from '@/api/json';
+import type { JsonValue } from '@/json';
 import { useServices } from '@/app/ServicesContext';
-import { GleamContext, StoreItemView } from '@/features/listings';
+import { BasketButton, GleamContext, StoreItemView } from '@/features/listings';
 import { ListTitle } from '@/features/listings/ListTitle';
 import { displayText } from '@/format/display';
 import type { HomeInfo } from '@/models/HomeInfo';
-import { pushRoute, withArg } from '@/navigation/navigate';
+import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import {
   addCard,
   deliveryDetails,
   filterSortView,
+  homePage,
   valuePoints,
   viewCart,
   weatherScreen,
 } from '@/navigation/routes';
-import { Cart, useCartHasItems } from '@/state/cart';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
+import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
-import { BasketFab, HeadingPage } from '@/ui/components';
+import type { PopupArgs } from '@/state/routeArgs';
+import { HeadingPage } from '@/ui/components';
+import { RetryNotice } from '@/ui/kit';
 import { fonts, imageViews, palette } from '@/ui/theme';
 
 import { AvatarRow, BannerSlotView } from './BannerSlotView';
+import type { Category } from './categories';
 import { CategoriesList, useDropIn } from './CategoriesList';
 import { openCategory } from './categoryNavigation';
 import { basketPicture, ContinueOrderSheet } from './ContinueOrderSheet';
@@ -70,63 +56,10 @@ interface Entry {
 }
 
 const lightGreyDivider = <View style={{ height: 5, backgroundColor: palette.lightGray }} />;
-const openFilter = () => pushRoute(filterSortView, withArg(1));
+const openFilter = () => pushRoute(filterSortView, { storeType: 1 });
 const openAddress = () => pushRoute(deliveryDetails);
 const openAddCard = () => pushRoute(addCard);
 const openLoyalty = () => pushRoute(valuePoints);
-
-/** A pair of two texts as the feed's route argument: the pop-up's title and message. */
-function popupArgument(params: unknown): readonly [string, string] | null {
-  const arg = (params as { arg?: unknown } | undefined)?.arg;
-  if (
-    Array.isArray(arg) &&
-    arg.length === 2 &&
-    typeof arg[0] === 'string' &&
-    typeof arg[1] === 'string'
-  ) {
-    return arg as unknown as readonly [string, string];
-  }
-  return null;
-}
-
-/** The basket button alone follows the basket flag, so a change never re-renders the feed. */
-const FeedBasketButton = memo(function FeedBasketButton({
-  cart,
-  active,
-}: {
-  cart: Cart;
-  active: boolean;
-}) {
-  const hasItems = useCartHasItems(cart);
-  if (!hasItems) return null;
-  return (
-    <View style={styles.fab} pointerEvents="box-none">
-      <BasketFab
-        glowColor={palette.lightGreyColor}
-        pulsing={active}
-        onPress={() => pushRoute(viewCart, withArg(cart))}
-      />
-    </View>
-  );
-});
-
-function FailedNotice({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed} accessibilityRole="alert">
-      <Text style={styles.failedText}>
-        We couldn&apos;t load your feed. Pull down to refresh, or try again.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={styles.retry}
-      >
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 function useGleamLoop(active: boolean): Animated.Value {
   const [gleam] = useState(() => new Animated.Value(0));
@@ -148,7 +81,6 @@ function useGleamLoop(active: boolean): Animated.Value {
 
 export function HomePage({ tabSelected = true }: Props = {}) {
   const services = useServices();
-  const route = useContext(NavigationRouteContext);
   const [cart] = useState(() => new Cart());
   const [sheet, setSheet] = useState<JsonValue | undefined>(undefined);
   const banners = useRemoteBanners(services.remoteConfig);
@@ -156,6 +88,19 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const active = useFeedVisible(tabSelected);
   const gleam = useGleamLoop(active);
   const dropIn = useDropIn();
+  const once = useOpenOnce();
+  const taps = useMemo(
+    () => ({
+      filter: once(openFilter),
+      address: once(openAddress),
+      addCard: once(openAddCard),
+      loyalty: once(openLoyalty),
+      category: (category: Category, forCart: Cart) =>
+        once(() => openCategory(category, forCart))(),
+      basket: once(() => pushRoute(viewCart, { cart })),
+    }),
+    [once, cart],
+  );
 
   const onFirstReply = useCallback((info: HomeInfo, storedHasItems: boolean) => {
     if (storedHasItems && basketPicture(info.cartDetails) !== null) setSheet(info.cartDetails);
@@ -164,8 +109,8 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const { info, loading, failed } = feed;
 
   // The pop-up opens once for each argument the feed is opened with.
-  const popupArg = popupArgument(route?.params);
-  const [popup, setPopup] = useState<readonly [string, string] | null>(null);
+  const popupArg = useRouteArg(homePage);
+  const [popup, setPopup] = useState<PopupArgs | null>(null);
   const shownPopup = useRef<unknown>(null);
   useEffect(() => {
     if (popupArg && shownPopup.current !== popupArg) {
@@ -188,11 +133,15 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const slots = banners.slots;
   const slot = (i: number) => slots[i] ?? slots[0]!;
 
-  const onWeather = useCallback(() => {
-    void weather
-      .query(info?.latitude ?? null, info?.longitude ?? null)
-      .then(() => pushRoute(weatherScreen, withArg(weather.records)));
-  }, [weather, info]);
+  const onWeather = useMemo(
+    () =>
+      once(() =>
+        weather
+          .query(info?.latitude ?? null, info?.longitude ?? null)
+          .then(() => pushRoute(weatherScreen, { records: weather.records })),
+      ),
+    [once, weather, info],
+  );
 
   const entries: Entry[] = [
     { key: 'space-top', element: <View style={{ height: 8 }} /> },
@@ -201,9 +150,9 @@ export function HomePage({ tabSelected = true }: Props = {}) {
       element: (
         <TopBar
           weatherState={weather.state}
-          onFilter={openFilter}
+          onFilter={taps.filter}
           onWeather={onWeather}
-          onAddress={openAddress}
+          onAddress={taps.address}
           orderTypeText={orderTypeText(info !== null, info?.orderType ?? null)}
           addressText={displayText(info?.address, 'Your Address...')}
         />
@@ -214,14 +163,22 @@ export function HomePage({ tabSelected = true }: Props = {}) {
       element: (
         <TopButtons
           pointsText={placeholders ? '' : displayText(info?.points)}
-          onAddCard={openAddCard}
-          onLoyalty={openLoyalty}
+          onAddCard={taps.addCard}
+          onLoyalty={taps.loyalty}
         />
       ),
     },
   ];
   if (failed && !loading)
-    entries.push({ key: 'failed', element: <FailedNotice onRetry={onRefresh} /> });
+    entries.push({
+      key: 'failed',
+      element: (
+        <RetryNotice
+          message="We couldn't load your feed. Pull down to refresh, or try again."
+          onRetry={onRefresh}
+        />
+      ),
+    });
   entries.push(
     {
       key: 'info-pager',
@@ -246,7 +203,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
     },
     {
       key: 'categories',
-      element: <CategoriesList cart={cart} onCategory={openCategory} dropIn={dropIn} />,
+      element: <CategoriesList cart={cart} onCategory={taps.category} dropIn={dropIn} />,
     },
     { key: 'divider-1', element: lightGreyDivider },
   );
@@ -386,7 +343,12 @@ export function HomePage({ tabSelected = true }: Props = {}) {
               />
             }
           />
-          <FeedBasketButton cart={cart} active={active} />
+          <BasketButton
+            cart={cart}
+            glowColor={palette.lightGreyColor}
+            pulsing={active}
+            style={styles.fab}
+          />
           {sheet !== undefined && (
             <ContinueOrderSheet
               cartDetails={sheet}
@@ -395,12 +357,16 @@ export function HomePage({ tabSelected = true }: Props = {}) {
               onClose={() => setSheet(undefined)}
               onContinue={() => {
                 setSheet(undefined);
-                pushRoute(viewCart, withArg(cart));
+                taps.basket();
               }}
             />
           )}
           {popup && (
-            <MessagePopup title={popup[0]} message={popup[1]} onClose={() => setPopup(null)} />
+            <MessagePopup
+              title={popup.title}
+              message={popup.message}
+              onClose={() => setPopup(null)}
+            />
           )}
         </View>
       </GleamContext.Provider>
@@ -435,21 +401,6 @@ const styles = StyleSheet.create({
     color: palette.greyText,
     fontFamily: fonts.regular,
   },
-  fab: { position: 'absolute', right: 16, bottom: 16 + 55 },
-  failed: {
-    margin: 16,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: palette.lightGray,
-    alignItems: 'center',
-    rowGap: 8,
-  },
-  failedText: { textAlign: 'center', color: palette.black, fontFamily: fonts.regular },
-  retry: {
-    backgroundColor: palette.appGreen,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 4,
-  },
-  retryText: { color: palette.white, fontFamily: fonts.semiBold },
+  // Above the shell's bottom bar.
+  fab: { bottom: 16 + 55 },
 });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isMap, textOf, type JsonList } from '@/api/json';
+import { isMap, textOf, type JsonList } from '@/json';
 import { images } from '@/ui/images';
 
 import { Carousel } from './Carousel';

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
-const darkRed = '#8B0000';
+const darkRed = palette.darkRed;
 
 function DottedLine() {
   return <View style={styles.dotted} />;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   barrier: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.scrimHalf,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },

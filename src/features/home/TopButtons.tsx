@@ -1,7 +1,8 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, imageViews, palette } from '@/ui/theme';
+import { Button } from '@/ui/kit';
+import { fonts, imageViews } from '@/ui/theme';
 
 type Props = {
   /** Empty while loading, so the button reads "Loyalty Points" alone. */
@@ -18,37 +19,30 @@ export const TopButtons = memo(function TopButtons({ pointsText, onAddCard, onLo
   const loyalty = `  ${pointsText} Loyalty Points`;
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="small"
+        label="  Add a Bank Card"
         accessibilityLabel="Add a Bank Card"
+        leading={<CreditCard />}
         onPress={onAddCard}
         style={styles.button}
-      >
-        <CreditCard />
-        <Text style={styles.text}>{'  Add a Bank Card'}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+        labelStyle={styles.text}
+      />
+      <Button
+        variant="small"
+        label={loyalty}
         accessibilityLabel={loyalty.trim()}
+        leading={<Crown />}
         onPress={onLoyalty}
         style={styles.button}
-      >
-        <Crown />
-        <Text style={styles.text}>{loyalty}</Text>
-      </Pressable>
+        labelStyle={styles.text}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', columnGap: 2 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.appGreen,
-    paddingVertical: 10,
-  },
-  text: { color: palette.white, fontSize: 13.3, fontFamily: fonts.regular },
+  button: { flex: 1, paddingHorizontal: 0, paddingVertical: 10, borderRadius: 0 },
+  text: { fontSize: 13.3, fontFamily: fonts.regular },
 });

@@ -1,6 +1,6 @@
 // The promotional slots and avatar row the business sets in remote configuration ("configJson").
 import { log } from '@/log';
-import { asList, decodeJson, isMap, textOf, type JsonValue } from '@/api/json';
+import { asList, decodeJson, isMap, textOf, type JsonValue } from '@/json';
 
 export interface BannerSlot {
   readonly shown: boolean;

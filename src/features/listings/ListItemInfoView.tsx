@@ -32,8 +32,8 @@ export type ListItemInfoProps = {
   dealPercentage?: string | null;
 };
 
-const lightGrey = '#E0E0E0';
-const dealPurple = '#8E24AA';
+const lightGrey = palette.placeholderGrey;
+const dealPurple = palette.dealPurple;
 const SpecialOfferSmall: ComponentType = imageViews.specialOfferSmallIcon;
 
 function TitleRow({

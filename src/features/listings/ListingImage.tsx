@@ -63,6 +63,10 @@ const styles = StyleSheet.create({
   // Black in the colour blend mode keeps only the picture's brightness: greys on iOS, Android 10+
   // and the web alike, where a style filter is applied on Android alone.
   greyscale: { backgroundColor: palette.black, mixBlendMode: 'color' },
-  overlay: { backgroundColor: 'rgba(0,0,0,0.647)', alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    backgroundColor: palette.listingOverlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   overlayText: { color: palette.white, fontFamily: fonts.bold, textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ type Props = {
   distanceText: string | null | undefined;
 };
 
-export const ratingRed = '#B70808';
+export const ratingRed = palette.noteRed;
 
 /** Rating, preparation time and distance; a missing value (or the text "null") hides its chip. */
 export const RestaurantItemChipRow = memo(function RestaurantItemChipRow({

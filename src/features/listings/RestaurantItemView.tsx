@@ -17,6 +17,7 @@ import {
   restaurantCardTarget,
   type RestaurantItem,
 } from '@/models/listing';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
@@ -38,8 +39,8 @@ export type RestaurantItemViewProps = {
   isShortTile?: boolean;
 };
 
-const ribbonRed = '#E53935';
-const ribbonShadow = '#C62828';
+const ribbonRed = palette.ribbonRed;
+const ribbonShadow = palette.ribbonShadow;
 
 function Details({ listing }: { listing: RestaurantItem }) {
   const highlights = useMemo(
@@ -170,11 +171,12 @@ function RestaurantItemViewBase(props: RestaurantItemViewProps) {
   const label = [listing.displayName, state, showsDeal ? listing.dealText : null]
     .filter(Boolean)
     .join(', ');
+  const once = useOpenOnce();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => void openTapTarget(restaurantCardTarget(listing, showsDeal), cart)}
+      onPress={once(() => openTapTarget(restaurantCardTarget(listing, showsDeal), cart))}
     >
       {props.isCardView ? <Card listing={listing} showsDeal={showsDeal} /> : <Tile {...props} />}
     </Pressable>
@@ -229,7 +231,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  dealCard: { backgroundColor: '#FAFAFA', overflow: 'hidden' },
+  dealCard: { backgroundColor: palette.cardGrey, overflow: 'hidden' },
   bannerBox: { padding: 6 },
   banner: { width: '100%', height: 171 },
   offer: { position: 'absolute', left: 1, top: 26, width: 90, height: 40, resizeMode: 'contain' },
@@ -258,6 +260,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: 30,
-    backgroundColor: 'rgba(255,255,255,0.45)',
+    backgroundColor: palette.gleam,
   },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { inactiveLabel, isInactive, storeRowTarget, type StoreItem } from '@/models/listing';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 
@@ -11,16 +12,18 @@ import { ListItemInfoView } from './ListItemInfoView';
 import { openTapTarget } from './openListing';
 import { sameRecord } from './sameRecord';
 import { TitleFont } from './TitleFont';
+import { palette } from '@/ui/theme';
 
 type Props = { storeItem: StoreItem; cart: Cart | null };
 
 function StoreItemViewBase({ storeItem, cart }: Props) {
   const state = inactiveLabel(storeItem);
+  const once = useOpenOnce();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[storeItem.displayName, state].filter(Boolean).join(', ')}
-      onPress={() => void openTapTarget(storeRowTarget(storeItem), cart)}
+      onPress={once(() => openTapTarget(storeRowTarget(storeItem), cart))}
     >
       <View style={styles.main}>
         <View style={styles.pictureBox}>
@@ -66,8 +69,8 @@ const styles = StyleSheet.create({
     width: 110,
     height: 101.7,
     borderRadius: 24,
-    backgroundColor: '#F5F5F5',
-    shadowColor: '#9E9E9E',
+    backgroundColor: palette.pictureBoxGrey,
+    shadowColor: palette.iconGrey,
     shadowRadius: 4,
     shadowOpacity: 1,
     elevation: 2,
@@ -75,5 +78,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: 110, height: 101.7 },
   info: { flex: 1 },
-  line: { height: 2, backgroundColor: '#EEEEEE', marginRight: 15 },
+  line: { height: 2, backgroundColor: palette.lineGrey, marginRight: 15 },
 });

@@ -6,4 +6,5 @@ export { RestaurantItemChipRow } from './RestaurantItemChipRow';
 export { ListTitle } from './ListTitle';
 export { TitleFont, titleFontText } from './TitleFont';
 export { GleamContext } from './listingAnimation';
-export { itemAddedToBasket, openTapTarget } from './openListing';
+export { openTapTarget } from './openListing';
+export { BasketButton, type BasketButtonProps } from './BasketButton';

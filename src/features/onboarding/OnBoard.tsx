@@ -1,9 +1,7 @@
 import { log } from '@/log';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,9 +12,11 @@ import {
 } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
-import { pushRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import { onboarding, startingOptions } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
+import { Button } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { getSlides, type Slide } from './slides';
@@ -32,13 +32,13 @@ function PageIndicator({ page }: { page: number }) {
 }
 
 export function OnBoard() {
-  const referralCode = useRouteArg(onboarding) ?? '';
+  const referralCode = useRouteArg(onboarding)?.referralCode ?? '';
   const { width, height } = useWindowDimensions();
   const { updatePrompt } = useServices();
   const slides = useMemo(() => getSlides(), []);
   const [index, setIndex] = useState(0);
   const pager = useRef<ScrollView>(null);
-  const navigation = useNavigation();
+  const once = useOpenOnce();
 
   useEffect(() => {
     updatePrompt.checkForUpdate().catch(() => undefined);
@@ -50,17 +50,17 @@ export function OnBoard() {
     if (clamped !== index) setIndex(clamped);
   };
 
-  const next = () => {
-    // A second tap while the starting options open does nothing more.
-    if (!navigation.isFocused()) return;
+  const advance = () => {
     if (index === 1) {
       log(`passing to Start Option ${referralCode}`);
-      pushRoute(startingOptions, withArg(referralCode));
+      pushRoute(startingOptions, { referralCode });
       return;
     }
     pager.current?.scrollTo({ x: width, animated: true });
     setIndex(1);
   };
+  // A second tap while the starting options open does nothing more.
+  const next = () => once(advance)();
 
   const renderPage = (slide: Slide, page: number) => (
     <View key={page} style={[styles.page, { width, backgroundColor: slide.colour }]}>
@@ -76,14 +76,12 @@ export function OnBoard() {
             </Text>
             <Text style={styles.description}>{slide.description}</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="NEXT"
+          <Button
+            variant="grey"
+            label="NEXT"
             onPress={next}
             style={[styles.next, { minWidth: width * 0.8 }]}
-          >
-            <Text style={styles.nextText}>NEXT</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -119,13 +117,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dotOn: { width: 9, height: 9, borderRadius: 12, marginHorizontal: 2, backgroundColor: '#9E9E9E' },
+  dotOn: {
+    width: 9,
+    height: 9,
+    borderRadius: 12,
+    marginHorizontal: 2,
+    backgroundColor: palette.iconGrey,
+  },
   dotOff: {
     width: 6,
     height: 6,
     borderRadius: 12,
     marginHorizontal: 2,
-    backgroundColor: '#E0E0E0',
+    backgroundColor: palette.placeholderGrey,
   },
   slide: { paddingHorizontal: 20, alignItems: 'center' },
   title: { fontFamily: fonts.bold, fontSize: 24, color: palette.black, textAlign: 'center' },
@@ -137,13 +141,5 @@ const styles = StyleSheet.create({
     color: palette.black,
     textAlign: 'center',
   },
-  next: {
-    marginVertical: 16,
-    height: 48,
-    borderRadius: 15,
-    backgroundColor: '#BDBDBD',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
+  next: { marginVertical: 16, alignSelf: 'center' },
 });

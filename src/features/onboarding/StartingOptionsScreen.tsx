@@ -1,13 +1,12 @@
 import { log } from '@/log';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { pushRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, registerScreen, startingOptions } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
+import { Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
-
-import { useWhileOnTop } from '../signin/useWhileOnTop';
 
 const curve = 50;
 
@@ -31,14 +30,14 @@ function CurvedPicture({ width, height }: { width: number; height: number }) {
 }
 
 export function StartingOptionsScreen() {
-  const referralCode = useRouteArg(startingOptions) ?? '';
+  const referralCode = useRouteArg(startingOptions)?.referralCode ?? '';
   const { width, height } = useWindowDimensions();
-  const onTop = useWhileOnTop();
+  const onTop = useOpenOnce();
 
   return (
-    <View style={styles.screen}>
+    <ScreenFrame edges={['bottom']}>
       <CurvedPicture width={width} height={height * 0.65} />
-      <SafeAreaView edges={['bottom']} style={styles.panel}>
+      <View style={styles.panel}>
         <View>
           <Text accessibilityRole="header" style={styles.heading}>
             {"Let's get started"}
@@ -47,35 +46,30 @@ export function StartingOptionsScreen() {
             {'Login to your account below or signup for\nan amazing experience'}
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="HAVE AN ACCOUNT? LOGIN"
+        <Button
+          variant="green"
+          label="HAVE AN ACCOUNT? LOGIN"
           onPress={onTop(() => {
             log(`passing to Login ${referralCode}`);
-            pushRoute(loginScreen, withArg(referralCode));
+            pushRoute(loginScreen, { referralCode });
           })}
-          style={[styles.button, styles.green]}
-        >
-          <Text style={styles.buttonText}>HAVE AN ACCOUNT? LOGIN</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="JOIN US"
+          style={styles.button}
+        />
+        <Button
+          variant="black"
+          label="JOIN US"
           onPress={onTop(() => {
             log(`passing to Start Register ${referralCode}`);
-            pushRoute(registerScreen, withArg(referralCode));
+            pushRoute(registerScreen, { referralCode });
           })}
-          style={[styles.button, styles.black]}
-        >
-          <Text style={styles.buttonText}>JOIN US</Text>
-        </Pressable>
-      </SafeAreaView>
-    </View>
+          style={styles.button}
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   upper: { overflow: 'hidden', borderBottomRightRadius: curve },
   sliver: { position: 'absolute', left: 0, width: curve, height: curve, overflow: 'hidden' },
   sliverCover: {
@@ -92,8 +86,5 @@ const styles = StyleSheet.create({
     color: palette.black,
     textAlign: 'center',
   },
-  button: { height: 48, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  green: { backgroundColor: '#00CC32' },
-  black: { backgroundColor: palette.black, borderWidth: 1, borderColor: palette.black },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  button: { borderRadius: 15 },
 });

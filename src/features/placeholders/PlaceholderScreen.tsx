@@ -1,10 +1,10 @@
 // Stands in for a screen that is still to come: its title and a way back.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from '@/navigation/routes';
-import { palette, textStyles } from '@/ui/theme';
+import { isRouteName } from '@/navigation/routes';
+import { BackButton, ScreenFrame } from '@/ui/kit';
+import { textStyles } from '@/ui/theme';
 
 import { placeholderTitles } from './titles';
 
@@ -20,30 +20,16 @@ export function PlaceholderView({ title }: { title: string }) {
 
 export function PlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
-  const title = placeholderTitles[route.name as RouteName] ?? route.name.replace(/^\//, '');
+  const named = isRouteName(route.name) ? placeholderTitles[route.name] : undefined;
+  const title = named ?? route.name.replace(/^\//, '');
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        style={styles.back}
-        onPress={() => {
-          if (navigation.canGoBack()) navigation.goBack();
-        }}
-      >
-        <Text style={styles.backText}>‹ Back</Text>
-      </Pressable>
+    <ScreenFrame edges={['top']}>
+      <BackButton />
       <PlaceholderView title={title} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  back: { paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'flex-start' },
-  backText: { ...textStyles.subHeading, color: palette.appGreen },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

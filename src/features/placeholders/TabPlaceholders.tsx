@@ -1,18 +1,15 @@
 // Tabs of the shell that are still to come.
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/kit';
 
 import { PlaceholderView } from './PlaceholderScreen';
 
 function TabPage({ title }: { title: string }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
+    <ScreenFrame edges={['top']}>
       <PlaceholderView title={title} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -34,7 +31,3 @@ export function OrderHistoryPlaceholder({ tabSelected }: { tabSelected: boolean 
 export function ProfileTabPlaceholder() {
   return <TabPage title="Profile" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-});

@@ -32,4 +32,6 @@ export const placeholderTitles: Partial<Record<RouteName, string>> = {
   '/GroceryStoreSubMenuItem': 'Grocery items',
   '/weatherScreen': 'Weather',
   '/deliverHeroInfoScreen': 'Delivery hero',
+  ChefsHome: 'Home Chefs',
+  AllStores: 'Stores',
 };

@@ -1,5 +1,5 @@
 // Reading the service's push payload and deciding what it opens. Pure: no screens, no requests.
-import { decodeJson, JsonFloat } from '@/api/json';
+import { decodeJson, JsonFloat } from '@/json';
 
 import type { PushMessage } from '@/platform/push/types';
 

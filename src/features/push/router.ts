@@ -1,7 +1,6 @@
 // The push router: shows the in-app dialog, then opens live tracking or the rating wizard.
 import type { PushHandlers, PushMessage, PushMessaging } from '@/platform/push/types';
-import type { ReplyMap } from '@/navigation/routes';
-import type { UserReview } from '@/state/routeArgs';
+import type { ReplyMap, TrackingArgs, UserReview } from '@/state/routeArgs';
 
 import { customMessageOf, findOrder, payloadOf, pushActionOf, type Payload } from './payload';
 
@@ -22,8 +21,8 @@ export interface PushRouterDeps {
   /** Resolves once neither the busy indicator nor a dialog is showing. */
   whenIdle(): Promise<void>;
   getOrderHistory(accessToken: string): Promise<OrderLists | null>;
-  openTracking(arg: readonly [string, ReplyMap, string]): void;
-  replaceWithRating(arg: UserReview): void;
+  openTracking(args: TrackingArgs): void;
+  replaceWithRating(review: UserReview): void;
   log(line: string): void;
 }
 
@@ -73,7 +72,8 @@ export async function handleNotification(payload: Payload, deps: PushRouterDeps)
   } finally {
     hide();
   }
-  if (order && deps.isActive()) deps.openTracking(['notification', order, action.type]);
+  if (order && deps.isActive())
+    deps.openTracking({ source: 'notification', order, eventType: action.type });
 }
 
 /** Replaces the client's handlers with the router's. */

@@ -2,7 +2,7 @@
 import { log } from '@/log';
 import { Platform } from 'react-native';
 
-import { pushRoute, replaceRoute, withArg } from '@/navigation/navigate';
+import { pushRoute, replaceRoute } from '@/navigation/navigate';
 import { rating, trackingOrder } from '@/navigation/routes';
 import type { PushMessaging } from '@/platform/push/types';
 import { Variables } from '@/state/variables';
@@ -46,8 +46,8 @@ export function attachAppPushRouter(push: PushMessaging, options: AttachOptions)
     },
     whenIdle,
     getOrderHistory: options.getOrderHistory,
-    openTracking: (arg) => pushRoute(trackingOrder, withArg(arg)),
-    replaceWithRating: (review) => replaceRoute(rating, withArg(review)),
+    openTracking: (args) => pushRoute(trackingOrder, args),
+    replaceWithRating: (review) => replaceRoute(rating, review),
     log: (line) => log(line),
   };
   attachPushRouter(push, deps);

@@ -1,12 +1,10 @@
 // The main screen once signed in: a connectivity check, then five tabs kept alive under a green
 // bottom bar. Beside the views, every new shell registers the device and attaches the push router.
 import { log } from '@/log';
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
-import { HomePage } from '@/features/home/HomePage';
 import {
   MapTabPlaceholder,
   OrderHistoryPlaceholder,
@@ -14,9 +12,12 @@ import {
   SearchTabPlaceholder,
 } from '@/features/placeholders/TabPlaceholders';
 import { attachAppPushRouter } from '@/features/push/runtime';
-import { replaceRoute } from '@/navigation/navigate';
-import { loadingScreen } from '@/navigation/routes';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { replaceRoute, useRouteArg } from '@/navigation/navigate';
+import { homeView, loadingScreen } from '@/navigation/routes';
 import { readAccessToken } from '@/state/preferences';
+import { useLoad } from '@/ui/hooks';
+import { ScreenLoader } from '@/ui/kit';
 
 import { BottomBar } from './BottomBar';
 import { registerDevice } from './registerDevice';
@@ -25,16 +26,25 @@ import { shellCalls } from './serviceCalls';
 
 export const deviceType = Platform.OS === 'ios' ? 1 : 2;
 
+/**
+ * The shell ships with the app (its retry page must show offline); the feed loads on demand. The
+ * route table opens "/HomePage" with this same screen, so warming one warms both.
+ */
+export const HomeFeed = lazyScreen(() => import('@/features/home/screens'), 'HomePage');
+
 function clampTab(tab: unknown): number {
   return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab <= 4 ? tab : 0;
 }
 
-export function Home({ initialTab }: { initialTab?: number } = {}) {
-  const route = useRoute();
-  const fromRoute = (route.params as { initialTab?: number } | undefined)?.initialTab;
+export function Home() {
+  const initialTab = useRouteArg(homeView)?.initialTab;
   const services = useServices();
-  const [online, setOnline] = useState<boolean | null>(null);
-  const [tab, setTab] = useState(() => clampTab(initialTab ?? fromRoute));
+  // Asked once per shell: a connection lost later does not bring the retry page back.
+  const { value: online } = useLoad(() => services.connectivity.isOnline(), {
+    label: 'connectivity',
+    onError: (error) => log(`connectivity\nexception: ${String(error)}`),
+  });
+  const [tab, setTab] = useState(() => clampTab(initialTab));
   const mounted = useRef(false);
   const started = useRef(false);
 
@@ -42,12 +52,6 @@ export function Home({ initialTab }: { initialTab?: number } = {}) {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      services.connectivity
-        .isOnline()
-        .then((answer) => {
-          if (mounted.current) setOnline(answer);
-        })
-        .catch((error: unknown) => log(`connectivity\nexception: ${String(error)}`));
       void registerDevice({
         cloudAuth: services.cloudAuth,
         push: services.push,
@@ -80,7 +84,9 @@ export function Home({ initialTab }: { initialTab?: number } = {}) {
   if (!showTabs) return <RetryPage onRetry={() => replaceRoute(loadingScreen)} />;
 
   const views: ReactNode[] = [
-    <HomePage key="home" tabSelected={tab === 0} />,
+    <Suspense key="home" fallback={<ScreenLoader />}>
+      <HomeFeed tabSelected={tab === 0} />
+    </Suspense>,
     <MapTabPlaceholder key="map" />,
     <SearchTabPlaceholder key="search" />,
     <OrderHistoryPlaceholder key="orders" tabSelected={tab === 3} />,

@@ -1,26 +1,27 @@
-// A stand-alone no-internet page; nothing in the app opens it by itself.
-import { StyleSheet, Text, View } from 'react-native';
+// A stand-alone no-internet page; nothing in the app opens it by itself. A tap starts over at the
+// splash, as the shell's retry page does.
+import { StyleSheet } from 'react-native';
 
+import { replaceRoute } from '@/navigation/navigate';
+import { loadingScreen } from '@/navigation/routes';
+import { RetryNotice } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { OfflinePicture } from './RetryPage';
 
 export function NoInternetScreen() {
+  const restart = () => replaceRoute(loadingScreen);
   return (
-    <View style={styles.page}>
-      <OfflinePicture />
-      <Text style={styles.text}>Please try again</Text>
-    </View>
+    <RetryNotice
+      layout="page"
+      message="Please try again"
+      onRetry={restart}
+      picture={<OfflinePicture onPress={restart} />}
+      messageStyle={styles.text}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  text: {
-    fontFamily: fonts.semiBold,
-    fontSize: 16.8,
-    color: palette.appGreen,
-    margin: 30,
-    textAlign: 'center',
-  },
+  text: { fontFamily: fonts.semiBold, color: palette.appGreen, margin: 30, marginBottom: 30 },
 });

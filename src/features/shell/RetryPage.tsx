@@ -1,8 +1,8 @@
 // Shown while the shell is offline (or hasn't heard back yet): a tap starts over at the splash.
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { offlineImages } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { RetryNotice } from '@/ui/kit';
 
 export function OfflinePicture({ onPress }: { onPress?: () => void }) {
   const picture = (
@@ -27,25 +27,16 @@ export function OfflinePicture({ onPress }: { onPress?: () => void }) {
 
 export function RetryPage({ onRetry }: { onRetry(): void }) {
   return (
-    <View style={styles.page}>
-      <OfflinePicture onPress={onRetry} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Please try again" onPress={onRetry}>
-        <Text style={styles.retry}>Please try again</Text>
-      </Pressable>
-    </View>
+    <RetryNotice
+      layout="page"
+      message="Please try again"
+      onRetry={onRetry}
+      picture={<OfflinePicture onPress={onRetry} />}
+    />
   );
 }
 
-export const retryText: TextStyle = {
-  fontFamily: fonts.bold,
-  fontSize: 16.8,
-  color: palette.black,
-  textAlign: 'center',
-};
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
   pictureBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '80%', height: '80%' },
-  retry: { ...retryText, marginBottom: 50 },
 });

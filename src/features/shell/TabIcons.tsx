@@ -1,8 +1,9 @@
 // The bar's five white glyphs (home, map, search, bookmark, person), drawn with plain views so the
 // app needs no icon font.
 import { View } from 'react-native';
+import { palette } from '@/ui/theme';
 
-const white = '#FFFFFF';
+const white = palette.white;
 
 function HomeGlyph({ size }: { size: number }) {
   const roof = size * 0.42;
@@ -30,7 +31,7 @@ function HomeGlyph({ size }: { size: number }) {
         }}
       >
         <View
-          style={{ width: size * 0.18, height: size * 0.24, backgroundColor: 'rgba(0,0,0,0.25)' }}
+          style={{ width: size * 0.18, height: size * 0.24, backgroundColor: palette.glyphShade }}
         />
       </View>
     </View>

@@ -144,7 +144,7 @@ export function CountryCodePicker({ dialCode, onPick }: Props) {
 const styles = StyleSheet.create({
   current: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   code: { fontFamily: fonts.regular, fontSize: 15, color: palette.black },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'center', padding: 24 },
   sheet: {
     height: '80%',
     backgroundColor: palette.white,

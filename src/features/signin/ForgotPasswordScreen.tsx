@@ -1,63 +1,56 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
-import { pushRoute, withArg } from '@/navigation/navigate';
+import { pushRoute } from '@/navigation/navigate';
 import { otpScreen } from '@/navigation/routes';
-import { busy } from '@/ui/busy';
+import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
-import { palette } from '@/ui/theme';
+import { useSubmit } from '@/ui/hooks';
+import { BackButton, ScreenFrame } from '@/ui/kit';
 
-import { forgotPasswordFields } from './controllers';
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import { MobileNumberRow } from './MobileNumberRow';
 import { codeRequestOutcome, connectionProblem, type ReplyList } from './replies';
-import { BackArrow, NextButton, SignInHeading } from './SignInParts';
-import { useSingleFlight } from './useSingleFlight';
+import { NextButton, SignInHeading } from './SignInParts';
 import { forgotPasswordProblem } from './validation';
 
+const fields = signInForms.forgotPassword;
+
 export function ForgotPasswordScreen() {
-  const navigation = useNavigation();
   const [dialCode, setDialCode] = useState(defaultDialCode);
-  const submit = useSingleFlight();
+  const send = useSubmit('password code request');
 
   const next = () =>
-    submit(async () => {
-      const mobileNumber = forgotPasswordFields.mobileNumber.text;
+    send.run(async ({ whileBusy }) => {
+      const mobileNumber = fields.mobileNumber.text;
       const problem = forgotPasswordProblem(mobileNumber);
       if (problem) {
         await showLoginDialogBox('Error', problem);
         return;
       }
       const countryCode = dialCodeForService(dialCode);
-      const handle = busy.show();
-      let reply: ReplyList = null;
-      try {
-        reply = await api.forgetPasswordOTP(countryCode, mobileNumber);
-      } catch {
-        reply = null;
-      } finally {
-        busy.hide(handle);
-      }
+      const reply = await whileBusy(async (): Promise<ReplyList> => {
+        try {
+          return await api.forgetPasswordOTP(countryCode, mobileNumber);
+        } catch {
+          return null;
+        }
+      });
       const outcome = codeRequestOutcome(reply);
       if (outcome.kind === 'sent') {
-        forgotPasswordFields.mobileNumber.clear();
-        pushRoute(
-          otpScreen,
-          withArg({
-            firstName: '',
-            lastName: '',
-            email: '',
-            countryCode,
-            mobileNumber,
-            password: '',
-            otp: outcome.code,
-            referralCode: '',
-            flow: 'forgotPassword' as const,
-          }),
-        );
+        clearForm(fields);
+        pushRoute(otpScreen, {
+          firstName: '',
+          lastName: '',
+          email: '',
+          countryCode,
+          mobileNumber,
+          password: '',
+          otp: outcome.code,
+          referralCode: '',
+          flow: 'forgotPassword',
+        });
         return;
       }
       await showLoginDialogBox(
@@ -67,13 +60,13 @@ export function ForgotPasswordScreen() {
     });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <BackArrow onPress={() => navigation.goBack()} />
+    <ScreenFrame>
+      <BackButton />
       <View style={styles.padded}>
         <SignInHeading text={'Forgot\nPassword?'} />
         <View style={styles.row}>
           <MobileNumberRow
-            controller={forgotPasswordFields.mobileNumber}
+            controller={fields.mobileNumber}
             dialCode={dialCode}
             onDialCode={setDialCode}
           />
@@ -82,12 +75,11 @@ export function ForgotPasswordScreen() {
       <View style={styles.next}>
         <NextButton onPress={next} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   padded: { flex: 1, paddingHorizontal: 24 },
   row: { marginTop: 40 },
   next: { alignItems: 'flex-end', padding: 24 },

@@ -1,39 +1,24 @@
 import { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
-import {
-  pushAndRemoveAll,
-  pushRoute,
-  replaceRoute,
-  useRouteArg,
-  withArg,
-} from '@/navigation/navigate';
+import { pushAndRemoveAll, pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { forgotPassword, homeView, loginScreen, registerScreen } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { writeHasItemsAfterSignIn, writeSignInState } from '@/state/preferences';
-import { busy } from '@/ui/busy';
+import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextFormField } from '@/ui/fields';
+import { useSubmit } from '@/ui/hooks';
+import { BackButton, Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
-import { loginFields } from './controllers';
 import { leaveApp } from './leaveApp';
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import { MobileNumberRow } from './MobileNumberRow';
 import { connectionProblem, loginOutcome, type ReplyList } from './replies';
-import { BackArrow, SendButton, SignInHeading } from './SignInParts';
-import { useSingleFlight } from './useSingleFlight';
-import { useWhileOnTop } from './useWhileOnTop';
+import { sendArrow, SignInHeading } from './SignInParts';
 import { loginProblem } from './validation';
 
 async function basketStatus(accessToken: string): Promise<number | null> {
@@ -44,109 +29,94 @@ async function basketStatus(accessToken: string): Promise<number | null> {
   }
 }
 
+const fields = signInForms.login;
+
 export function LoginScreen() {
-  const referralCode = useRouteArg(loginScreen);
+  const referral = useRouteArg(loginScreen);
   const { height } = useWindowDimensions();
   const { updatePrompt } = useServices();
   const [dialCode, setDialCode] = useState(defaultDialCode);
-  const submit = useSingleFlight();
-  const onTop = useWhileOnTop();
+  const send = useSubmit('log-in');
+  const onTop = useOpenOnce();
 
   useEffect(() => {
     updatePrompt.checkForUpdate().catch(() => undefined);
   }, [updatePrompt]);
 
   const logIn = () =>
-    submit(async () => {
-      const mobileNumber = loginFields.mobileNumber.text;
-      const password = loginFields.password.text;
+    send.run(async ({ whileBusy }) => {
+      const mobileNumber = fields.mobileNumber.text;
+      const password = fields.password.text;
       const problem = loginProblem(mobileNumber, password);
       if (problem) {
         await showLoginDialogBox('Error', problem);
         return;
       }
-      const handle = busy.show();
-      try {
+      const countryCode = dialCodeForService(dialCode);
+      const outcome = await whileBusy(async () => {
         Keyboard.dismiss();
-        const countryCode = dialCodeForService(dialCode);
         let reply: ReplyList = null;
         try {
           reply = await api.loginFunction({ countryCode, mobileNumber, password });
         } catch {
           reply = null;
         }
-        const outcome = loginOutcome(reply);
-        if (outcome.kind === 'signedIn') {
-          writeSignInState({ ...outcome.profile, userPhone: countryCode + mobileNumber });
-          writeHasItemsAfterSignIn(await basketStatus(outcome.profile.accessToken));
-          loginFields.mobileNumber.clear();
-          loginFields.password.clear();
-          busy.hide(handle);
-          pushAndRemoveAll(homeView);
-          return;
+        const result = loginOutcome(reply);
+        if (result.kind === 'signedIn') {
+          writeSignInState({ ...result.profile, userPhone: countryCode + mobileNumber });
+          writeHasItemsAfterSignIn(await basketStatus(result.profile.accessToken));
+          clearForm(fields);
         }
-        busy.hide(handle);
-        await showLoginDialogBox(
-          'Error',
-          outcome.kind === 'refused' ? outcome.message : connectionProblem,
-        );
-      } finally {
-        busy.hide(handle);
+        return result;
+      });
+      if (outcome.kind === 'signedIn') {
+        pushAndRemoveAll(homeView);
+        return;
       }
+      await showLoginDialogBox(
+        'Error',
+        outcome.kind === 'refused' ? outcome.message : connectionProblem,
+      );
     });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BackArrow onPress={() => leaveApp()} />
-        <View style={styles.padded}>
-          <SignInHeading text={'Welcome \nBack!'} />
-          <View style={[styles.form, { height: height * 0.45 }]}>
-            <MobileNumberRow
-              controller={loginFields.mobileNumber}
-              dialCode={dialCode}
-              onDialCode={setDialCode}
+    <ScreenFrame scroll contentStyle={styles.content}>
+      <BackButton onPress={() => leaveApp()} />
+      <View style={styles.padded}>
+        <SignInHeading text={'Welcome \nBack!'} />
+        <View style={[styles.form, { height: height * 0.45 }]}>
+          <MobileNumberRow
+            controller={fields.mobileNumber}
+            dialCode={dialCode}
+            onDialCode={setDialCode}
+          />
+          <TextFormField fieldKey="password" controller={fields.password} />
+          <View>
+            <Button variant="green" label="LOG IN" trailing={sendArrow} onPress={logIn} />
+            <Button
+              variant="text"
+              label="Forgot password?"
+              onPress={onTop(() => pushRoute(forgotPassword))}
+              style={styles.forgot}
             />
-            <TextFormField fieldKey="password" controller={loginFields.password} />
-            <View>
-              <SendButton label="LOG IN" onPress={logIn} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Forgot password?"
-                onPress={onTop(() => pushRoute(forgotPassword))}
-                style={styles.forgot}
-              >
-                <Text style={styles.forgotText}>Forgot password?</Text>
-              </Pressable>
-            </View>
           </View>
-          <Text style={styles.noAccount}>{"Don't have an account?"}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="REGISTER"
-            onPress={onTop(() =>
-              replaceRoute(
-                registerScreen,
-                referralCode !== undefined ? withArg(referralCode) : undefined,
-              ),
-            )}
-            style={styles.register}
-          >
-            <Text style={styles.registerText}>REGISTER</Text>
-          </Pressable>
         </View>
-      </ScrollView>
-    </SafeAreaView>
+        <Text style={styles.noAccount}>{"Don't have an account?"}</Text>
+        <Button
+          variant="black"
+          label="REGISTER"
+          onPress={onTop(() => replaceRoute(registerScreen, referral))}
+        />
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   padded: { flex: 1, paddingHorizontal: 24 },
   form: { justifyContent: 'space-evenly' },
-  forgot: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  forgotText: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black },
+  forgot: { alignSelf: 'center' },
   noAccount: {
     textAlign: 'center',
     fontFamily: fonts.regular,
@@ -155,12 +125,4 @@ const styles = StyleSheet.create({
     marginTop: 'auto',
     marginBottom: 12,
   },
-  register: {
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: palette.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  registerText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
 });

@@ -1,18 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
-import { replaceRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { deliveryDetails, otpScreen, registerScreen, resetPassword } from '@/navigation/routes';
 import { writeRegistrationState } from '@/state/preferences';
 import type { NewUserRegister } from '@/state/routeArgs';
-import { busy } from '@/ui/busy';
+import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
+import { useSubmit } from '@/ui/hooks';
+import { BackButton, Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
-import { registerFields } from './controllers';
 import { showLongNotice } from './notices';
 import { PinCodeField } from './PinCodeField';
 import {
@@ -22,8 +21,7 @@ import {
   registrationOutcome,
   type ReplyList,
 } from './replies';
-import { BackArrow, NextButton, SignInHeading } from './SignInParts';
-import { useSingleFlight } from './useSingleFlight';
+import { NextButton, SignInHeading } from './SignInParts';
 
 async function requestNewCode(record: NewUserRegister): Promise<ReplyList> {
   try {
@@ -45,15 +43,14 @@ async function createAccount(record: NewUserRegister): Promise<ReplyList> {
 
 export function OtpScreen() {
   const record = useRouteArg(otpScreen);
-  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   // The code the service sent lives only here, for as long as this screen does.
   const sentCode = useRef(record?.otp ?? '');
   const [entered, setEntered] = useState('');
   const [error, setError] = useState(false);
   const [shakeSignal, setShakeSignal] = useState(0);
-  const submit = useSingleFlight();
-  const resendFlight = useSingleFlight();
+  const submit = useSubmit('code check');
+  const resendFlight = useSubmit('code resend');
 
   const onChange = (text: string) => {
     setEntered(text);
@@ -61,7 +58,7 @@ export function OtpScreen() {
   };
 
   const resend = (reportFailure: boolean) =>
-    resendFlight(async () => {
+    resendFlight.run(async () => {
       if (!record) return;
       const outcome = codeRequestOutcome(await requestNewCode(record));
       if (outcome.kind === 'sent') {
@@ -76,7 +73,7 @@ export function OtpScreen() {
     });
 
   const onSubmit = () =>
-    submit(async () => {
+    submit.run(async ({ whileBusy }) => {
       if (!record) return;
       if (!codeMatches(entered, sentCode.current)) {
         setShakeSignal((n) => n + 1);
@@ -85,19 +82,13 @@ export function OtpScreen() {
         return;
       }
       if (record.flow !== 'register') {
-        replaceRoute(
-          resetPassword,
-          withArg({ countryCode: record.countryCode, mobileNumber: record.mobileNumber }),
-        );
+        replaceRoute(resetPassword, {
+          countryCode: record.countryCode,
+          mobileNumber: record.mobileNumber,
+        });
         return;
       }
-      const handle = busy.show();
-      let reply: ReplyList;
-      try {
-        reply = await createAccount({ ...record, otp: sentCode.current });
-      } finally {
-        busy.hide(handle);
-      }
+      const reply = await whileBusy(() => createAccount({ ...record, otp: sentCode.current }));
       setEntered('');
       const outcome = registrationOutcome(reply);
       if (outcome.kind === 'registered') {
@@ -105,7 +96,7 @@ export function OtpScreen() {
           ...outcome.profile,
           userPhone: record.countryCode + record.mobileNumber,
         });
-        for (const controller of Object.values(registerFields)) controller.clear();
+        clearForm(signInForms.register);
         replaceRoute(deliveryDetails);
       } else if (outcome.kind === 'refused') {
         showLongNotice(outcome.message);
@@ -116,9 +107,9 @@ export function OtpScreen() {
     });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={[styles.top, { minHeight: height * 0.35 }]}>
-        <BackArrow onPress={() => navigation.goBack()} />
+    <ScreenFrame>
+      <View style={{ minHeight: height * 0.35 }}>
+        <BackButton />
         <View style={styles.padded}>
           <SignInHeading text={'Verification\nCode'} withBurger={false} />
           <Text style={styles.verify}>
@@ -135,24 +126,21 @@ export function OtpScreen() {
       <View style={styles.bottom}>
         <View>
           <Text style={styles.noCode}>{"Didn't receive an OTP?"}</Text>
-          <Text
-            accessibilityRole="button"
-            accessibilityLabel="Resend Code"
+          <Button
+            variant="text"
+            label="Resend Code"
             onPress={() => resend(true)}
-            style={styles.resend}
-          >
-            Resend Code
-          </Text>
+            style={styles.resendBox}
+            labelStyle={styles.resend}
+          />
         </View>
         <NextButton onPress={onSubmit} round={false} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  top: {},
   padded: { paddingHorizontal: 24 },
   verify: {
     marginTop: 20,
@@ -171,5 +159,6 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   noCode: { fontFamily: fonts.regular, fontSize: 14, color: palette.greyText },
+  resendBox: { paddingHorizontal: 0, paddingVertical: 4, alignSelf: 'flex-start' },
   resend: { marginTop: 4, fontFamily: fonts.bold, fontSize: 15, color: palette.appGreen },
 });

@@ -1,29 +1,21 @@
 import { log } from '@/log';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import * as api from '@/api';
-import { pushRoute, replaceRoute, useRouteArg, withArg } from '@/navigation/navigate';
+import { pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, otpScreen, registerScreen } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { prefs } from '@/state/preferences';
 import type { NewUserRegister } from '@/state/routeArgs';
-import { busy } from '@/ui/busy';
+import { signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextController, TextFormField } from '@/ui/fields';
+import { useSubmit } from '@/ui/hooks';
+import { BackButton, Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
-import { registerFields } from './controllers';
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import type { LegalPage } from './legalPages';
 import { LegalPageModal } from './LegalPageModal';
@@ -34,9 +26,7 @@ import {
   numberValidationMessage,
   type ReplyList,
 } from './replies';
-import { BackArrow, SendButton, SignInHeading } from './SignInParts';
-import { useSingleFlight } from './useSingleFlight';
-import { useWhileOnTop } from './useWhileOnTop';
+import { sendArrow, SignInHeading } from './SignInParts';
 import { registerProblem } from './validation';
 
 function putBackReferral(field: TextController, code: string): void {
@@ -45,14 +35,15 @@ function putBackReferral(field: TextController, code: string): void {
   field.text = code;
 }
 
+const fields = signInForms.register;
+
 export function RegisterScreen() {
-  const routeReferral = useRouteArg(registerScreen);
-  const navigation = useNavigation();
+  const routeReferral = useRouteArg(registerScreen)?.referralCode;
   const [dialCode, setDialCode] = useState(defaultDialCode);
   const [referral] = useState(() => new TextController());
   const [legalPage, setLegalPage] = useState<LegalPage | null>(null);
-  const submit = useSingleFlight();
-  const onTop = useWhileOnTop();
+  const send = useSubmit('registration');
+  const onTop = useOpenOnce();
 
   // A code that came with the route is put back after every rebuild and whenever the keyboard
   // closes, so it stays the one that is sent.
@@ -73,11 +64,11 @@ export function RegisterScreen() {
   }, [routeReferral, referral]);
 
   const register = () =>
-    submit(async () => {
+    send.run(async ({ whileBusy }) => {
       // The keyboard may still be open (and never reports closing on the web): the route's code
       // is the one that goes, whatever was typed over it.
       if (routeReferral) putBackReferral(referral, routeReferral);
-      const f = registerFields;
+      const f = fields;
       const problem = registerProblem({
         firstName: f.firstName.text,
         lastName: f.lastName.text,
@@ -91,15 +82,13 @@ export function RegisterScreen() {
       }
       const countryCode = dialCodeForService(dialCode);
       const mobileNumber = f.mobileNumber.text;
-      const handle = busy.show();
-      let reply: ReplyList = null;
-      try {
-        reply = await api.registerUserOTP(countryCode, mobileNumber);
-      } catch {
-        reply = null;
-      } finally {
-        busy.hide(handle);
-      }
+      const reply = await whileBusy(async (): Promise<ReplyList> => {
+        try {
+          return await api.registerUserOTP(countryCode, mobileNumber);
+        } catch {
+          return null;
+        }
+      });
       const outcome = codeRequestOutcome(reply);
       if (outcome.kind === 'sent') {
         prefs.setBool('hasItems', false);
@@ -117,7 +106,7 @@ export function RegisterScreen() {
         // The form keeps its text until the account exists, so a refused creation or a step back
         // from the code screen doesn't make the customer type everything again.
         referral.clear();
-        pushRoute(otpScreen, withArg(record));
+        pushRoute(otpScreen, record);
         return;
       }
       await showLoginDialogBox(
@@ -127,83 +116,79 @@ export function RegisterScreen() {
     });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BackArrow onPress={() => navigation.goBack()} />
-          <View style={styles.padded}>
-            <SignInHeading text={"Let's Get\nStarted"} />
-            <View style={styles.rows}>
-              <TextFormField fieldKey="firstname" controller={registerFields.firstName} />
-              <TextFormField fieldKey="lastname" controller={registerFields.lastName} />
-              <TextFormField fieldKey="email" controller={registerFields.email} />
-              <View>
-                <MobileNumberRow
-                  controller={registerFields.mobileNumber}
-                  dialCode={dialCode}
-                  onDialCode={setDialCode}
-                  returnKeyType="next"
-                />
-                <Text style={styles.example}>example +27 xx xxx xxxx</Text>
-                <Text style={styles.noZero}>
-                  ( NB: Please do not add a zero in the beginning as a prefix)
-                </Text>
-              </View>
-              <TextFormField fieldKey="password" controller={registerFields.password} />
-              <TextFormField fieldKey="referal" controller={referral} />
-              <SendButton label="REGISTER" onPress={register} />
-              <Text style={styles.legal}>
-                {'By clicking Register, I confirm that I have read and agreed to the '}
-                <Text
-                  accessibilityRole="link"
-                  accessibilityLabel="Terms & Conditions"
-                  onPress={() => setLegalPage('terms')}
-                  style={styles.bold}
-                >
-                  {'Terms & Conditions '}
-                </Text>
-                {'and '}
-                <Text
-                  accessibilityRole="link"
-                  accessibilityLabel="Privacy Policy"
-                  onPress={() => setLegalPage('privacy')}
-                  style={styles.bold}
-                >
-                  Privacy Policy.
-                </Text>
-              </Text>
-            </View>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Already have an account? SIGN IN"
-            onPress={onTop(() => replaceRoute(loginScreen))}
-            style={styles.signIn}
-          >
-            <Text style={styles.signInText}>
-              {'Already have an account?\n'}
-              <Text style={styles.bold}>{'              SIGN IN'}</Text>
+    <ScreenFrame
+      scroll
+      avoidKeyboard
+      contentStyle={styles.content}
+      overlay={<LegalPageModal page={legalPage} onClose={() => setLegalPage(null)} />}
+    >
+      <BackButton />
+      <View style={styles.padded}>
+        <SignInHeading text={"Let's Get\nStarted"} />
+        <View style={styles.rows}>
+          <TextFormField fieldKey="firstname" controller={fields.firstName} />
+          <TextFormField fieldKey="lastname" controller={fields.lastName} />
+          <TextFormField fieldKey="email" controller={fields.email} />
+          <View>
+            <MobileNumberRow
+              controller={fields.mobileNumber}
+              dialCode={dialCode}
+              onDialCode={setDialCode}
+              returnKeyType="next"
+            />
+            <Text style={styles.example}>example +27 xx xxx xxxx</Text>
+            <Text style={styles.noZero}>
+              ( NB: Please do not add a zero in the beginning as a prefix)
             </Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LegalPageModal page={legalPage} onClose={() => setLegalPage(null)} />
-    </SafeAreaView>
+          </View>
+          <TextFormField fieldKey="password" controller={fields.password} />
+          <TextFormField fieldKey="referal" controller={referral} />
+          <Button variant="green" label="REGISTER" trailing={sendArrow} onPress={register} />
+          <Text style={styles.legal}>
+            {'By clicking Register, I confirm that I have read and agreed to the '}
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel="Terms & Conditions"
+              onPress={() => setLegalPage('terms')}
+              style={styles.bold}
+            >
+              {'Terms & Conditions '}
+            </Text>
+            {'and '}
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel="Privacy Policy"
+              onPress={() => setLegalPage('privacy')}
+              style={styles.bold}
+            >
+              Privacy Policy.
+            </Text>
+          </Text>
+        </View>
+      </View>
+      <Button
+        variant="text"
+        label="Already have an account? SIGN IN"
+        onPress={onTop(() => replaceRoute(loginScreen))}
+        style={styles.signIn}
+      >
+        <Text style={styles.signInText}>
+          {'Already have an account?\n'}
+          <Text style={styles.bold}>{'              SIGN IN'}</Text>
+        </Text>
+      </Button>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { paddingBottom: 24 },
   padded: { paddingHorizontal: 24 },
   rows: { gap: 20, marginTop: 20 },
   example: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: palette.black },
-  noZero: { fontFamily: fonts.regular, fontSize: 12, color: '#B70808' },
+  noZero: { fontFamily: fonts.regular, fontSize: 12, color: palette.noteRed },
   legal: { fontFamily: fonts.regular, fontSize: 13, color: palette.black, lineHeight: 19 },
   bold: { fontFamily: fonts.bold },
-  signIn: { minHeight: 48, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  signIn: { minHeight: 48, marginTop: 20 },
   signInText: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
 });

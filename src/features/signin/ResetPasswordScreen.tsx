@@ -1,49 +1,44 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, resetPassword } from '@/navigation/routes';
-import { busy } from '@/ui/busy';
+import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextFormField } from '@/ui/fields';
-import { palette } from '@/ui/theme';
+import { useSubmit } from '@/ui/hooks';
+import { BackButton, ScreenFrame } from '@/ui/kit';
 
-import { resetPasswordFields } from './controllers';
 import { showLongNotice } from './notices';
 import { connectionProblem, resetOutcome, type ReplyList } from './replies';
-import { BackArrow, NextButton, SignInHeading } from './SignInParts';
-import { useSingleFlight } from './useSingleFlight';
+import { NextButton, SignInHeading } from './SignInParts';
 import { resetPasswordProblem } from './validation';
+
+const fields = signInForms.resetPassword;
 
 export function ResetPasswordScreen() {
   const number = useRouteArg(resetPassword);
-  const navigation = useNavigation();
-  const submit = useSingleFlight();
+  const send = useSubmit('password reset');
 
   const next = () =>
-    submit(async () => {
-      const password = resetPasswordFields.password.text;
-      const problem = resetPasswordProblem(password, resetPasswordFields.confirmation.text);
+    send.run(async ({ whileBusy }) => {
+      const password = fields.password.text;
+      const problem = resetPasswordProblem(password, fields.confirmation.text);
       if (problem) {
         await showLoginDialogBox('Error', problem);
         return;
       }
       if (!number) return;
-      const handle = busy.show();
-      let reply: ReplyList = null;
-      try {
-        reply = await api.resetPassword(number.countryCode, number.mobileNumber, password);
-      } catch {
-        reply = null;
-      } finally {
-        busy.hide(handle);
-      }
+      const reply = await whileBusy(async (): Promise<ReplyList> => {
+        try {
+          return await api.resetPassword(number.countryCode, number.mobileNumber, password);
+        } catch {
+          return null;
+        }
+      });
       const outcome = resetOutcome(reply);
       if (outcome.kind === 'reset') {
-        resetPasswordFields.password.clear();
-        resetPasswordFields.confirmation.clear();
+        clearForm(fields);
         showLongNotice('Your password has been updated. Proceeding to Login');
         replaceRoute(loginScreen);
         return;
@@ -56,24 +51,23 @@ export function ResetPasswordScreen() {
     });
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <BackArrow onPress={() => navigation.goBack()} />
+    <ScreenFrame>
+      <BackButton />
       <View style={styles.padded}>
         <SignInHeading text={'Reset\nPassword'} withBurger={false} />
         <View style={styles.fields}>
-          <TextFormField fieldKey="resetpassword1" controller={resetPasswordFields.password} />
-          <TextFormField fieldKey="resetpassword2" controller={resetPasswordFields.confirmation} />
+          <TextFormField fieldKey="resetpassword1" controller={fields.password} />
+          <TextFormField fieldKey="resetpassword2" controller={fields.confirmation} />
         </View>
       </View>
       <View style={styles.next}>
         <NextButton onPress={next} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   padded: { flex: 1, paddingHorizontal: 24 },
   fields: { marginTop: 40, gap: 20 },
   next: { alignItems: 'flex-end', padding: 24 },

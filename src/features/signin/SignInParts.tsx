@@ -1,25 +1,14 @@
-// Small pieces the sign-in screens share: the back arrow, the heading with its green bar, the
-// big green send button and the round next button.
-import type { ReactNode } from 'react';
+// Small pieces only the sign-in screens share: the heading with its green bar and the round next
+// button. Frames, buttons and the back control come from the kit.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
-export const signInGreen = '#00CC32';
-
-export function BackArrow({ onPress, label = 'Back' }: { onPress(): void; label?: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.back}
-    >
-      <Image source={images['back.png']} style={styles.backImage} resizeMode="contain" />
-    </Pressable>
-  );
-}
+/** The white arrow after a send button's label. */
+export const sendArrow = (
+  <Image source={images['whiteArrow.png']} style={{ width: 18, height: 14 }} resizeMode="contain" />
+);
 
 export function SignInHeading({ text, withBurger = true }: { text: string; withBurger?: boolean }) {
   return (
@@ -37,28 +26,6 @@ export function SignInHeading({ text, withBurger = true }: { text: string; withB
   );
 }
 
-export function SendButton({
-  label,
-  onPress,
-  color = signInGreen,
-}: {
-  label: string;
-  onPress(): void;
-  color?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.send, { backgroundColor: color }]}
-    >
-      <Text style={styles.sendText}>{`${label}  `}</Text>
-      <Image source={images['whiteArrow.png']} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
 export function NextButton({ onPress, round = true }: { onPress(): void; round?: boolean }) {
   return (
     <Pressable
@@ -72,33 +39,23 @@ export function NextButton({ onPress, round = true }: { onPress(): void; round?:
   );
 }
 
-export function Screen({ children }: { children: ReactNode }) {
-  return <View style={styles.screen}>{children}</View>;
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  backImage: { width: 24, height: 24 },
   headingRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   headingColumn: { flex: 1 },
   heading: { fontFamily: fonts.extraBold, fontSize: 32, color: palette.black },
-  bar: { width: 25, height: 5, borderRadius: 5, backgroundColor: signInGreen, marginTop: 8 },
-  burger: { width: 90, height: 70 },
-  send: {
-    height: 48,
-    borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+  bar: {
+    width: 25,
+    height: 5,
+    borderRadius: 5,
+    backgroundColor: palette.buttonGreen,
+    marginTop: 8,
   },
-  sendText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
-  arrow: { width: 18, height: 14 },
+  burger: { width: 90, height: 70 },
   nextRound: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: signInGreen,
+    backgroundColor: palette.buttonGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },

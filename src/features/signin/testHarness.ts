@@ -1,11 +1,10 @@
 // Shared set-up of the sign-in screen tests.
 import { resetPreferencesForTests } from '@/state/preferences';
+import { clearSignInFormsForTests } from '@/state/signInForms';
 import { resetBusyForTests } from '@/ui/busy';
 import { resetDialogsForTests } from '@/ui/dialog';
 import { resetToastsForTests } from '@/ui/toast';
 import { stubFetch, type FetchStub, type StubTable } from '../../../test/fetchStub';
-
-import { clearAllSignInFieldsForTests } from './controllers';
 
 let current: FetchStub | null = null;
 
@@ -24,7 +23,7 @@ export function heldReply(): { handler: () => Response; release(r: Response): vo
 export function resetSignInTests(): void {
   current?.restore();
   current = null;
-  clearAllSignInFieldsForTests();
+  clearSignInFormsForTests();
   resetPreferencesForTests();
   resetBusyForTests();
   resetDialogsForTests();

@@ -6,13 +6,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
-import { replaceRoute, withArg } from '@/navigation/navigate';
+import { replaceRoute } from '@/navigation/navigate';
 import { referralCodeOf } from '@/platform/links/deepLink';
-import { prefs } from '@/state/preferences';
 import { images, type ImageName } from '@/ui/images';
 import { palette } from '@/ui/theme';
 
-import { firstRoute } from './firstRoute';
+import { firstRoute, readSignInState } from './firstRoute';
 
 export const defaultSplashImage = 'assets/images/hello_gif.gif';
 export const splashDelayMs = 3100;
@@ -21,20 +20,6 @@ export const splashDelayMs = 3100;
 export function splashImageOf(path: string): ImageName | null {
   const name = path.replace(/^assets\/images\//, '');
   return Object.prototype.hasOwnProperty.call(images, name) ? (name as ImageName) : null;
-}
-
-function readSignInState() {
-  const read = <T,>(get: () => T | null): T | null => {
-    try {
-      return get();
-    } catch {
-      return null;
-    }
-  };
-  return {
-    accessToken: read(() => prefs.getString('accessToken')),
-    hasLoggedIn: read(() => prefs.getBool('hasLoggedIn')),
-  };
 }
 
 export function LoadingScreen() {
@@ -55,7 +40,7 @@ export function LoadingScreen() {
       const route = firstRoute(readSignInState(), code);
       if (route.name === '/Onboarding') {
         log(`passing to boarding ${route.referralCode}`);
-        replaceRoute(route.name, withArg(route.referralCode));
+        replaceRoute(route.name, { referralCode: route.referralCode });
       } else {
         replaceRoute(route.name);
       }

@@ -1,5 +1,6 @@
 // Where the splash goes once it is done, from the sign-in state kept in preferences.
 import { homeView, loginScreen, onboarding } from '@/navigation/routes';
+import { prefs } from '@/state/preferences';
 
 export interface SignInState {
   accessToken: string | null;
@@ -10,6 +11,21 @@ export type FirstRoute =
   | { name: typeof homeView }
   | { name: typeof loginScreen }
   | { name: typeof onboarding; referralCode: string };
+
+/** The stored sign-in state; a value that can't be read counts as absent. */
+export function readSignInState(): SignInState {
+  const read = <T>(get: () => T | null): T | null => {
+    try {
+      return get();
+    } catch {
+      return null;
+    }
+  };
+  return {
+    accessToken: read(() => prefs.getString('accessToken')),
+    hasLoggedIn: read(() => prefs.getBool('hasLoggedIn')),
+  };
+}
 
 export function firstRoute(state: SignInState, referralCode: string): FirstRoute {
   if (state.accessToken) return { name: homeView };

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { currentRouteName, renderWithProviders } from '../../../test/render';
 
@@ -8,10 +9,10 @@ import {
   pushForResult,
   pushRoute,
   replaceRoute,
-  withArg,
+  useRouteArg,
 } from '../navigate';
-import { routeNames } from '../routes';
-import { act } from 'react';
+import { stackRouteNamesNow } from '../NavigationRoot';
+import { stackRouteNames, type RouteName } from '../routes';
 
 jest.mock('@/features/shell/serviceCalls', () => ({
   shellCalls: {
@@ -21,27 +22,43 @@ jest.mock('@/features/shell/serviceCalls', () => ({
 }));
 
 describe('route table', () => {
-  it.each(routeNames.filter((n) => n !== '/LoadingScreen'))('%s opens by name', async (name) => {
-    renderWithProviders(null, { initialRoute: '/noInternetScreen' });
-    await act(async () => pushRoute(name));
-    expect(currentRouteName()).toBe(name);
-  });
+  it.each(stackRouteNames.filter((n) => n !== '/LoadingScreen'))(
+    '%s opens a screen, even without its record',
+    async (name) => {
+      renderWithProviders(null, { initialRoute: '/noInternetScreen' });
+      await act(async () => pushRoute(name as '/Payment'));
+      expect(currentRouteName()).toBe(name);
+      expect(screen.queryByText('Something went wrong on this page.')).toBeNull();
+    },
+  );
 
   it('a placeholder shows its plain title and goes back', async () => {
     renderWithProviders(null, { initialRoute: '/noInternetScreen' });
-    await act(async () => pushRoute('/ViewCart'));
+    await act(async () => pushRoute('/ViewCart', { cart: null as never }));
     expect(screen.getByText('Basket')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRouteName()).toBe('/noInternetScreen');
   });
+});
 
-  it('replace and push-and-remove-all leave the expected stack', async () => {
+describe('push, replace and push-and-remove-all', () => {
+  it.each<[string, () => void, string[]]>([
+    [
+      'push',
+      () => pushRoute('/InboxScreen'),
+      ['/noInternetScreen', '/WalletScreen', '/InboxScreen'],
+    ],
+    ['replace', () => replaceRoute('/InboxScreen'), ['/noInternetScreen', '/InboxScreen']],
+    [
+      'push-and-remove-all',
+      () => pushAndRemoveAll('/shareScreen', { referralCode: 'AB12' }),
+      ['/shareScreen'],
+    ],
+  ])('%s leaves the stack as expected', async (_name, open, stack) => {
     renderWithProviders(null, { initialRoute: '/noInternetScreen' });
     await act(async () => pushRoute('/WalletScreen'));
-    await act(async () => replaceRoute('/InboxScreen'));
-    expect(currentRouteName()).toBe('/InboxScreen');
-    await act(async () => pushAndRemoveAll('/shareScreen', withArg('AB12')));
-    expect(currentRouteName()).toBe('/shareScreen');
+    await act(async () => open());
+    expect(stackRouteNamesNow()).toEqual(stack);
   });
 
   it.each([
@@ -55,11 +72,37 @@ describe('route table', () => {
     renderWithProviders(null, { initialRoute: '/noInternetScreen' });
     let result: Promise<unknown> = Promise.resolve('not pushed');
     await act(async () => {
-      result = pushForResult('/RestaurantItemDetail');
+      result = pushForResult('/RestaurantItemDetail', {
+        restaurantId: 7,
+        item: null,
+        menuItemId: 12,
+        status: true,
+      });
     });
     expect(currentRouteName()).toBe('/RestaurantItemDetail');
     await act(async () => leave());
     expect(currentRouteName()).toBe('/noInternetScreen');
     await expect(result).resolves.toBe(expected);
   });
+});
+
+function ReadsLoginRecord() {
+  const record = useRouteArg('/Login');
+  return <Text>{record ? `code ${record.referralCode}` : 'no record'}</Text>;
+}
+
+it.each<[RouteName, string]>([
+  ['/Login', 'code REF42'],
+  ['/Register', 'no record'],
+])('a view on %s reads the log-in record as "%s"', (route, shown) => {
+  renderWithProviders(<ReadsLoginRecord />, {
+    initialRoute: route,
+    params: { referralCode: 'REF42' },
+  });
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+it('a view outside any route reads no record', () => {
+  render(<ReadsLoginRecord />);
+  expect(screen.getByText('no record')).toBeTruthy();
 });

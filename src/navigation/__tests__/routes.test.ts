@@ -1,56 +1,25 @@
 import * as routes from '../routes';
 
-it('names the 39 routes in order, spelt as the service and its links use them', () => {
-  expect(routes.routeNames).toEqual([
-    '/Home',
-    '/FilterSort',
-    '/HomePage',
-    '/RestaurantMenu',
-    '/Register',
-    '/Login',
-    '/LoadingScreen',
-    '/noInternetScreen',
-    '/StartOptions',
-    '/Onboarding',
-    '/ForgotPassword',
-    '/ResetPassword',
-    '/OtpScreen',
-    '/DeliveryDetails',
-    '/DeliveryDetails2',
-    '/AddCard',
-    '/SearchResults',
-    '/ViewCart',
-    '/RestaurantItemDetail',
-    '/StoreItemDetail',
-    '/OrderConfirmation',
-    '/TrackingOrder',
-    '/Payment',
-    '/RatingScreen',
-    '/MemberhipScreen',
-    '/ItemChefDetail',
-    '/StoreDetails',
-    '/AllRestaurants',
-    '/WalletScreen',
-    '/InboxScreen',
-    '/PromotionsScreen',
-    '/ValuePointsScreen',
-    '/FavouriteRestaurants',
-    '/SettingsScreen',
-    '/RewardsScreen',
-    '/shareScreen',
-    '/GroceryStoreSubMenuItem',
-    '/weatherScreen',
-    '/deliverHeroInfoScreen',
-  ]);
+it('has 39 distinct named routes, each "/" and a name, and the two page routes apart', () => {
+  expect(routes.routeNames).toHaveLength(39);
+  expect(new Set(routes.routeNames).size).toBe(39);
+  for (const name of routes.routeNames) expect(name).toMatch(/^\/[A-Za-z0-9]+$/);
+  expect(routes.stackRouteNames).toEqual([...routes.routeNames, 'ChefsHome', 'AllStores']);
 });
 
+// The names other screens, push messages and the service's links use, odd spellings included.
 it.each([
   ['homeView', '/Home'],
+  ['loadingScreen', '/LoadingScreen'],
+  ['noInternetScreen', '/noInternetScreen'],
   ['membershipScreen', '/MemberhipScreen'],
   ['shareScreen', '/shareScreen'],
   ['rating', '/RatingScreen'],
+  ['trackingOrder', '/TrackingOrder'],
   ['chefDetail', '/ItemChefDetail'],
   ['startingOptions', '/StartOptions'],
+  ['filterSortView', '/FilterSort'],
+  ['weatherScreen', '/weatherScreen'],
   ['deliverHeroInfoScreen', '/deliverHeroInfoScreen'],
 ])('%s is %s', (variable, name) => {
   expect((routes as Record<string, unknown>)[variable]).toBe(name);

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fitCamera, toScreen } from './projection';
 import type { MapCamera, MapMarker, MapPolyline, MapViewProps } from './types';
+import { standinMapColours } from '@/ui/theme';
 
 type Size = { width: number; height: number };
 
@@ -85,7 +86,12 @@ function Pin({
         {marker.image ? (
           <Image source={marker.image} style={styles.pinImage} resizeMode="contain" />
         ) : (
-          <View style={[styles.defaultPin, { backgroundColor: marker.pinColor ?? '#E53935' }]} />
+          <View
+            style={[
+              styles.defaultPin,
+              { backgroundColor: marker.pinColor ?? standinMapColours.pin },
+            ]}
+          />
         )}
       </Pressable>
     </View>
@@ -176,8 +182,8 @@ export function StandinMapView({
 }
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: '#E6ECE3' },
-  satellite: { backgroundColor: '#31452F' },
+  map: { overflow: 'hidden', backgroundColor: standinMapColours.land },
+  satellite: { backgroundColor: standinMapColours.satellite },
   point: { position: 'absolute', width: 6, height: 6, borderRadius: 3 },
   pinBox: { position: 'absolute', width: 32, alignItems: 'center' },
   pin: { width: 32, height: 32, alignItems: 'center', justifyContent: 'flex-end' },
@@ -190,7 +196,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
     marginBottom: 6,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: standinMapColours.outline,
   },
   window: {
     position: 'absolute',
@@ -198,17 +204,17 @@ const styles = StyleSheet.create({
     minWidth: 120,
     padding: 6,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: standinMapColours.window,
   },
-  windowTitle: { fontWeight: '700', fontSize: 13, color: '#000000' },
-  windowText: { fontSize: 12, color: '#555555' },
+  windowTitle: { fontWeight: '700', fontSize: 13, color: standinMapColours.windowTitle },
+  windowText: { fontSize: 12, color: standinMapColours.windowText },
   cross: {
     position: 'absolute',
     width: 12,
     height: 12,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: '#1565C0',
+    borderColor: standinMapColours.camera,
   },
   legend: {
     position: 'absolute',
@@ -216,7 +222,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: standinMapColours.legend,
   },
-  legendText: { fontSize: 9, color: '#333333' },
+  legendText: { fontSize: 9, color: standinMapColours.legendText },
 });

@@ -1,132 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { assetImage, images } from '../images';
 
-// The pictures the app ships, by the names screens ask for.
-const shipped = [
-  'addCardBg.png',
-  'addressPin.png',
-  'alcoholBg.png',
-  'arrowBlack.png',
-  'back.png',
-  'backArrow.png',
-  'backgroundPattern.png',
-  'basciCrownIcon.png',
-  'breakfast.png',
-  'breakfastTile.png',
-  'burger.png',
-  'cake_desertsTile.png',
-  'calendar.png',
-  'cashIconBig.png',
-  'citySkyline.png',
-  'clock.png',
-  'clockIcon.png',
-  'confirmBikeIcon.png',
-  'contactIcon.png',
-  'creditCardIcon.png',
-  'crownActive.png',
-  'crownInactive.png',
-  'deliveryIntro.png',
-  'dest_dot.png',
-  'dinnerTile.png',
-  'direction.png',
-  'dot.png',
-  'tuxenoFoodsAdmin.png',
-  'email.png',
-  'faqSmIcon.png',
-  'favSmIcon.png',
-  'food.gif',
-  'forma1.png',
-  'fullWidthBannerPlaceholder.jpg',
-  'getStartImage.png',
-  'gf_moto_bike.png',
-  'goldenCrownBig.png',
-  'greenArrow.png',
-  'greenBike.png',
-  'greenLeaf.png',
-  'greyIcon.png',
-  'groceriesBg.png',
-  'halaalDeliveryIcon.png',
-  'happy.png',
-  'happyActiveIcon.png',
-  'hello_gif.gif',
-  'home.png',
-  'homeDelivery.png',
-  'homeMealBg.png',
-  'ic_automotive.png',
-  'ic_butchers.png',
-  'ic_cart_move.gif',
-  'ic_common_cat_image.png',
-  'ic_detergents.png',
-  'ic_discount_image.png',
-  'ic_driver.png',
-  'ic_electronics.png',
-  'ic_fashion.png',
-  'ic_flowers.png',
-  'ic_fruit_and_veg.png',
-  'ic_get_alcohol.png',
-  'ic_gifts.png',
-  'ic_groceries.png',
-  'ic_hardware.png',
-  'ic_health_and_fitness.png',
-  'ic_home_chefs.png',
-  'ic_home_industry.png',
-  'ic_homeware.png',
-  'ic_no_internet.png',
-  'ic_no_results.gif',
-  'ic_other_items.png',
-  'ic_pet_care.png',
-  'ic_pharmacies.png',
-  'ic_rate.png',
-  'ic_restaurant.png',
-  'ic_right_arrow_swipe_to_pay.png',
-  'ic_share.png',
-  'ic_smoke.png',
-  'ic_stationery.png',
-  'ic_toys.png',
-  'ic_voucher.gif',
-  'inboxIcon.png',
-  'intro1.png',
-  'likeActive.png',
-  'likeInactive.png',
-  'loader.gif',
-  'location.png',
-  'lock.png',
-  'lunchTile.png',
-  'nameIcon.png',
-  'nextButton.png',
-  'noImgPlaceholder.png',
-  'no_orders_new.gif',
-  'noteIcon.png',
-  'offer.png',
-  'orderCanceled.png',
-  'orderDelivered.png',
-  'password.png',
-  'picupOrder.png',
-  'profileIcon.png',
-  'profilepic_placeholder.png',
-  'promoCodeIcon.png',
-  'promotionSmIcon.png',
-  'refer_and_earn_new.gif',
-  'restaurantIcon.png',
-  'sadActive.png',
-  'sadIcon.png',
-  'searchIcon.png',
-  'settingIcon.png',
-  'specialOffer.png',
-  'speedWatch.png',
-  'starBig.png',
-  'starBigActive.png',
-  'store_item.png',
-  'trackIcon.gif',
-  'walletArtWork.png',
-  'walletIcon.png',
-  'whiteArrow.png',
-  'whiteWalletIcon.png',
-  'workIcon.png',
-];
-
-const folder = join(__dirname, '..', '..', '..', 'assets', 'images');
+const root = join(__dirname, '..', '..', '..');
+const folder = join(root, 'assets', 'images');
 
 const signatures: Record<string, number[]> = {
   png: [0x89, 0x50, 0x4e, 0x47],
@@ -134,16 +12,36 @@ const signatures: Record<string, number[]> = {
   jpg: [0xff, 0xd8, 0xff],
 };
 
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
 describe('shipped pictures', () => {
-  it('maps exactly the shipped names', () => {
-    expect(shipped).toHaveLength(120);
-    expect(Object.keys(images).sort()).toEqual([...shipped].sort());
+  it('the image set and the folder hold the same pictures', () => {
+    const onDisk = readdirSync(folder).filter((name) => /\.(png|gif|jpg)$/.test(name));
+    expect(Object.keys(images).sort()).toEqual(onDisk.sort());
   });
 
-  it.each(shipped)('%s is on disk in the format its name says', (name) => {
+  it.each(Object.keys(images))('%s is in the format its name says', (name) => {
     const bytes = readFileSync(join(folder, name));
     const ext = name.slice(name.lastIndexOf('.') + 1);
     expect([...bytes.subarray(0, signatures[ext]!.length)]).toEqual(signatures[ext]);
+  });
+
+  // Paths written as text (route arguments, remote defaults) are not checked by the compiler.
+  it('every picture the code names by path is shipped', () => {
+    const named = sourceFiles(join(root, 'src')).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/assets\/images\/([\w.-]+\.(?:png|gif|jpg))/g)].map(
+        (m) => `${relative(root, file)}: ${m[1]}`,
+      ),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    const missing = named.filter((entry) => !(entry.split(': ')[1]! in images));
+    expect(missing).toEqual([]);
   });
 });
 

@@ -34,7 +34,7 @@ export const busyBarrierStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: palette.scrimDark,
   },
 }).barrier;
 

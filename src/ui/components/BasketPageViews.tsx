@@ -1,14 +1,13 @@
 // Small views the basket and order pages share: the page title and header, the delivery-option
 // line and the dotted separator.
-import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { images } from '@/ui/images';
-import { fonts } from '@/ui/theme';
+import { BackButton } from '@/ui/kit';
+import { fonts, palette } from '@/ui/theme';
 
 import { dottedLineDots } from './dottedLine';
 
-const DOT_COLOUR = '#D8D8E7';
+const DOT_COLOUR = palette.dottedLineGrey;
 
 export function BasketTitle() {
   return (
@@ -20,18 +19,10 @@ export function BasketTitle() {
 
 /** The basket page's header: a back button, the title and a short green bar. */
 export function BasketTopContainer() {
-  const navigation = useNavigation();
   return (
     <View style={styles.top}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Image source={images['back.png']} />
-        </Pressable>
+        <BackButton />
       </View>
       <View style={styles.titleBox}>
         <BasketTitle />
@@ -62,14 +53,6 @@ export function DottedLine() {
 const styles = StyleSheet.create({
   top: { paddingTop: 24 },
   row: { flexDirection: 'row' },
-  back: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
   titleBox: { paddingLeft: 24, paddingTop: 16 },
   title: { fontFamily: fonts.extraBold, fontSize: 32 },
   bar: {
@@ -78,9 +61,9 @@ const styles = StyleSheet.create({
     width: 25,
     height: 5,
     borderRadius: 10,
-    backgroundColor: '#00CC32',
+    backgroundColor: palette.buttonGreen,
   },
-  meetUp: { color: '#535353', fontSize: 13, fontFamily: fonts.regular },
+  meetUp: { color: palette.greyText, fontSize: 13, fontFamily: fonts.regular },
   line: { height: 0, marginHorizontal: 1, overflow: 'visible' },
   dot: {
     position: 'absolute',

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { palette } from '@/ui/theme';
 
 /** The thumb always takes 28 by 28, whatever radius it is given. */
 export const circleThumbSize = { width: 28, height: 28 } as const;
@@ -25,12 +26,12 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 2,
-    borderColor: '#EEEEEE',
+    borderColor: palette.lineGrey,
     boxShadow: '0 0 12px 2px #EEEEEE',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inner: { width: 14, height: 14, borderRadius: 7, backgroundColor: '#4CAF50' },
+  inner: { width: 14, height: 14, borderRadius: 7, backgroundColor: palette.thumbGreen },
 });

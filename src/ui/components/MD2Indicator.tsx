@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+import { palette } from '@/ui/theme';
 
 export type MD2IndicatorSize = 'tiny' | 'normal' | 'full';
 
 const barWidth = 32;
 const barHeight = 5;
-const fallbackColor = '#1967D2';
+const fallbackColor = palette.indicatorBlue;
 
 /** Where the bar sits for a tab of width `tabWidth` at `offsetX` in a bar `tabHeight` high. */
 export function md2IndicatorRect(offsetX: number, tabWidth: number, tabHeight: number) {

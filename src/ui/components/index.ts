@@ -1,4 +1,3 @@
-export { TuxenoButton } from './TuxenoButton';
 export { HeaderTitle } from './HeaderTitle';
 export { HeadingPage } from './HeadingPage';
 export { MD2Indicator, md2IndicatorRect, type MD2IndicatorSize } from './MD2Indicator';

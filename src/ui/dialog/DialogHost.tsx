@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  materialBarrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  cupertinoBarrier: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  materialBarrier: { backgroundColor: palette.scrimDark },
+  cupertinoBarrier: { backgroundColor: palette.scrimLight },
   // The message scrolls inside the card, so the buttons stay on screen.
   scroll: { flexGrow: 0, flexShrink: 1 },
 
@@ -184,13 +184,13 @@ const styles = StyleSheet.create({
   },
   materialTitle: {
     fontSize: 20,
-    color: 'rgba(0,0,0,0.87)',
+    color: palette.dialogTitle,
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 12,
   },
   materialContent: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
-  materialMessage: { fontSize: 16, lineHeight: 22, color: 'rgba(0,0,0,0.6)' },
+  materialMessage: { fontSize: 16, lineHeight: 22, color: palette.dialogText },
   materialActions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 8,
   },
-  materialButtonPressed: { backgroundColor: 'rgba(3,203,53,0.12)' },
+  materialButtonPressed: { backgroundColor: palette.pressedGreen },
   materialButtonText: { fontSize: 14, color: palette.appGreen, letterSpacing: 0.5 },
 
   cupertinoCard: {
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     borderRadius: 14,
     overflow: 'hidden',
-    backgroundColor: 'rgba(248,248,248,0.97)',
+    backgroundColor: palette.iosPanel,
   },
   cupertinoContent: {
     paddingHorizontal: 16,
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   cupertinoActions: {
     flexDirection: 'row',
     borderTopWidth: hairline,
-    borderTopColor: 'rgba(60,60,67,0.29)',
+    borderTopColor: palette.iosHairline,
   },
   cupertinoButton: {
     flex: 1,
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  cupertinoButtonDivider: { borderLeftWidth: hairline, borderLeftColor: 'rgba(60,60,67,0.29)' },
-  cupertinoButtonPressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  cupertinoButtonText: { fontSize: 17, color: '#007AFF', textAlign: 'center' },
+  cupertinoButtonDivider: { borderLeftWidth: hairline, borderLeftColor: palette.iosHairline },
+  cupertinoButtonPressed: { backgroundColor: palette.pressedDark },
+  cupertinoButtonText: { fontSize: 17, color: palette.iosBlue, textAlign: 'center' },
 });

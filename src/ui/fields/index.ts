@@ -1,2 +1,7 @@
 export { TextController } from './textController';
-export { TextFormField, textFormField, type TextFormFieldProps } from './textFormField';
+export {
+  TextFormField,
+  textFormField,
+  type TextFieldKey,
+  type TextFormFieldProps,
+} from './textFormField';

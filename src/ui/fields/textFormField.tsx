@@ -170,8 +170,8 @@ function isFieldKey(key: string): key is TextFieldKey {
 }
 
 export interface TextFormFieldProps {
-  /** Compared exactly; an unknown key draws nothing. */
-  fieldKey: TextFieldKey | (string & {});
+  /** One of the known keys (compared exactly); a key that still isn't one draws nothing. */
+  fieldKey: TextFieldKey;
   controller: TextController;
   testID?: string;
 }
@@ -233,8 +233,8 @@ export function TextFormField({ fieldKey, controller, testID }: TextFormFieldPro
   );
 }
 
-/** The field for `fieldKey` bound to `controller`, or null for an unknown key. */
-export function textFormField(fieldKey: string, controller: TextController) {
+/** The field for `fieldKey` bound to `controller`. */
+export function textFormField(fieldKey: TextFieldKey, controller: TextController) {
   return <TextFormField fieldKey={fieldKey} controller={controller} />;
 }
 
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     borderColor: palette.textFieldGrey,
     borderRadius: 10,
   },
-  greyBox: { backgroundColor: '#F6F7F9' },
+  greyBox: { backgroundColor: palette.searchFieldGrey },
   focusedBox: { borderColor: palette.black },
   pictureSlot: {
     minWidth: 50,
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 20, height: 20 },
-  phoneGlyph: { fontSize: 20, color: '#9E9E9E' },
+  phoneGlyph: { fontSize: 20, color: palette.iconGrey },
   input: {
     flex: 1,
     alignSelf: 'stretch',

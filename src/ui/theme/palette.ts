@@ -1,5 +1,5 @@
-// The app's named colours. Screens take their colours from here; a few use
-// literal colours of their own.
+// Every colour the app draws with. Screens and views take their colours from here only (a lint
+// rule keeps raw colour literals out of the rest of src); a screen's own colour gets a name here.
 export const palette = {
   appGreen: '#03CB35',
   darkGreen: '#07A730',
@@ -16,6 +16,73 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   transparent: '#00000000',
+
+  /** The sign-in screens' and shared buttons' green. */
+  buttonGreen: '#00CC32',
+  /** Warnings in small print and the rating chip. */
+  noteRed: '#B70808',
+  /** Filled code boxes while the code is wrong. */
+  errorFill: '#FF5252',
+  /** The grey of material icons and shadows. */
+  iconGrey: '#9E9E9E',
+  /** Thin separators and empty code boxes. */
+  lineGrey: '#EEEEEE',
+  /** Placeholder lines and the deal line's rule. */
+  placeholderGrey: '#E0E0E0',
+  /** Onboarding's inactive page dot. */
+  dotGrey: '#BDBDBD',
+  /** The store row's picture box. */
+  pictureBoxGrey: '#F5F5F5',
+  /** The deal card's background. */
+  cardGrey: '#FAFAFA',
+  /** The search field's background. */
+  searchFieldGrey: '#F6F7F9',
+  /** The dotted separator of the basket pages. */
+  dottedLineGrey: '#D8D8E7',
+  /** Material's default tab indicator blue. */
+  indicatorBlue: '#1967D2',
+  /** The slider thumb's centre. */
+  thumbGreen: '#4CAF50',
+  /** The deal text. */
+  dealPurple: '#8E24AA',
+  /** The offer ribbon and its shadow. */
+  ribbonRed: '#E53935',
+  ribbonShadow: '#C62828',
+  /** The message pop-up's title. */
+  darkRed: '#8B0000',
+  /** The banner slot's background. */
+  paleBlue: '#E3F2FD',
+  /** iOS dialog buttons. */
+  iosBlue: '#007AFF',
+  /** The snack bar. */
+  snackBar: '#323232',
+
+  // Translucent layers.
+  /** Behind material dialogs and the busy card. */
+  scrimDark: 'rgba(0,0,0,0.54)',
+  /** Behind sheets and pickers. */
+  scrim: 'rgba(0,0,0,0.4)',
+  /** Behind the message pop-up. */
+  scrimHalf: 'rgba(0,0,0,0.5)',
+  /** Behind iOS dialogs. */
+  scrimLight: 'rgba(0,0,0,0.2)',
+  /** The toast. */
+  toast: 'rgba(0,0,0,0.8)',
+  /** Over a closed or unavailable listing picture. */
+  listingOverlay: 'rgba(0,0,0,0.647)',
+  /** The ribbon's gleam. */
+  gleam: 'rgba(255,255,255,0.45)',
+  /** Material dialog texts. */
+  dialogTitle: 'rgba(0,0,0,0.87)',
+  dialogText: 'rgba(0,0,0,0.6)',
+  /** Pressed states. */
+  pressedGreen: 'rgba(3,203,53,0.12)',
+  pressedDark: 'rgba(0,0,0,0.08)',
+  /** The iOS dialog's panel and its hairlines. */
+  iosPanel: 'rgba(248,248,248,0.97)',
+  iosHairline: 'rgba(60,60,67,0.29)',
+  /** The bottom bar's glyph shadows. */
+  glyphShade: 'rgba(0,0,0,0.25)',
 } as const;
 
 export type PaletteName = keyof typeof palette;

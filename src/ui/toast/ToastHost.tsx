@@ -47,11 +47,16 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toastLayer: { alignItems: 'center' },
-  snackBar: { backgroundColor: '#323232', paddingHorizontal: 16, paddingTop: 14, elevation: 6 },
+  snackBar: {
+    backgroundColor: palette.snackBar,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    elevation: 6,
+  },
   snackText: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
   toast: {
     maxWidth: '85%',
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: palette.toast,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,

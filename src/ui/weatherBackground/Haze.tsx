@@ -2,6 +2,7 @@
 import { Animated } from 'react-native';
 
 import { useLoop } from './useLoop';
+import { weatherColours } from '@/ui/theme';
 
 export function Haze({
   width,
@@ -30,7 +31,7 @@ export function Haze({
               width: width + 120,
               height: height * 0.09,
               borderRadius: height * 0.045,
-              backgroundColor: 'rgba(245, 235, 215, 0.28)',
+              backgroundColor: weatherColours.haze,
               transform: [{ translateX }],
             }}
           />

@@ -2,12 +2,18 @@
 import { Animated, View } from 'react-native';
 
 import { phased, scatter, useLoop } from './useLoop';
+import { weatherColours } from '@/ui/theme';
 
 export function Moon({ x, y, size, sky }: { x: number; y: number; size: number; sky: string }) {
   return (
     <View style={{ position: 'absolute', left: x - size / 2, top: y - size / 2 }}>
       <View
-        style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#F4F1DE' }}
+        style={{
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: weatherColours.moon,
+        }}
       />
       <View
         style={{
@@ -53,7 +59,7 @@ export function Stars({
               width: size,
               height: size,
               borderRadius: size / 2,
-              backgroundColor: '#FFFFFF',
+              backgroundColor: weatherColours.star,
               opacity,
             }}
           />

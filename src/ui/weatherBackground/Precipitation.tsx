@@ -2,6 +2,7 @@
 import { Animated } from 'react-native';
 
 import { phased, scatter, useLoop } from './useLoop';
+import { weatherColours } from '@/ui/theme';
 
 interface FallProps {
   width: number;
@@ -56,7 +57,7 @@ const RAIN: Piece = {
   fallMs: 900,
   sway: 0,
   size: () => ({ width: 2, height: 18 }),
-  color: 'rgba(200, 220, 255, 0.7)',
+  color: weatherColours.rain,
   tilt: '12deg',
 };
 
@@ -65,7 +66,7 @@ const SNOW: Piece = {
   fallMs: 9_000,
   sway: 12,
   size: (i) => ({ width: 4 + (i % 4) * 2, height: 4 + (i % 4) * 2 }),
-  color: 'rgba(255, 255, 255, 0.9)',
+  color: weatherColours.snow,
   tilt: '0deg',
 };
 

@@ -2,6 +2,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useLoop } from './useLoop';
+import { weatherColours } from '@/ui/theme';
 
 const FLASH = {
   inputRange: [0, 0.7, 0.72, 0.75, 0.78, 0.8, 0.86, 1],
@@ -20,7 +21,7 @@ export function Lightning({ x, y, animated }: { x: number; y: number; animated: 
         width: 5,
         height: length,
         borderRadius: 2,
-        backgroundColor: '#FFF6C8',
+        backgroundColor: weatherColours.lightningGlow,
         transform: [{ rotate: `${angle}deg` }],
       }}
     />
@@ -30,7 +31,10 @@ export function Lightning({ x, y, animated }: { x: number; y: number; animated: 
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: '#FFFFFF', opacity: Animated.multiply(opacity, 0.5) },
+          {
+            backgroundColor: weatherColours.lightningFlash,
+            opacity: Animated.multiply(opacity, 0.5),
+          },
         ]}
       />
       <Animated.View style={{ position: 'absolute', left: x, top: y, opacity }}>

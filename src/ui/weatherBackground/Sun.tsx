@@ -2,6 +2,7 @@
 import { Animated, View } from 'react-native';
 
 import { useLoop } from './useLoop';
+import { weatherColours } from '@/ui/theme';
 
 export function Sun({
   x,
@@ -40,7 +41,7 @@ export function Sun({
                 width: 4,
                 height: box,
                 borderRadius: 2,
-                backgroundColor: 'rgba(255, 236, 150, 0.35)',
+                backgroundColor: weatherColours.sunRays,
                 transform: [{ rotate: `${i * 15}deg` }],
               }}
             />
@@ -55,7 +56,7 @@ export function Sun({
           width: size * 1.6,
           height: size * 1.6,
           borderRadius: size * 0.8,
-          backgroundColor: dim ? 'rgba(255, 240, 200, 0.25)' : 'rgba(255, 220, 100, 0.35)',
+          backgroundColor: dim ? weatherColours.sunHaloDim : weatherColours.sunHalo,
           transform: [{ scale: glow }],
         }}
       />
@@ -67,7 +68,7 @@ export function Sun({
           width: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: dim ? 'rgba(255, 245, 215, 0.7)' : '#FFD54A',
+          backgroundColor: dim ? weatherColours.sunDim : weatherColours.sun,
         }}
       />
     </View>

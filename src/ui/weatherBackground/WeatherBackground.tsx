@@ -18,18 +18,9 @@ import { Rain, Snow } from './Precipitation';
 import { Sky } from './Sky';
 import { Lightning } from './Storm';
 import { Sun } from './Sun';
+import { weatherColours, weatherSkies } from '@/ui/theme';
 
-const SKIES: Record<WeatherBackgroundKind, { top: string; bottom: string }> = {
-  sunny: { top: '#1E7FD8', bottom: '#7CC4F5' },
-  sunnyNight: { top: '#050B24', bottom: '#1B2A5C' },
-  cloudy: { top: '#3C7DB8', bottom: '#9CC3E0' },
-  cloudyNight: { top: '#0A1030', bottom: '#2C3A62' },
-  overcast: { top: '#5E6B78', bottom: '#A4AEB8' },
-  heavyRain: { top: '#2B3440', bottom: '#5B6775' },
-  thunder: { top: '#14161F', bottom: '#3A3F52' },
-  hazy: { top: '#A89F8C', bottom: '#D9CFB8' },
-  heavySnow: { top: '#6F8199', bottom: '#C9D4E0' },
-};
+const SKIES: Record<WeatherBackgroundKind, { top: string; bottom: string }> = weatherSkies;
 
 export interface WeatherBackgroundProps {
   kind: WeatherBackgroundKind;
@@ -69,31 +60,42 @@ export function WeatherBackground({ kind, animated = true, style }: WeatherBackg
       {kind === 'cloudy' && (
         <>
           <Sun x={width * 0.72} y={height * 0.15} size={60} animated={animated} />
-          <Clouds {...common} count={4} color="rgba(255, 255, 255, 0.85)" />
+          <Clouds {...common} count={4} color={weatherColours.cloudWhite} />
         </>
       )}
       {kind === 'cloudyNight' && (
         <>
           <Stars {...common} count={25} />
           <Moon x={width * 0.72} y={height * 0.15} size={50} sky={sky.top} />
-          <Clouds {...common} count={4} color="rgba(150, 160, 190, 0.7)" />
+          <Clouds {...common} count={4} color={weatherColours.cloudNight} />
         </>
       )}
       {kind === 'overcast' && (
         <>
-          <Clouds {...common} count={5} color="rgba(120, 130, 142, 0.9)" durationMs={90_000} />
-          <Clouds {...common} count={5} color="rgba(200, 205, 212, 0.8)" seed={13} band={0.6} />
+          <Clouds
+            {...common}
+            count={5}
+            color={weatherColours.cloudOvercastDark}
+            durationMs={90_000}
+          />
+          <Clouds
+            {...common}
+            count={5}
+            color={weatherColours.cloudOvercastLight}
+            seed={13}
+            band={0.6}
+          />
         </>
       )}
       {kind === 'heavyRain' && (
         <>
-          <Clouds {...common} count={5} color="rgba(70, 78, 90, 0.95)" band={0.3} />
+          <Clouds {...common} count={5} color={weatherColours.cloudRain} band={0.3} />
           <Rain {...common} count={60} />
         </>
       )}
       {kind === 'thunder' && (
         <>
-          <Clouds {...common} count={5} color="rgba(45, 48, 62, 0.95)" band={0.3} />
+          <Clouds {...common} count={5} color={weatherColours.cloudStorm} band={0.3} />
           <Lightning x={width * 0.55} y={height * 0.2} animated={animated} />
           <Rain {...common} count={45} />
         </>
@@ -106,7 +108,7 @@ export function WeatherBackground({ kind, animated = true, style }: WeatherBackg
       )}
       {kind === 'heavySnow' && (
         <>
-          <Clouds {...common} count={4} color="rgba(225, 232, 240, 0.9)" band={0.3} />
+          <Clouds {...common} count={4} color={weatherColours.cloudSnow} band={0.3} />
           <Snow {...common} count={50} />
         </>
       )}

@@ -187,6 +187,21 @@ describe('home feed', () => {
     errors.mockRestore();
   });
 
+  it('the same store twice in the stores list shows as two rows, each with its own key', async () => {
+    const reply = homeReply();
+    reply['More Restaurant'] = [
+      row(6, 'Corner Grocer', { store_type: 2 }),
+      row(6, 'Corner Grocer', { store_type: 2 }),
+    ];
+    serve(() => jsonResponse(reply));
+    const errors = jest.spyOn(console, 'error');
+    renderWithProviders(null);
+    await screen.findByText('Quick Kotas');
+    expect(await screen.findAllByRole('button', { name: 'Corner Grocer' })).toHaveLength(2);
+    expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('a failed load ends the loader with a message; trying again loads the feed', async () => {
     let fail = true;
     serve(() => (fail ? networkError() : jsonResponse(homeReply())));
@@ -236,8 +251,9 @@ describe('home feed', () => {
         await screen.findByText('You still have items in your basket from:\nDeal Diner'),
       ).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Clear Cart' }));
+      // A boolean, so a miss while waiting doesn't print the whole element tree.
       await waitFor(() =>
-        expect(screen.queryByText('Continue with your previous order')).toBeNull(),
+        expect(screen.queryByText('Continue with your previous order') !== null).toBe(false),
       );
       expect(prefs.getBool('hasItems')).toBe(false);
       expect(screen.queryByRole('button', { name: 'View basket' })).toBeNull();
@@ -284,7 +300,9 @@ describe('home feed', () => {
 
   it('the pop-up opens once for its route argument', async () => {
     serve(() => jsonResponse(homeReply()));
-    renderWithProviders(null, { params: { arg: ['Order cancelled', 'Your order was cancelled'] } });
+    renderWithProviders(null, {
+      params: { title: 'Order cancelled', message: 'Your order was cancelled' },
+    });
     expect(await screen.findByText('Your order was cancelled')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await screen.findByText('Quick Kotas');
@@ -296,7 +314,10 @@ describe('home feed', () => {
     renderWithProviders(null);
     fireEvent.press(await screen.findByRole('button', { name: 'Popular Pizza' }));
     await waitFor(() => expect(currentRouteName()).toBe('/RestaurantMenu'));
-    const [listing, cart] = (currentRouteParams() as { arg: [{ listingId: number }, unknown] }).arg;
+    const { listing, cart } = currentRouteParams() as {
+      listing: { listingId: number };
+      cart: unknown;
+    };
     expect(listing.listingId).toBe(3);
     expect(cart).toHaveProperty('hasItems', false);
   });

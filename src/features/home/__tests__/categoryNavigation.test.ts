@@ -1,6 +1,3 @@
-import { StackActions } from '@react-navigation/native';
-
-import { navigationRef } from '@/navigation/navigationRef';
 import { pushRoute } from '@/navigation/navigate';
 import { Cart } from '@/state/cart';
 
@@ -19,16 +16,7 @@ const byName = (name: string) => {
   return found;
 };
 
-afterEach(() => jest.restoreAllMocks());
-
-beforeEach(() => {
-  jest.mocked(pushRoute).mockReset();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest
-    .spyOn(navigationRef, 'getRootState')
-    .mockReturnValue({ routeNames: ['ChefsHome', 'AllStores'] } as never);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-});
+beforeEach(() => jest.mocked(pushRoute).mockReset());
 
 it('has the 22 categories in grid order', () => {
   expect(categories.map((c) => c.id)).toEqual([
@@ -36,28 +24,22 @@ it('has the 22 categories in grid order', () => {
   ]);
 });
 
-it('RESTAURANTS opens the all-restaurants listing with the basket flag', () => {
-  openCategory(byName('RESTAURANTS'), cart);
-  expect(jest.mocked(pushRoute).mock.calls).toEqual([['/AllRestaurants', { arg: cart }]]);
-});
-
-it('GET ALCOHOL opens the store listing of type 4 under its label', () => {
-  openCategory(byName('GET ALCOHOL'), cart);
-  expect(jest.mocked(navigationRef.dispatch).mock.calls).toEqual([
+it.each([
+  ['RESTAURANTS', ['/AllRestaurants', { cart }]],
+  ['HOME CHEFS', ['ChefsHome', { title: 'Home Chefs', cart }]],
+  [
+    'GET ALCOHOL',
     [
-      StackActions.push('AllStores', {
+      'AllStores',
+      {
         title: 'GET ALCOHOL',
         storeTypeId: 4,
         headerImage: 'assets/images/ic_common_cat_image.png',
         cart,
-      }),
+      },
     ],
-  ]);
-});
-
-it('HOME CHEFS opens the home-chefs screen, never a store listing', () => {
-  openCategory(byName('HOME CHEFS'), cart);
-  expect(jest.mocked(navigationRef.dispatch).mock.calls).toEqual([
-    [StackActions.push('ChefsHome', { title: 'Home Chefs', cart })],
-  ]);
+  ],
+])('%s opens %j', (name, call) => {
+  openCategory(byName(name), cart);
+  expect(jest.mocked(pushRoute).mock.calls).toEqual([call]);
 });

@@ -1,14 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RestaurantItem } from '@/models/listing';
+import { navigationRef } from '@/navigation/navigationRef';
 import { pushForResult, pushRoute } from '@/navigation/navigate';
 import { Cart } from '@/state/cart';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { currentNotice } from '@/ui/toast/toastQueue';
 import { resetToastsForTests } from '@/ui/toast';
+import { renderWithProviders } from '../../../../test/render';
 
 import { RestaurantItemView } from '..';
-import { resetOpenListingForTests } from '../openListing';
 
 jest.mock('@/navigation/navigate', () => ({
   ...jest.requireActual<object>('@/navigation/navigate'),
@@ -38,7 +39,6 @@ const listing: RestaurantItem = {
 beforeEach(() => {
   resetPreferencesForTests();
   resetToastsForTests();
-  resetOpenListingForTests();
   jest.mocked(pushRoute).mockReset();
   jest.mocked(pushForResult).mockReset();
 });
@@ -72,7 +72,7 @@ it('a deal card whose item screen closes with true marks the basket and says so'
   await Promise.resolve();
   expect(jest.mocked(pushForResult).mock.calls[0]).toEqual([
     '/RestaurantItemDetail',
-    { arg: { restaurantId: 7, item: null, menuItemId: 12, status: true } },
+    { restaurantId: 7, item: null, menuItemId: 12, status: true },
   ]);
   expect([prefs.getBool('hasItems'), cart.hasItems, currentNotice()?.text]).toEqual([
     true,
@@ -91,11 +91,32 @@ it('a deal card whose item screen just goes back changes nothing', async () => {
   expect([prefs.getBool('hasItems'), cart.hasItems, currentNotice()]).toEqual([null, false, null]);
 });
 
-it('a double tap opens one menu', () => {
-  render(<RestaurantItemView isCardView={false} listing={listing} cart={null} showsDeal={false} />);
-  fireEvent.press(screen.getByRole('button'));
-  fireEvent.press(screen.getByRole('button'));
-  expect(jest.mocked(pushRoute).mock.calls).toEqual([
-    ['/RestaurantMenu', { arg: [listing, null] }],
+it('a double tap opens one menu', async () => {
+  const actual =
+    jest.requireActual<typeof import('@/navigation/navigate')>('@/navigation/navigate');
+  jest.mocked(pushRoute).mockImplementation(actual.pushRoute);
+  renderWithProviders(
+    <RestaurantItemView isCardView={false} listing={listing} cart={null} showsDeal={false} />,
+  );
+  const card = screen.getByRole('button', { name: /Mama Afrika/ });
+  await act(async () => {
+    fireEvent.press(card);
+    fireEvent.press(card);
+  });
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+    '/HomePage',
+    '/RestaurantMenu',
   ]);
+});
+
+it('a second tap while the item screen is still open opens nothing more', async () => {
+  let close: (result: unknown) => void = () => undefined;
+  jest.mocked(pushForResult).mockReturnValue(new Promise((resolve) => (close = resolve)));
+  render(<RestaurantItemView isCardView listing={listing} cart={null} showsDeal />);
+  fireEvent.press(screen.getByRole('button'));
+  fireEvent.press(screen.getByRole('button'));
+  expect(pushForResult).toHaveBeenCalledTimes(1);
+  await act(async () => close(undefined));
+  fireEvent.press(screen.getByRole('button'));
+  expect(pushForResult).toHaveBeenCalledTimes(2);
 });

@@ -5,14 +5,14 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
 it('NEXT moves to the second slide, then opens the starting options with the referral code', async () => {
-  renderWithProviders(null, { initialRoute: '/Onboarding', params: { arg: 'REF42' } });
+  renderWithProviders(null, { initialRoute: '/Onboarding', params: { referralCode: 'REF42' } });
   const [firstNext] = screen.getAllByRole('button', { name: 'NEXT' });
   expect(screen.getByText('Order your favorite\nfast food & groceries')).toBeTruthy();
   fireEvent.press(firstNext!);
   expect(currentRouteName()).toBe('/Onboarding');
   fireEvent.press(screen.getAllByRole('button', { name: 'NEXT' })[1]!);
   await waitFor(() => expect(currentRouteName()).toBe('/StartOptions'));
-  expect(currentRouteParams()).toEqual({ arg: 'REF42' });
+  expect(currentRouteParams()).toEqual({ referralCode: 'REF42' });
 });
 
 it.each([
@@ -33,17 +33,17 @@ it.each([
   ['HAVE AN ACCOUNT? LOGIN', '/Login'],
   ['JOIN US', '/Register'],
 ])('starting options: %s opens %s with the code', async (button, route) => {
-  renderWithProviders(null, { initialRoute: '/StartOptions', params: { arg: 'REF42' } });
+  renderWithProviders(null, { initialRoute: '/StartOptions', params: { referralCode: 'REF42' } });
   fireEvent.press(screen.getByRole('button', { name: button }));
   await waitFor(() => expect(currentRouteName()).toBe(route));
-  expect(currentRouteParams()).toEqual({ arg: 'REF42' });
+  expect(currentRouteParams()).toEqual({ referralCode: 'REF42' });
 });
 
 it('opened without a referral link, the code handed on is empty', async () => {
   renderWithProviders(null, { initialRoute: '/StartOptions' });
   fireEvent.press(screen.getByRole('button', { name: 'JOIN US' }));
   await waitFor(() => expect(currentRouteName()).toBe('/Register'));
-  expect(currentRouteParams()).toEqual({ arg: '' });
+  expect(currentRouteParams()).toEqual({ referralCode: '' });
   expect(screen.getByLabelText('Referal Code (Optional)').props.value).toBe('');
 });
 

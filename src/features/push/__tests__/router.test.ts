@@ -34,7 +34,7 @@ function setup(overrides: Partial<PushRouterDeps> = {}) {
       events.push(`order_list ${token}`);
       return lists;
     },
-    openTracking: (arg) => events.push(`tracking ${JSON.stringify(arg)}`),
+    openTracking: (args) => events.push(`tracking ${JSON.stringify(args)}`),
     replaceWithRating: (review) => events.push(`rating ${JSON.stringify(review)}`),
     log: () => undefined,
     ...overrides,
@@ -52,7 +52,7 @@ describe('handleNotification', () => {
         'busy',
         'order_list tok',
         'busy hidden',
-        'tracking ["notification",{"order_id":"42","where":"upcoming"},"order_accepted"]',
+        'tracking {"source":"notification","order":{"order_id":"42","where":"upcoming"},"eventType":"order_accepted"}',
       ],
     ],
     [
@@ -61,7 +61,7 @@ describe('handleNotification', () => {
         'busy',
         'order_list tok',
         'busy hidden',
-        'tracking ["notification",{"order_id":42,"where":"past"},"order_cancelled"]',
+        'tracking {"source":"notification","order":{"order_id":42,"where":"past"},"eventType":"order_cancelled"}',
       ],
     ],
     [{ type: 'order_delayed', order_id: '7' }, ['busy', 'order_list tok', 'busy hidden']],

@@ -153,7 +153,7 @@ it('a double tap sends one log-in', async () => {
 });
 
 it.each([
-  [{ arg: 'REF42' }, { arg: 'REF42' }],
+  [{ referralCode: 'REF42' }, { referralCode: 'REF42' }],
   [undefined, undefined],
 ])('REGISTER opened with %j hands on %j', async (params, expected) => {
   openLogin(params);

@@ -5,7 +5,7 @@ import type { NewUserRegister } from '@/state/routeArgs';
 import { jsonResponse } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
-import { registerFields } from '../controllers';
+import { signInForms } from '@/state/signInForms';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
 afterEach(resetSignInTests);
@@ -35,7 +35,7 @@ const created = {
 };
 
 function openOtp(record: NewUserRegister) {
-  renderWithProviders(null, { initialRoute: '/OtpScreen', params: { arg: record } });
+  renderWithProviders(null, { initialRoute: '/OtpScreen', params: record });
 }
 
 /** Lets the shake of a wrong code run out before the test ends. */
@@ -117,7 +117,7 @@ it('a refused account creation shows the message and reopens the registration wi
       user_data: {},
     }),
   });
-  registerFields.firstName.setText('Sipho');
+  signInForms.register.firstName.setText('Sipho');
   openOtp(registration);
   enter('1111');
   expect(await screen.findByText('Email already used')).toBeTruthy();
@@ -162,7 +162,7 @@ it('in the forgotten-password flow the right code opens the new-password screen 
   });
   enter('1111');
   await waitFor(() => expect(currentRouteName()).toBe('/ResetPassword'));
-  expect(currentRouteParams()).toEqual({ arg: { countryCode: '27', mobileNumber: ' 831234567' } });
+  expect(currentRouteParams()).toEqual({ countryCode: '27', mobileNumber: ' 831234567' });
   expect(stub.requests).toHaveLength(0);
 });
 
@@ -202,9 +202,9 @@ it.each([
 
 it('a created account empties the registration form', async () => {
   serve({ register: jsonResponse(created) });
-  registerFields.firstName.setText('Sipho');
+  signInForms.register.firstName.setText('Sipho');
   openOtp(registration);
   enter('1111');
   await waitFor(() => expect(currentRouteName()).toBe('/DeliveryDetails'));
-  expect(registerFields.firstName.text).toBe('');
+  expect(signInForms.register.firstName.text).toBe('');
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { jsonResponse } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
-import { loginFields, resetPasswordFields } from '../controllers';
+import { signInForms } from '@/state/signInForms';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
 afterEach(resetSignInTests);
@@ -36,17 +36,15 @@ describe('forgotten password', () => {
       mobile_number: '  ',
     });
     expect(currentRouteParams()).toEqual({
-      arg: {
-        firstName: '',
-        lastName: '',
-        email: '',
-        countryCode: '27',
-        mobileNumber: '  ',
-        password: '',
-        otp: '4321',
-        referralCode: '',
-        flow: 'forgotPassword',
-      },
+      firstName: '',
+      lastName: '',
+      email: '',
+      countryCode: '27',
+      mobileNumber: '  ',
+      password: '',
+      otp: '4321',
+      referralCode: '',
+      flow: 'forgotPassword',
     });
   });
 
@@ -81,7 +79,7 @@ describe('new password', () => {
     ['abc', 'abd', 'Passwords do not match'],
   ])('%j and %j: "%s", nothing sent', async (password, confirmation, message) => {
     const stub = serve({});
-    renderWithProviders(null, { initialRoute: '/ResetPassword', params: { arg: number } });
+    renderWithProviders(null, { initialRoute: '/ResetPassword', params: number });
     submit(password, confirmation);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(stub.requests).toHaveLength(0);
@@ -91,9 +89,9 @@ describe('new password', () => {
     const stub = serve({
       reset_password: jsonResponse({ status_code: '1', status_message: 'ok' }),
     });
-    loginFields.mobileNumber.text = '821234567';
-    loginFields.password.text = 'old-guess';
-    renderWithProviders(null, { initialRoute: '/ResetPassword', params: { arg: number } });
+    signInForms.login.mobileNumber.text = '821234567';
+    signInForms.login.password.text = 'old-guess';
+    renderWithProviders(null, { initialRoute: '/ResetPassword', params: number });
     submit('x', 'x');
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
     expect(stub.last().params).toMatchObject({
@@ -102,26 +100,26 @@ describe('new password', () => {
       password: 'x',
     });
     expect(screen.getByText('Your password has been updated. Proceeding to Login')).toBeTruthy();
-    expect(resetPasswordFields.password.text).toBe('');
+    expect(signInForms.resetPassword.password.text).toBe('');
     expect(screen.getByLabelText('Enter Your Mobile Number').props.value).toBe('821234567');
     expect(screen.getByLabelText('Password').props.value).toBe('old-guess');
   });
 
   it('a refused reset shows the message and keeps the fields', async () => {
     serve({ reset_password: jsonResponse({ status_code: '0', status_message: 'Code expired' }) });
-    renderWithProviders(null, { initialRoute: '/ResetPassword', params: { arg: number } });
+    renderWithProviders(null, { initialRoute: '/ResetPassword', params: number });
     submit('newpass', 'newpass');
     await waitFor(() =>
       expect(screen.getAllByText('Code expired').length).toBeGreaterThanOrEqual(1),
     );
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(resetPasswordFields.password.text).toBe('newpass');
+    expect(signInForms.resetPassword.password.text).toBe('newpass');
   });
 
   it('a double tap sends one reset', async () => {
     const held = heldReply();
     const stub = serve({ reset_password: held.handler });
-    renderWithProviders(null, { initialRoute: '/ResetPassword', params: { arg: number } });
+    renderWithProviders(null, { initialRoute: '/ResetPassword', params: number });
     submit('newpass', 'newpass');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     held.release(jsonResponse({ status_code: '1', status_message: 'ok' }));

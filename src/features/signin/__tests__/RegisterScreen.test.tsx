@@ -5,7 +5,7 @@ import { isBusy } from '@/ui/busy';
 import { jsonResponse } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
-import { registerFields } from '../controllers';
+import { signInForms } from '@/state/signInForms';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
 afterEach(resetSignInTests);
@@ -64,7 +64,7 @@ it('an accepted number opens the code screen with the trimmed details and keeps 
   const stub = serve({
     number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }),
   });
-  renderWithProviders(null, { initialRoute: '/Register', params: { arg: 'REF42' } });
+  renderWithProviders(null, { initialRoute: '/Register', params: { referralCode: 'REF42' } });
   await waitFor(() =>
     expect(screen.getByLabelText('Referal Code (Optional)').props.value).toBe('REF42'),
   );
@@ -77,20 +77,18 @@ it('an accepted number opens the code screen with the trimmed details and keeps 
     mobile_number: ' 831234567 ',
   });
   expect(currentRouteParams()).toEqual({
-    arg: {
-      firstName: 'Sipho',
-      lastName: 'Dlamini',
-      email: 'sipho@example.com',
-      countryCode: '27',
-      mobileNumber: ' 831234567 ',
-      password: 'secret1',
-      otp: '4321',
-      referralCode: 'REF42',
-      flow: 'register',
-    },
+    firstName: 'Sipho',
+    lastName: 'Dlamini',
+    email: 'sipho@example.com',
+    countryCode: '27',
+    mobileNumber: ' 831234567 ',
+    password: 'secret1',
+    otp: '4321',
+    referralCode: 'REF42',
+    flow: 'register',
   });
   expect(prefs.getBool('hasItems')).toBe(false);
-  expect(Object.values(registerFields).map((c) => c.text)).toEqual([
+  expect(Object.values(signInForms.register).map((c) => c.text)).toEqual([
     ' Sipho ',
     'Dlamini ',
     ' sipho@example.com',
@@ -130,7 +128,7 @@ it('back from the code screen: what was typed is still there, and the referral c
   serve({
     number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }),
   });
-  renderWithProviders(null, { initialRoute: '/Register', params: { arg: 'REF42' } });
+  renderWithProviders(null, { initialRoute: '/Register', params: { referralCode: 'REF42' } });
   fill({});
   tapRegister();
   await waitFor(() => expect(currentRouteName()).toBe('/OtpScreen'));
@@ -156,7 +154,7 @@ it('a referral code typed over the one that came with the route is not the one s
   serve({
     number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }),
   });
-  renderWithProviders(null, { initialRoute: '/Register', params: { arg: 'REF42' } });
+  renderWithProviders(null, { initialRoute: '/Register', params: { referralCode: 'REF42' } });
   await waitFor(() =>
     expect(screen.getByLabelText('Referal Code (Optional)').props.value).toBe('REF42'),
   );
@@ -164,12 +162,12 @@ it('a referral code typed over the one that came with the route is not the one s
   fireEvent.changeText(screen.getByLabelText('Referal Code (Optional)'), 'OTHER');
   tapRegister();
   await waitFor(() => expect(currentRouteName()).toBe('/OtpScreen'));
-  expect(currentRouteParams()).toMatchObject({ arg: { referralCode: 'REF42' } });
+  expect(currentRouteParams()).toMatchObject({ referralCode: 'REF42' });
 });
 
 it('SIGN IN opens the log-in without the referral code', async () => {
   serve({});
-  renderWithProviders(null, { initialRoute: '/Register', params: { arg: 'REF42' } });
+  renderWithProviders(null, { initialRoute: '/Register', params: { referralCode: 'REF42' } });
   fireEvent.press(screen.getByRole('button', { name: 'Already have an account? SIGN IN' }));
   await waitFor(() => expect(currentRouteName()).toBe('/Login'));
   expect(currentRouteParams()).toBeUndefined();

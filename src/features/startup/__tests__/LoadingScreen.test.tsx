@@ -32,9 +32,9 @@ async function openSplash(
 
 describe('LoadingScreen', () => {
   it.each([
-    ['no link', null, false, { arg: '' }],
-    ['a referral link', 'https://tuxeno.co.za/refer_code=AB12=X', false, { arg: 'AB12' }],
-    ['a failing link read', null, true, { arg: '' }],
+    ['no link', null, false, { referralCode: '' }],
+    ['a referral link', 'https://tuxeno.co.za/refer_code=AB12=X', false, { referralCode: 'AB12' }],
+    ['a failing link read', null, true, { referralCode: '' }],
   ])('%s opens onboarding with the code', async (_label, link, fail, params) => {
     await openSplash((s) => {
       s.links.initialLink = link;
@@ -61,10 +61,10 @@ describe('LoadingScreen', () => {
     await act(async () => jest.advanceTimersByTime(3100));
     expect(services.links.listenerCount).toBe(1);
     await act(async () => services.links.send('https://tuxeno.co.za/refer_code=LIVE1'));
-    expect(currentRouteParams()).toEqual({ arg: 'LIVE1' });
+    expect(currentRouteParams()).toEqual({ referralCode: 'LIVE1' });
     expect(services.links.listenerCount).toBe(0);
     await act(async () => resolveInitial('https://tuxeno.co.za/refer_code=LATE'));
-    expect(currentRouteParams()).toEqual({ arg: 'LIVE1' });
+    expect(currentRouteParams()).toEqual({ referralCode: 'LIVE1' });
   });
 
   it.each([

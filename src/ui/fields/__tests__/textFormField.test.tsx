@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { TextController, TextFormField } from '@/ui/fields';
+import { TextController, TextFormField, type TextFieldKey } from '@/ui/fields';
 
 describe('TextFormField', () => {
-  it.each([
+  it.each<[TextFieldKey, string, boolean, string]>([
     ['firstname', 'First Name', false, 'default'],
     ['lastname', 'Last Name', false, 'default'],
     ['email', 'Email Address', false, 'email-address'],
@@ -23,7 +23,7 @@ describe('TextFormField', () => {
     expect(input.props.keyboardType).toBe(keyboard);
   });
 
-  it.each([
+  it.each<[TextFieldKey, string, string]>([
     ['eatSearch', 'What would you like to eat today', '#F6F7F9'],
     ['firstname', 'First Name', '#FFFFFF'],
     ['password', 'Password', '#FFFFFF'],
@@ -34,8 +34,11 @@ describe('TextFormField', () => {
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ backgroundColor: colour });
   });
 
+  // The type admits only known keys; a key from outside that slips through still draws nothing.
   it.each(['Password', 'phone', ''])('the unknown key %p draws nothing', (key) => {
-    const { toJSON } = render(<TextFormField fieldKey={key} controller={new TextController()} />);
+    const { toJSON } = render(
+      <TextFormField fieldKey={key as TextFieldKey} controller={new TextController()} />,
+    );
     expect(toJSON()).toBeNull();
   });
 

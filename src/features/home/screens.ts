@@ -1,0 +1,2 @@
+// The home feed, loaded on demand (by the shell's first tab and by its own route).
+export { HomePage } from './HomePage';

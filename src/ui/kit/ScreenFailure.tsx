@@ -1,0 +1,43 @@
+// What a screen that broke shows instead of itself: a plain message, a way to try again and a way
+// back. The rest of the app stays up.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyles, palette, fonts } from '@/ui/theme';
+
+import { Button } from './Button';
+
+export function ScreenFailure({
+  onRetry,
+  onBack,
+  backLabel = 'Go back',
+}: {
+  onRetry: () => void;
+  onBack: () => void;
+  backLabel?: string;
+}) {
+  return (
+    <View style={styles.page} accessibilityRole="alert">
+      <Text accessibilityRole="header" style={styles.title}>
+        Something went wrong on this page.
+      </Text>
+      <Text style={styles.text}>Please try again, or go back and carry on.</Text>
+      <View style={styles.buttons}>
+        <Button variant="green" label="Try again" onPress={onRetry} />
+        <Button variant="text" label={backLabel} onPress={onBack} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    rowGap: 12,
+    backgroundColor: palette.white,
+  },
+  title: { ...textStyles.title, textAlign: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: 15, color: palette.greyText, textAlign: 'center' },
+  buttons: { marginTop: 12, rowGap: 8, alignItems: 'center' },
+});

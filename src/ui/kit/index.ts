@@ -1,0 +1,7 @@
+// The small kit every screen is built from.
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { BackButton } from './BackButton';
+export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { RetryNotice, type RetryNoticeProps } from './RetryNotice';
+export { ScreenLoader } from './ScreenLoader';
+export { ScreenFailure } from './ScreenFailure';
