@@ -13,6 +13,7 @@ import type {
   NextRouteArgs,
   OrderReplyArgs,
   PopupArgs,
+  RestaurantInfoArgs,
   ReferralArgs,
   SearchResultsArgs,
   StoreArgs,
@@ -109,7 +110,9 @@ export const routeNames = [
 /** Pages the home feed opens directly rather than by a "/" name; on this stack they are routes too. */
 export const chefsHome = 'ChefsHome';
 export const allStores = 'AllStores';
-export const pageRouteNames = [chefsHome, allStores] as const;
+/** A restaurant's address and opening hours, opened from its menu or catalogue. */
+export const restaurantInfoPage = 'RestaurantInfo';
+export const pageRouteNames = [chefsHome, allStores, restaurantInfoPage] as const;
 
 /** Every route of the stack. */
 export const stackRouteNames = [...routeNames, ...pageRouteNames] as const;
@@ -169,4 +172,5 @@ export type RootStackParamList = {
   [deliverHeroInfoScreen]: undefined;
   [chefsHome]: ChefsHomeArgs;
   [allStores]: AllStoresArgs;
+  [restaurantInfoPage]: RestaurantInfoArgs;
 };

@@ -1,6 +1,7 @@
 // The records handed from one screen to the next as route arguments. Every route's argument is a
 // named record (see `RootStackParamList` in '@/navigation/routes').
 import type { RestaurantItem, StoreItem } from '@/models/listing';
+import type { MenuItem, RestaurantInfo } from '@/models/menu';
 
 import type { Cart } from './cart';
 
@@ -14,7 +15,7 @@ export interface SearchQuery {
 export interface ItemAddonsDetails {
   restaurantId: number | null;
   /** The menu item as received with the menu; null when the item screen must fetch it. */
-  item: Record<string, unknown> | null;
+  item: MenuItem | null;
   menuItemId: number | null;
   /** The item can be ordered now. */
   status: boolean;
@@ -132,4 +133,9 @@ export interface AllStoresArgs {
   storeTypeId: number;
   headerImage: string;
   cart: Cart;
+}
+
+/** A restaurant's address and hours, for its information page. */
+export interface RestaurantInfoArgs {
+  info: RestaurantInfo;
 }
