@@ -48,4 +48,19 @@ const home = spawnSync(process.execPath, [join(root, 'bench', 'home', 'run.mjs')
   cwd: root,
   stdio: 'inherit',
 });
-process.exit(home.status ?? 0);
+if (home.status !== 0) process.exit(home.status ?? 1);
+
+// The menus: a listing card's tap to the menu's first item card, and the item screen's views
+// re-rendered by one ticked add-on.
+const menuOpen = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', join(root, 'bench', 'menuOpen.ts')],
+  { cwd: root, stdio: 'inherit' },
+);
+if (menuOpen.status !== 0) process.exit(menuOpen.status ?? 1);
+const itemTick = spawnSync(
+  'npx',
+  ['jest', '-c', 'bench/menus/jest.config.js', '--silent=false', '--verbose=false'],
+  { cwd: root, stdio: 'inherit' },
+);
+process.exit(itemTick.status ?? 0);

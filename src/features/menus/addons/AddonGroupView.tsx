@@ -11,7 +11,7 @@ import type { AddonGroup } from './AddonGroup';
 
 export type OptionPriceText = (option: AddonOption) => string;
 
-const AddonOptionRow = memo(function AddonOptionRow({
+export const AddonOptionRow = memo(function AddonOptionRow({
   group,
   index,
   priceText,
