@@ -3,31 +3,13 @@
 // (median of several runs; the first open of a menu also loads its screens' chunk). Figures only.
 import { chromium, type Browser } from 'playwright-core';
 
-import { startStandin } from '../standin/src/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { distDir } from '../e2e/support/paths';
 import { signedInScript } from '../e2e/support/signedIn';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
+import { median, phoneContext, RUNS } from './support';
 
 async function once(browser: Browser, throttle: number): Promise<{ first: number; again: number }> {
-  const standin = await startStandin({
-    port: 0,
-    host: '127.0.0.1',
-    staticDir: distDir,
-    scenario: 'customer',
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const standin = await phoneContext(browser);
+  const { context } = standin;
   await context.addInitScript(signedInScript());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -49,7 +31,6 @@ async function once(browser: Browser, throttle: number): Promise<{ first: number
     const again = await timeTap();
     return { first, again };
   } finally {
-    await context.close();
     await standin.close();
   }
 }
