@@ -149,6 +149,12 @@ describe('basket round trip', () => {
       'Stellenbosch Vine Bistro does not deliver to your address.',
     ],
     ['zero quantity', 'customer', add(1002, 101, 0), 'Please choose a quantity from 1 to 99.'],
+    [
+      'two sizes of a one-of group',
+      'customer',
+      add(7001, 107, 1, '[5041,5042]'),
+      'Select at most 1 for Size',
+    ],
   ];
   for (const [name, scenario, pairs, message] of refusals) {
     it(`refuses an add: ${name}`, async () => {
@@ -160,6 +166,13 @@ describe('basket round trip', () => {
       assert.equal((await viewCart(s)).status_message, 'Cart Empty');
     });
   }
+
+  it('takes any number of toppings, the two cheapest free', async () => {
+    const s = await standin('customer');
+    const reply = await call(s, 'add_to_cart', add(7001, 107, 1, '[5041,5061,5062,5063,5064]'));
+    assert.equal(reply.status_code, '1');
+    assert.equal(cartOf(await viewCart(s)).invoice[0]?.Subtotal, '111.00');
+  });
 
   it('adds store packs as one line per pack with its count', async () => {
     const s = await standin('customer');
