@@ -3,6 +3,7 @@
 import { log } from '@/log';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/app/ServicesContext';
 import {
@@ -17,9 +18,9 @@ import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { homeView, loadingScreen } from '@/navigation/routes';
 import { readAccessToken } from '@/state/preferences';
 import { useLoad } from '@/ui/hooks';
-import { ScreenLoader } from '@/ui/kit';
+import { BottomInsetContext, ScreenLoader } from '@/ui/kit';
 
-import { BottomBar } from './BottomBar';
+import { BottomBar, bottomBarCover } from './BottomBar';
 import { registerDevice } from './registerDevice';
 import { RetryPage } from './RetryPage';
 import { shellCalls } from './serviceCalls';
@@ -47,6 +48,7 @@ export function Home() {
   const [tab, setTab] = useState(() => clampTab(initialTab));
   const mounted = useRef(false);
   const started = useRef(false);
+  const bottomCover = bottomBarCover(useSafeAreaInsets().bottom);
 
   useEffect(() => {
     mounted.current = true;
@@ -101,7 +103,7 @@ export function Home() {
           accessibilityElementsHidden={i !== tab}
           importantForAccessibility={i === tab ? 'auto' : 'no-hide-descendants'}
         >
-          {view}
+          <BottomInsetContext.Provider value={bottomCover}>{view}</BottomInsetContext.Provider>
         </View>
       ))}
       <BottomBar index={tab} onTabPressed={setTab} />

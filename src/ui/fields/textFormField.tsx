@@ -174,6 +174,12 @@ export interface TextFormFieldProps {
   fieldKey: TextFieldKey;
   controller: TextController;
   testID?: string;
+  /** The keyboard's action key (Enter on the web) sends the form. */
+  onSubmit?: () => void;
+  /** A password being chosen, not typed from memory: password managers offer a new one. */
+  newPassword?: boolean;
+  /** Shown but not editable (a value that came with the route and is sent as it stands). */
+  locked?: boolean;
 }
 
 function PictureSlot({ picture }: { picture: Exclude<Picture, null> }) {
@@ -195,7 +201,14 @@ function PictureSlot({ picture }: { picture: Exclude<Picture, null> }) {
   );
 }
 
-export function TextFormField({ fieldKey, controller, testID }: TextFormFieldProps) {
+export function TextFormField({
+  fieldKey,
+  controller,
+  testID,
+  onSubmit,
+  newPassword: choosing = false,
+  locked = false,
+}: TextFormFieldProps) {
   const spec: FieldSpec | undefined = isFieldKey(fieldKey) ? FIELDS[fieldKey] : undefined;
   const text = useSyncExternalStore(
     controller.subscribe,
@@ -227,7 +240,11 @@ export function TextFormField({ fieldKey, controller, testID }: TextFormFieldPro
         secureTextEntry={spec.hidden}
         autoCapitalize="none"
         {...spec.input}
-        style={styles.input}
+        {...(choosing && spec.hidden ? newPassword : null)}
+        editable={!locked}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'go' : undefined}
+        style={[styles.input, locked && styles.lockedText]}
       />
     </View>
   );
@@ -239,6 +256,7 @@ export function textFormField(fieldKey: TextFieldKey, controller: TextController
 }
 
 const styles = StyleSheet.create({
+  lockedText: { color: palette.greyText },
   box: {
     height: 48,
     flexDirection: 'row',
