@@ -20,6 +20,7 @@ import type { RouteName } from './routes';
 const signIn = () => import('@/features/signin/screens');
 const onboardingArea = () => import('@/features/onboarding/screens');
 const menusArea = () => import('@/features/menus/screens');
+const paymentArea = () => import('@/features/payment/screens');
 
 export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
   '/Home': Home,
@@ -39,6 +40,8 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/RestaurantMenu': lazyScreen(menusArea, 'RestaurantMenu'),
   '/RestaurantItemDetail': lazyScreen(menusArea, 'RestaurantItemDetail'),
   RestaurantInfo: lazyScreen(menusArea, 'ViewRestaurantInfo'),
+  '/Payment': lazyScreen(paymentArea, 'Payment'),
+  '/AddCard': lazyScreen(paymentArea, 'AddCard'),
 };
 
 /** What a route without a screen of its own opens. */

@@ -15,6 +15,7 @@ import {
 import { images, type ImageName } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
+import { applyDigitMask } from './digitMask';
 import type { TextController } from './textController';
 
 type Picture = ImageName | 'phone' | null;
@@ -28,6 +29,8 @@ interface FieldSpec {
   insetLeft: number;
   /** Autofill and correction hints for the system keyboard. */
   input?: Pick<TextInputProps, 'autoComplete' | 'textContentType' | 'autoCorrect'>;
+  /** Digits only, laid out as the mask says (see digitMask.ts). */
+  mask?: string;
 }
 
 const password = {
@@ -121,6 +124,7 @@ const FIELDS = {
     picture: null,
     insetLeft: 16,
     input: { autoComplete: 'cc-number', textContentType: 'creditCardNumber', autoCorrect: false },
+    mask: '0000 0000 0000 0000',
   },
   cardExpiry: {
     hint: 'MM/YYYY',
@@ -137,6 +141,7 @@ const FIELDS = {
     picture: null,
     insetLeft: 16,
     input: { autoComplete: 'cc-csc', autoCorrect: false },
+    mask: '0000',
   },
   cardName: {
     hint: 'Full Name',
@@ -180,6 +185,8 @@ export interface TextFormFieldProps {
   newPassword?: boolean;
   /** Shown but not editable (a value that came with the route and is sent as it stands). */
   locked?: boolean;
+  /** Told when the field gains (true) or loses (false) the focus. */
+  onFocusChange?(focused: boolean): void;
 }
 
 function PictureSlot({ picture }: { picture: Exclude<Picture, null> }) {
@@ -208,6 +215,7 @@ export function TextFormField({
   onSubmit,
   newPassword: choosing = false,
   locked = false,
+  onFocusChange,
 }: TextFormFieldProps) {
   const spec: FieldSpec | undefined = isFieldKey(fieldKey) ? FIELDS[fieldKey] : undefined;
   const text = useSyncExternalStore(
@@ -217,6 +225,7 @@ export function TextFormField({
   );
   const [focused, setFocused] = useState(false);
   if (!spec) return null;
+  const mask = spec.mask;
   return (
     <View
       style={[
@@ -230,9 +239,19 @@ export function TextFormField({
       <TextInput
         testID={testID}
         value={text}
-        onChangeText={controller.setText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onChangeText={
+          mask === undefined
+            ? controller.setText
+            : (next) => controller.setText(applyDigitMask(mask, next))
+        }
+        onFocus={() => {
+          setFocused(true);
+          onFocusChange?.(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onFocusChange?.(false);
+        }}
         placeholder={spec.hint ?? undefined}
         placeholderTextColor={palette.hintColor}
         accessibilityLabel={spec.hint ?? 'Payment method'}

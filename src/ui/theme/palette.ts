@@ -56,6 +56,9 @@ export const palette = {
   iosBlue: '#007AFF',
   /** The snack bar. */
   snackBar: '#323232',
+  /** The card preview's front and its magnetic stripe. */
+  cardFront: '#1A2A5C',
+  cardStripe: '#2B2B2B',
 
   // Translucent layers.
   /** Behind material dialogs and the busy card. */

@@ -277,6 +277,8 @@ function luhn(digits: string): boolean {
 
 /** A card number that passes every check but which the bank declines. */
 export const DECLINED_CARD = '4000000000000002';
+/** A card number whose add reply says "1" but leaves out the card page's address. */
+export const NO_PAGE_CARD = '4000000000000010';
 
 const addCard: EndpointDef = {
   method: 'POST',
@@ -317,7 +319,9 @@ const addCard: EndpointDef = {
       expiryYear: String(fullYear),
     };
     state.pendingCards.set(id, { id, customerId: customer.id, card });
+    const page = digits === NO_PAGE_CARD ? {} : { redirect_url: `${ctx.origin}/3ds/${id}` };
     return ok('Please confirm the card with your bank.', {
+      ...page,
       response: {
         id,
         registrationId,
@@ -331,7 +335,6 @@ const addCard: EndpointDef = {
           expiryYear: card.expiryYear,
         },
       },
-      redirect_url: `${ctx.origin}/3ds/${id}`,
     });
   },
 };

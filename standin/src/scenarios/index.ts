@@ -6,6 +6,7 @@ import { customerBasketScenario } from './customerBasket';
 import { homeMinimalScenario } from './homeMinimal';
 import { newUserScenario } from './newUser';
 import { otherRestaurantBasketScenario } from './otherRestaurantBasket';
+import { twoCardsScenario } from './twoCards';
 import { restaurantUnavailableBasketScenario, soldOutBasketScenario } from './unavailableBasket';
 
 const SCENARIOS: Record<string, () => StandinState> = {
@@ -17,6 +18,7 @@ const SCENARIOS: Record<string, () => StandinState> = {
   'home-minimal': homeMinimalScenario,
   'restaurant-unavailable-basket': restaurantUnavailableBasketScenario,
   'sold-out-basket': soldOutBasketScenario,
+  'two-cards': twoCardsScenario,
 };
 
 export const SCENARIO_NAMES = Object.keys(SCENARIOS);
