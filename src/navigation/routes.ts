@@ -15,6 +15,7 @@ import type {
   PopupArgs,
   ReferralArgs,
   SearchResultsArgs,
+  SitePageArgs,
   StoreArgs,
   StoreTypeArgs,
   TrackingArgs,
@@ -109,7 +110,9 @@ export const routeNames = [
 /** Pages the home feed opens directly rather than by a "/" name; on this stack they are routes too. */
 export const chefsHome = 'ChefsHome';
 export const allStores = 'AllStores';
-export const pageRouteNames = [chefsHome, allStores] as const;
+/** A page of the service's public site (the profile's FAQ, terms and privacy rows). */
+export const sitePage = 'SitePage';
+export const pageRouteNames = [chefsHome, allStores, sitePage] as const;
 
 /** Every route of the stack. */
 export const stackRouteNames = [...routeNames, ...pageRouteNames] as const;
@@ -169,4 +172,5 @@ export type RootStackParamList = {
   [deliverHeroInfoScreen]: undefined;
   [chefsHome]: ChefsHomeArgs;
   [allStores]: AllStoresArgs;
+  [sitePage]: SitePageArgs;
 };

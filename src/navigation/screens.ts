@@ -19,6 +19,8 @@ import type { RouteName } from './routes';
 
 const signIn = () => import('@/features/signin/screens');
 const onboardingArea = () => import('@/features/onboarding/screens');
+const ordersArea = () => import('@/features/orders/screens');
+const profileArea = () => import('@/features/profile/screens');
 
 export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
   '/Home': Home,
@@ -35,6 +37,10 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/ForgotPassword': lazyScreen(signIn, 'ForgotPasswordScreen'),
   '/ResetPassword': lazyScreen(signIn, 'ResetPasswordScreen'),
   '/OtpScreen': lazyScreen(signIn, 'OtpScreen'),
+  '/RatingScreen': lazyScreen(ordersArea, 'RatingScreen'),
+  '/SettingsScreen': lazyScreen(profileArea, 'SettingsScreen'),
+  '/shareScreen': lazyScreen(profileArea, 'ShareScreen'),
+  SitePage: lazyScreen(profileArea, 'SitePageScreen'),
 };
 
 /** What a route without a screen of its own opens. */

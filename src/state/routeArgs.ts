@@ -133,3 +133,9 @@ export interface AllStoresArgs {
   headerImage: string;
   cart: Cart;
 }
+
+/** A page of the service's public site, with what it is called. */
+export interface SitePageArgs {
+  page: 'faq' | 'terms' | 'privacy';
+  title: string;
+}

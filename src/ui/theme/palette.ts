@@ -56,6 +56,10 @@ export const palette = {
   iosBlue: '#007AFF',
   /** The snack bar. */
   snackBar: '#323232',
+  /** The order history's unselected tab. */
+  tabGrey: '#A4A3A3',
+  /** "TRACK YOUR ORDER" on an upcoming order. */
+  trackBlue: '#5C6F91',
 
   // Translucent layers.
   /** Behind material dialogs and the busy card. */
@@ -68,6 +72,8 @@ export const palette = {
   scrimLight: 'rgba(0,0,0,0.2)',
   /** The toast. */
   toast: 'rgba(0,0,0,0.8)',
+  /** Over an order card's banner. */
+  bannerShade: 'rgba(0,0,0,0.45)',
   /** Over a closed or unavailable listing picture. */
   listingOverlay: 'rgba(0,0,0,0.647)',
   /** The ribbon's gleam. */
