@@ -16,6 +16,7 @@ import type {
   RestaurantInfoArgs,
   ReferralArgs,
   SearchResultsArgs,
+  SitePageArgs,
   StoreArgs,
   StoreTypeArgs,
   TrackingArgs,
@@ -112,7 +113,9 @@ export const chefsHome = 'ChefsHome';
 export const allStores = 'AllStores';
 /** A restaurant's address and opening hours, opened from its menu or catalogue. */
 export const restaurantInfoPage = 'RestaurantInfo';
-export const pageRouteNames = [chefsHome, allStores, restaurantInfoPage] as const;
+/** A page of the service's public site (the profile's FAQ, terms and privacy rows). */
+export const sitePage = 'SitePage';
+export const pageRouteNames = [chefsHome, allStores, restaurantInfoPage, sitePage] as const;
 
 /** Every route of the stack. */
 export const stackRouteNames = [...routeNames, ...pageRouteNames] as const;
@@ -173,4 +176,5 @@ export type RootStackParamList = {
   [chefsHome]: ChefsHomeArgs;
   [allStores]: AllStoresArgs;
   [restaurantInfoPage]: RestaurantInfoArgs;
+  [sitePage]: SitePageArgs;
 };

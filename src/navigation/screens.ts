@@ -21,6 +21,8 @@ const signIn = () => import('@/features/signin/screens');
 const onboardingArea = () => import('@/features/onboarding/screens');
 const menusArea = () => import('@/features/menus/screens');
 const paymentArea = () => import('@/features/payment/screens');
+const ordersArea = () => import('@/features/orders/screens');
+const profileArea = () => import('@/features/profile/screens');
 
 export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
   '/Home': Home,
@@ -42,6 +44,10 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   RestaurantInfo: lazyScreen(menusArea, 'ViewRestaurantInfo'),
   '/Payment': lazyScreen(paymentArea, 'Payment'),
   '/AddCard': lazyScreen(paymentArea, 'AddCard'),
+  '/RatingScreen': lazyScreen(ordersArea, 'RatingScreen'),
+  '/SettingsScreen': lazyScreen(profileArea, 'SettingsScreen'),
+  '/shareScreen': lazyScreen(profileArea, 'ShareScreen'),
+  SitePage: lazyScreen(profileArea, 'SitePageScreen'),
 };
 
 /** What a route without a screen of its own opens. */

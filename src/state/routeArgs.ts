@@ -139,3 +139,9 @@ export interface AllStoresArgs {
 export interface RestaurantInfoArgs {
   info: RestaurantInfo;
 }
+
+/** A page of the service's public site, with what it is called. */
+export interface SitePageArgs {
+  page: 'faq' | 'terms' | 'privacy';
+  title: string;
+}

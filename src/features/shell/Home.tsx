@@ -6,12 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/app/ServicesContext';
-import {
-  MapTabPlaceholder,
-  OrderHistoryPlaceholder,
-  ProfileTabPlaceholder,
-  SearchTabPlaceholder,
-} from '@/features/placeholders/TabPlaceholders';
+import { MapTabPlaceholder, SearchTabPlaceholder } from '@/features/placeholders/TabPlaceholders';
 import { attachAppPushRouter } from '@/features/push/runtime';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
@@ -33,6 +28,16 @@ export const deviceType = Platform.OS === 'ios' ? 1 : 2;
  */
 export const HomeFeed = lazyScreen(() => import('@/features/home/screens'), 'HomePage');
 
+// Off the first screen: each mounts the first time its tab is chosen (the history loads then).
+const OrderHistoryTab = lazyScreen(() => import('@/features/orders/screens'), 'OrderHistoryPage');
+const ProfileTab = lazyScreen(() => import('@/features/profile/screens'), 'ProfilePage');
+const historyTab = 3;
+const profileTab = 4;
+
+function TabView({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<ScreenLoader />}>{children}</Suspense>;
+}
+
 function clampTab(tab: unknown): number {
   return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab <= 4 ? tab : 0;
 }
@@ -46,6 +51,9 @@ export function Home() {
     onError: (error) => log(`connectivity\nexception: ${String(error)}`),
   });
   const [tab, setTab] = useState(() => clampTab(initialTab));
+  // Tabs chosen so far; a tab once shown stays alive (and keeps what it loaded) with the shell.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  if (!opened.has(tab)) setOpened(new Set([...opened, tab]));
   const mounted = useRef(false);
   const started = useRef(false);
   const bottomCover = bottomBarCover(useSafeAreaInsets().bottom);
@@ -80,7 +88,12 @@ export function Home() {
 
   const showTabs = online === true;
   useEffect(() => {
-    if (showTabs) void services.updatePrompt.checkForUpdate().catch(() => undefined);
+    if (!showTabs) return;
+    void services.updatePrompt.checkForUpdate().catch(() => undefined);
+    // Fetched early so the first tap on these tabs shows them at once; a failure only logs.
+    for (const view of [OrderHistoryTab, ProfileTab]) {
+      view.preload().catch((error: unknown) => log(`tab code\nexception: ${String(error)}`));
+    }
   }, [showTabs, services]);
 
   if (!showTabs) return <RetryPage onRetry={() => replaceRoute(loadingScreen)} />;
@@ -91,8 +104,8 @@ export function Home() {
     </Suspense>,
     <MapTabPlaceholder key="map" />,
     <SearchTabPlaceholder key="search" />,
-    <OrderHistoryPlaceholder key="orders" tabSelected={tab === 3} />,
-    <ProfileTabPlaceholder key="profile" />,
+    <TabView key="orders">{opened.has(historyTab) && <OrderHistoryTab />}</TabView>,
+    <TabView key="profile">{opened.has(profileTab) && <ProfileTab />}</TabView>,
   ];
   return (
     <View style={styles.page}>

@@ -9,6 +9,7 @@ it('has 39 distinct named routes, each "/" and a name, and the page routes apart
     'ChefsHome',
     'AllStores',
     'RestaurantInfo',
+    'SitePage',
   ]);
 });
 

@@ -59,6 +59,10 @@ export const palette = {
   /** The card preview's front and its magnetic stripe. */
   cardFront: '#1A2A5C',
   cardStripe: '#2B2B2B',
+  /** The order history's unselected tab. */
+  tabGrey: '#A4A3A3',
+  /** "TRACK YOUR ORDER" on an upcoming order. */
+  trackBlue: '#5C6F91',
 
   // Translucent layers.
   /** Behind material dialogs and the busy card. */
@@ -71,6 +75,8 @@ export const palette = {
   scrimLight: 'rgba(0,0,0,0.2)',
   /** The toast. */
   toast: 'rgba(0,0,0,0.8)',
+  /** Over an order card's banner. */
+  bannerShade: 'rgba(0,0,0,0.45)',
   /** Over a closed or unavailable listing picture. */
   listingOverlay: 'rgba(0,0,0,0.647)',
   /** The ribbon's gleam. */

@@ -5,6 +5,7 @@ import { customerScenario } from './customer';
 import { customerBasketScenario } from './customerBasket';
 import { homeMinimalScenario } from './homeMinimal';
 import { newUserScenario } from './newUser';
+import { ordersUnderWayScenario } from './ordersUnderWay';
 import { otherRestaurantBasketScenario } from './otherRestaurantBasket';
 import { twoCardsScenario } from './twoCards';
 import { restaurantUnavailableBasketScenario, soldOutBasketScenario } from './unavailableBasket';
@@ -19,6 +20,7 @@ const SCENARIOS: Record<string, () => StandinState> = {
   'restaurant-unavailable-basket': restaurantUnavailableBasketScenario,
   'sold-out-basket': soldOutBasketScenario,
   'two-cards': twoCardsScenario,
+  'orders-under-way': ordersUnderWayScenario,
 };
 
 export const SCENARIO_NAMES = Object.keys(SCENARIOS);
