@@ -32,8 +32,8 @@ export function showSnackBar(text: string, durationMs = 4000): void {
   show('snackBar', text, durationMs);
 }
 
-export function showToast(text: string): void {
-  show('toast', text, TOAST_MS);
+export function showToast(text: string, durationMs = TOAST_MS): void {
+  show('toast', text, durationMs);
 }
 
 export function currentNotice(): Notice | null {

@@ -3,6 +3,7 @@ import type { StandinState } from '../state';
 import { closedRestaurantScenario } from './closedRestaurant';
 import { customerScenario } from './customer';
 import { customerBasketScenario } from './customerBasket';
+import { farAddressBasketScenario } from './farAddressBasket';
 import { homeMinimalScenario } from './homeMinimal';
 import { newUserScenario } from './newUser';
 import { otherRestaurantBasketScenario } from './otherRestaurantBasket';
@@ -17,6 +18,7 @@ const SCENARIOS: Record<string, () => StandinState> = {
   'home-minimal': homeMinimalScenario,
   'restaurant-unavailable-basket': restaurantUnavailableBasketScenario,
   'sold-out-basket': soldOutBasketScenario,
+  'far-address-basket': farAddressBasketScenario,
 };
 
 export const SCENARIO_NAMES = Object.keys(SCENARIOS);
