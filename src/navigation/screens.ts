@@ -23,6 +23,7 @@ const menusArea = () => import('@/features/menus/screens');
 const paymentArea = () => import('@/features/payment/screens');
 const ordersArea = () => import('@/features/orders/screens');
 const profileArea = () => import('@/features/profile/screens');
+const delivery = () => import('@/features/delivery/screens');
 
 export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
   '/Home': Home,
@@ -48,6 +49,9 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/SettingsScreen': lazyScreen(profileArea, 'SettingsScreen'),
   '/shareScreen': lazyScreen(profileArea, 'ShareScreen'),
   SitePage: lazyScreen(profileArea, 'SitePageScreen'),
+  '/DeliveryDetails': lazyScreen(delivery, 'DeliveryDetails'),
+  '/DeliveryDetails2': lazyScreen(delivery, 'DeliveryDetails2Screen'),
+  '/deliverHeroInfoScreen': lazyScreen(delivery, 'DeliverHeroInfoScreen'),
 };
 
 /** What a route without a screen of its own opens. */

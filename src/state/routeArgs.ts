@@ -1,5 +1,6 @@
 // The records handed from one screen to the next as route arguments. Every route's argument is a
 // named record (see `RootStackParamList` in '@/navigation/routes').
+import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
 import type { MenuItem, RestaurantInfo } from '@/models/menu';
 
@@ -82,10 +83,10 @@ export interface NextRouteArgs {
   nextRoute: string;
 }
 
-/** A new address or one being edited. */
+/** A new address (no record) or one being edited: a saved address or the current location. */
 export interface AddressArgs {
   mode: 'new' | 'edit';
-  address: unknown;
+  address: DeliveryAddress | null;
 }
 
 /** The add-card screen's text (read and not used). */

@@ -254,6 +254,7 @@ describe('delivery address', () => {
       apartment: '2B',
       deliveryNote: null,
       deliveryOptions: 1,
+      city: null,
       state: 'Western Cape',
       postalCode: '8001',
       country: 'South Africa',

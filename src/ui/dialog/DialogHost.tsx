@@ -101,7 +101,13 @@ function MaterialDialog({ dialog }: { dialog: DialogRequest }) {
               pressed && styles.materialButtonPressed,
             ]}
           >
-            <Text style={[styles.materialButtonText, textFont(dialog, fonts.semiBold, '500')]}>
+            <Text
+              style={[
+                styles.materialButtonText,
+                button.destructive && styles.destructiveText,
+                textFont(dialog, fonts.semiBold, '500'),
+              ]}
+            >
               {button.text}
             </Text>
           </Pressable>
@@ -145,7 +151,13 @@ function CupertinoDialog({ dialog }: { dialog: DialogRequest }) {
               pressed && styles.cupertinoButtonPressed,
             ]}
           >
-            <Text style={[styles.cupertinoButtonText, textFont(dialog, fonts.regular, '400')]}>
+            <Text
+              style={[
+                styles.cupertinoButtonText,
+                button.destructive && styles.destructiveText,
+                textFont(dialog, fonts.regular, '400'),
+              ]}
+            >
               {button.text}
             </Text>
           </Pressable>
@@ -239,4 +251,5 @@ const styles = StyleSheet.create({
   cupertinoButtonDivider: { borderLeftWidth: hairline, borderLeftColor: palette.iosHairline },
   cupertinoButtonPressed: { backgroundColor: palette.pressedDark },
   cupertinoButtonText: { fontSize: 17, color: palette.iosBlue, textAlign: 'center' },
+  destructiveText: { color: palette.appRed },
 });

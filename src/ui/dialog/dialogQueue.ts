@@ -9,6 +9,8 @@ export interface DialogButton {
   text: string;
   /** The value the dialog's promise settles with when this button closes it. */
   value: boolean;
+  /** Drawn in red: the button destroys something (clears the basket). */
+  destructive?: boolean;
 }
 
 export interface DialogRequest {
@@ -80,6 +82,8 @@ export interface ChoiceDialogOptions {
   message: string | null | undefined;
   cancelText: string;
   confirmText: string;
+  /** The confirm button is drawn in red. */
+  confirmDestructive?: boolean;
   textStyle?: DialogTextStyle;
 }
 
@@ -90,7 +94,7 @@ export function showChoiceDialog(options: ChoiceDialogOptions): Promise<boolean>
     options.message,
     [
       { text: options.cancelText, value: false },
-      { text: options.confirmText, value: true },
+      { text: options.confirmText, value: true, destructive: options.confirmDestructive === true },
     ],
     options.textStyle ?? 'app',
   );

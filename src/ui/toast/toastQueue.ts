@@ -35,8 +35,17 @@ export function showSnackBar(text: string, durationMs = 4000): void {
   show('snackBar', text, durationMs);
 }
 
-export function showToast(text: string, options: { long?: boolean; centred?: boolean } = {}): void {
-  show('toast', text, options.long ? LONG_TOAST_MS : TOAST_MS, options.centred ?? false);
+export interface ToastOptions {
+  /** The long duration instead of the short one. */
+  long?: boolean;
+  centred?: boolean;
+  /** An exact duration, over `long`. */
+  durationMs?: number;
+}
+
+export function showToast(text: string, options: ToastOptions = {}): void {
+  const duration = options.durationMs ?? (options.long ? LONG_TOAST_MS : TOAST_MS);
+  show('toast', text, duration, options.centred ?? false);
 }
 
 export function currentNotice(): Notice | null {

@@ -3,6 +3,7 @@ import type { StandinState } from '../state';
 import { closedRestaurantScenario } from './closedRestaurant';
 import { customerScenario } from './customer';
 import { customerBasketScenario } from './customerBasket';
+import { farAddressBasketScenario } from './farAddressBasket';
 import { homeMinimalScenario } from './homeMinimal';
 import { newUserScenario } from './newUser';
 import { ordersUnderWayScenario } from './ordersUnderWay';
@@ -21,6 +22,7 @@ const SCENARIOS: Record<string, () => StandinState> = {
   'sold-out-basket': soldOutBasketScenario,
   'two-cards': twoCardsScenario,
   'orders-under-way': ordersUnderWayScenario,
+  'far-address-basket': farAddressBasketScenario,
 };
 
 export const SCENARIO_NAMES = Object.keys(SCENARIOS);
