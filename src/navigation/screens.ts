@@ -19,6 +19,7 @@ import type { RouteName } from './routes';
 
 const signIn = () => import('@/features/signin/screens');
 const onboardingArea = () => import('@/features/onboarding/screens');
+const basketArea = () => import('@/features/basket/screens');
 
 export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
   '/Home': Home,
@@ -35,6 +36,8 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/ForgotPassword': lazyScreen(signIn, 'ForgotPasswordScreen'),
   '/ResetPassword': lazyScreen(signIn, 'ResetPasswordScreen'),
   '/OtpScreen': lazyScreen(signIn, 'OtpScreen'),
+  '/ViewCart': lazyScreen(basketArea, 'ViewCart'),
+  '/OrderConfirmation': lazyScreen(basketArea, 'OrderConfirmationScreen'),
 };
 
 /** What a route without a screen of its own opens. */

@@ -1,5 +1,10 @@
 // Named scenarios that journeys and tests load through the control route.
 import type { StandinState } from '../state';
+import {
+  basketAtLimitScenario,
+  customerBasketPromoScenario,
+  homeChefBasketScenario,
+} from './checkoutBaskets';
 import { closedRestaurantScenario } from './closedRestaurant';
 import { customerScenario } from './customer';
 import { customerBasketScenario } from './customerBasket';
@@ -17,6 +22,9 @@ const SCENARIOS: Record<string, () => StandinState> = {
   'home-minimal': homeMinimalScenario,
   'restaurant-unavailable-basket': restaurantUnavailableBasketScenario,
   'sold-out-basket': soldOutBasketScenario,
+  'customer-basket-promo': customerBasketPromoScenario,
+  'home-chef-basket': homeChefBasketScenario,
+  'basket-at-limit': basketAtLimitScenario,
 };
 
 export const SCENARIO_NAMES = Object.keys(SCENARIOS);
