@@ -61,5 +61,5 @@ it('prints the basket views re-rendered by a tip chip', async () => {
   print(
     `basket, ${lines.length} lines: a tip chip chosen re-renders ${again.length} of ${all.length} basket views (${again.join(', ')})`,
   );
-  resetBasketTests();
+  await resetBasketTests();
 }, 120_000);

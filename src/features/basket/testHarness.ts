@@ -1,6 +1,6 @@
 // Shared set-up of the basket screen tests: a ready basket reply and its variations, opening the
 // basket with the payment preferences, sliding and the dialogs.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ComponentType } from 'react';
 
@@ -174,11 +174,14 @@ export function quietNavigationWarnings(): void {
   afterAll(() => jest.restoreAllMocks());
 }
 
-export function resetBasketTests(): void {
+export async function resetBasketTests(): Promise<void> {
   current?.restore();
   current = null;
+  // Closing what is still open lets the screen's sends finish inside act.
+  await act(async () => {
+    resetBusyForTests();
+    resetDialogsForTests();
+    resetToastsForTests();
+  });
   resetPreferencesForTests();
-  resetBusyForTests();
-  resetDialogsForTests();
-  resetToastsForTests();
 }
