@@ -63,4 +63,18 @@ const itemTick = spawnSync(
   ['jest', '-c', 'bench/menus/jest.config.js', '--silent=false', '--verbose=false'],
   { cwd: root, stdio: 'inherit' },
 );
-process.exit(itemTick.status ?? 0);
+if (itemTick.status !== 0) process.exit(itemTick.status ?? 1);
+
+// The basket: views re-rendered by a tip chip, and "View basket" to the totals card.
+const basketRenders = spawnSync(
+  'npx',
+  ['jest', '-c', 'bench/basket/jest.config.js', '--silent=false', '--verbose=false'],
+  { cwd: root, stdio: 'inherit' },
+);
+if (basketRenders.status !== 0) process.exit(basketRenders.status ?? 1);
+const basketTiming = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', join(root, 'bench', 'basket', 'viewBasket.ts')],
+  { cwd: root, stdio: 'inherit' },
+);
+process.exit(basketTiming.status ?? 0);

@@ -31,7 +31,7 @@ test('a basket left from before is offered on opening; "Continue" opens the bask
   try {
     await reopenWithBasket(page);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByRole('heading', { name: 'Basket' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Your Basket' }).waitFor({ timeout: 15_000 });
   } finally {
     await app.close();
   }

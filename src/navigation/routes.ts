@@ -150,7 +150,8 @@ export type RootStackParamList = {
   [deliveryDetails2]: AddressArgs;
   [addCard]: AddCardArgs | undefined;
   [searchResults]: SearchResultsArgs;
-  [viewCart]: CartArgs;
+  /** The address screen opens a fresh basket without a basket flag. */
+  [viewCart]: CartArgs | undefined;
   [restaurantItemDetail]: ItemAddonsDetails;
   [storeItemDetail]: ItemAddonsDetails;
   [orderConfirmation]: OrderReplyArgs;

@@ -24,6 +24,7 @@ const paymentArea = () => import('@/features/payment/screens');
 const ordersArea = () => import('@/features/orders/screens');
 const profileArea = () => import('@/features/profile/screens');
 const delivery = () => import('@/features/delivery/screens');
+const basketArea = () => import('@/features/basket/screens');
 
 export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
   '/Home': Home,
@@ -52,6 +53,8 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/DeliveryDetails': lazyScreen(delivery, 'DeliveryDetails'),
   '/DeliveryDetails2': lazyScreen(delivery, 'DeliveryDetails2Screen'),
   '/deliverHeroInfoScreen': lazyScreen(delivery, 'DeliverHeroInfoScreen'),
+  '/ViewCart': lazyScreen(basketArea, 'ViewCart'),
+  '/OrderConfirmation': lazyScreen(basketArea, 'OrderConfirmationScreen'),
 };
 
 /** What a route without a screen of its own opens. */

@@ -23,11 +23,27 @@ function defaultAddressOf(customer: Customer): Address | undefined {
   return customer.addresses.find((a) => a.isDefault) ?? customer.addresses[0];
 }
 
+// Placing an order is idempotent per basket: a repeat of a request that already placed one (a
+// browser resends a GET whose connection dropped) gets the same reply, not a second order.
+const placedBaskets = new WeakMap<Customer, Map<string, JsonObject>>();
+
 const placeOrder: EndpointDef = {
   method: 'GET',
   handle(ctx) {
-    const { q, state } = ctx;
     const customer = requireCustomer(ctx);
+    const placed = placedBaskets.get(customer) ?? new Map<string, JsonObject>();
+    placedBaskets.set(customer, placed);
+    const again = placed.get(ctx.q.order_id ?? '');
+    if (again) return again;
+    const reply = placeNewOrder(ctx, customer);
+    if (reply.status_code === '1') placed.set(ctx.q.order_id ?? '', reply);
+    return reply;
+  },
+};
+
+function placeNewOrder(ctx: EndpointContext, customer: Customer): JsonObject {
+  {
+    const { q, state } = ctx;
     const priced = priceBasket(state, customer);
     if (!priced) return refusal('Your basket is empty.');
     if (String(priced.basket.orderId) !== (q.order_id ?? ''))
@@ -122,8 +138,8 @@ const placeOrder: EndpointDef = {
         ],
       },
     });
-  },
-};
+  }
+}
 
 function addressRecord(a: Address): JsonObject {
   return {

@@ -1,5 +1,10 @@
 // Named scenarios that journeys and tests load through the control route.
 import type { StandinState } from '../state';
+import {
+  basketAtLimitScenario,
+  customerBasketPromoScenario,
+  homeChefBasketScenario,
+} from './checkoutBaskets';
 import { closedRestaurantScenario } from './closedRestaurant';
 import { customerScenario } from './customer';
 import { customerBasketScenario } from './customerBasket';
@@ -23,6 +28,9 @@ const SCENARIOS: Record<string, () => StandinState> = {
   'two-cards': twoCardsScenario,
   'orders-under-way': ordersUnderWayScenario,
   'far-address-basket': farAddressBasketScenario,
+  'customer-basket-promo': customerBasketPromoScenario,
+  'home-chef-basket': homeChefBasketScenario,
+  'basket-at-limit': basketAtLimitScenario,
 };
 
 export const SCENARIO_NAMES = Object.keys(SCENARIOS);

@@ -102,7 +102,9 @@ describe('a save the service refuses', () => {
     expect(await screen.findByText('Unable to deliver items')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'CLEAR CART' }));
     await waitFor(() => expect(currentRouteName()).toBe('/ViewCart'));
-    expect(stub.requests.map((r) => r.endpoint)).toEqual([
+    // What the basket screen loads once it opens is its own business.
+    const mine = stub.requests.map((r) => r.endpoint).filter((e) => e !== 'view_cart');
+    expect(mine).toEqual([
       'get_location',
       'default_location',
       'clear_all_cart',
