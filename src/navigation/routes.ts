@@ -5,6 +5,7 @@ import type {
   AddressArgs,
   AllStoresArgs,
   CartArgs,
+  ChefDishArgs,
   ChefsHomeArgs,
   ItemAddonsDetails,
   ListingArgs,
@@ -15,6 +16,7 @@ import type {
   PopupArgs,
   ReferralArgs,
   SearchResultsArgs,
+  SeeAllChefsArgs,
   StoreArgs,
   StoreTypeArgs,
   TrackingArgs,
@@ -109,7 +111,8 @@ export const routeNames = [
 /** Pages the home feed opens directly rather than by a "/" name; on this stack they are routes too. */
 export const chefsHome = 'ChefsHome';
 export const allStores = 'AllStores';
-export const pageRouteNames = [chefsHome, allStores] as const;
+export const seeAllChefs = 'SeeAllChefs';
+export const pageRouteNames = [chefsHome, allStores, seeAllChefs] as const;
 
 /** Every route of the stack. */
 export const stackRouteNames = [...routeNames, ...pageRouteNames] as const;
@@ -152,7 +155,8 @@ export type RootStackParamList = {
   [payment]: undefined;
   [rating]: UserReview;
   [membershipScreen]: MembershipArgs;
-  [chefDetail]: undefined;
+  /** Opened by a home-chef meal card; by name without a record it has nothing to show. */
+  [chefDetail]: ChefDishArgs | undefined;
   [storeDetails]: StoreArgs;
   [allRestaurants]: CartArgs;
   [wallet]: undefined;
@@ -169,4 +173,5 @@ export type RootStackParamList = {
   [deliverHeroInfoScreen]: undefined;
   [chefsHome]: ChefsHomeArgs;
   [allStores]: AllStoresArgs;
+  [seeAllChefs]: SeeAllChefsArgs;
 };

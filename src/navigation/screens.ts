@@ -19,6 +19,7 @@ import type { RouteName } from './routes';
 
 const signIn = () => import('@/features/signin/screens');
 const onboardingArea = () => import('@/features/onboarding/screens');
+const chefsArea = () => import('@/features/chefs/screens');
 
 export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
   '/Home': Home,
@@ -35,6 +36,9 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/ForgotPassword': lazyScreen(signIn, 'ForgotPasswordScreen'),
   '/ResetPassword': lazyScreen(signIn, 'ResetPasswordScreen'),
   '/OtpScreen': lazyScreen(signIn, 'OtpScreen'),
+  '/weatherScreen': lazyScreen(() => import('@/features/weather/screens'), 'WeatherScreen'),
+  ChefsHome: lazyScreen(chefsArea, 'ChefsHome'),
+  SeeAllChefs: lazyScreen(chefsArea, 'SeeAllChefsScreen'),
 };
 
 /** What a route without a screen of its own opens. */

@@ -1,6 +1,8 @@
 // The records handed from one screen to the next as route arguments. Every route's argument is a
 // named record (see `RootStackParamList` in '@/navigation/routes').
 import type { RestaurantItem, StoreItem } from '@/models/listing';
+import type { ChefDish } from '@/models/menu';
+import type { WeatherRecord } from '@/platform/weather/types';
 
 import type { Cart } from './cart';
 
@@ -116,8 +118,9 @@ export interface MembershipArgs {
   thresholds: ReplyMap;
 }
 
+/** The weather records looked up; the screen shows the first. */
 export interface WeatherArgs {
-  records: readonly unknown[];
+  records: readonly WeatherRecord[];
 }
 
 /** The home-chefs page. */
@@ -131,5 +134,25 @@ export interface AllStoresArgs {
   title: string;
   storeTypeId: number;
   headerImage: string;
+  cart: Cart;
+}
+
+/**
+ * A home-chef meal to its dish screen: the meal as the listing decoded it and its order window's
+ * start and end as the service wrote them (null when the meal has none), with the listing's flag.
+ */
+export interface ChefDishArgs {
+  meal: ChefDish;
+  windowStart: string | null;
+  windowEnd: string | null;
+  cart: Cart;
+}
+
+/** Every meal of one home-chef category, with the category's order window. */
+export interface SeeAllChefsArgs {
+  title: string;
+  meals: readonly ChefDish[];
+  windowStart: string | null;
+  windowEnd: string | null;
   cart: Cart;
 }

@@ -133,14 +133,19 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const slots = banners.slots;
   const slot = (i: number) => slots[i] ?? slots[0]!;
 
+  // Each reply (the first load and every refresh) looks the weather up at its address.
+  const { query: queryWeather } = weather;
+  useEffect(() => {
+    if (info) void queryWeather(info.latitude, info.longitude);
+  }, [info, queryWeather]);
   const onWeather = useMemo(
     () =>
       once(() =>
-        weather
-          .query(info?.latitude ?? null, info?.longitude ?? null)
-          .then(() => pushRoute(weatherScreen, { records: weather.records })),
+        queryWeather(info?.latitude ?? null, info?.longitude ?? null).then(
+          (records) => records && pushRoute(weatherScreen, { records }),
+        ),
       ),
-    [once, weather, info],
+    [once, queryWeather, info],
   );
 
   const entries: Entry[] = [

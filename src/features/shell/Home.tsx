@@ -6,7 +6,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
 import {
-  MapTabPlaceholder,
   OrderHistoryPlaceholder,
   ProfileTabPlaceholder,
   SearchTabPlaceholder,
@@ -30,7 +29,13 @@ export const deviceType = Platform.OS === 'ios' ? 1 : 2;
  * The shell ships with the app (its retry page must show offline); the feed loads on demand. The
  * route table opens "/HomePage" with this same screen, so warming one warms both.
  */
-export const HomeFeed = lazyScreen(() => import('@/features/home/screens'), 'HomePage');
+const MapTab = lazyScreen(() => import('@/features/restoMap/screens'), 'MapScreen');
+const feed = lazyScreen(() => import('@/features/home/screens'), 'HomePage');
+const preloadFeed = feed.preload;
+/** Warming the feed (the splash does, while it waits) warms the map tab too: the shell opens both. */
+export const HomeFeed = Object.assign(feed, {
+  preload: () => Promise.all([preloadFeed(), MapTab.preload()]).then(() => undefined),
+});
 
 function clampTab(tab: unknown): number {
   return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab <= 4 ? tab : 0;
@@ -87,7 +92,9 @@ export function Home() {
     <Suspense key="home" fallback={<ScreenLoader />}>
       <HomeFeed tabSelected={tab === 0} />
     </Suspense>,
-    <MapTabPlaceholder key="map" />,
+    <Suspense key="map" fallback={<ScreenLoader />}>
+      <MapTab />
+    </Suspense>,
     <SearchTabPlaceholder key="search" />,
     <OrderHistoryPlaceholder key="orders" tabSelected={tab === 3} />,
     <ProfileTabPlaceholder key="profile" />,

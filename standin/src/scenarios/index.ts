@@ -5,6 +5,7 @@ import { customerScenario } from './customer';
 import { customerBasketScenario } from './customerBasket';
 import { homeMinimalScenario } from './homeMinimal';
 import { newUserScenario } from './newUser';
+import { nothingNearbyScenario } from './nothingNearby';
 import { otherRestaurantBasketScenario } from './otherRestaurantBasket';
 import { restaurantUnavailableBasketScenario, soldOutBasketScenario } from './unavailableBasket';
 
@@ -17,6 +18,7 @@ const SCENARIOS: Record<string, () => StandinState> = {
   'home-minimal': homeMinimalScenario,
   'restaurant-unavailable-basket': restaurantUnavailableBasketScenario,
   'sold-out-basket': soldOutBasketScenario,
+  'nothing-nearby': nothingNearbyScenario,
 };
 
 export const SCENARIO_NAMES = Object.keys(SCENARIOS);
