@@ -11,10 +11,6 @@ function TabPage({ title }: { title: string }) {
   );
 }
 
-export function MapTabPlaceholder() {
-  return <TabPage title="Restaurants near you" />;
-}
-
 export function SearchTabPlaceholder() {
   return <TabPage title="Search" />;
 }

@@ -6,7 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/app/ServicesContext';
-import { MapTabPlaceholder, SearchTabPlaceholder } from '@/features/placeholders/TabPlaceholders';
+import { SearchTabPlaceholder } from '@/features/placeholders/TabPlaceholders';
 import { attachAppPushRouter } from '@/features/push/runtime';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
@@ -26,7 +26,13 @@ export const deviceType = Platform.OS === 'ios' ? 1 : 2;
  * The shell ships with the app (its retry page must show offline); the feed loads on demand. The
  * route table opens "/HomePage" with this same screen, so warming one warms both.
  */
-export const HomeFeed = lazyScreen(() => import('@/features/home/screens'), 'HomePage');
+const MapTab = lazyScreen(() => import('@/features/restoMap/screens'), 'MapScreen');
+const feed = lazyScreen(() => import('@/features/home/screens'), 'HomePage');
+const preloadFeed = feed.preload;
+/** Warming the feed (the splash does, while it waits) warms the map tab too: the shell opens both. */
+export const HomeFeed = Object.assign(feed, {
+  preload: () => Promise.all([preloadFeed(), MapTab.preload()]).then(() => undefined),
+});
 
 // Off the first screen: each mounts the first time its tab is chosen (the history loads then).
 const OrderHistoryTab = lazyScreen(() => import('@/features/orders/screens'), 'OrderHistoryPage');
@@ -102,7 +108,9 @@ export function Home() {
     <Suspense key="home" fallback={<ScreenLoader />}>
       <HomeFeed tabSelected={tab === 0} />
     </Suspense>,
-    <MapTabPlaceholder key="map" />,
+    <Suspense key="map" fallback={<ScreenLoader />}>
+      <MapTab />
+    </Suspense>,
     <SearchTabPlaceholder key="search" />,
     <TabView key="orders">{opened.has(historyTab) && <OrderHistoryTab />}</TabView>,
     <TabView key="profile">{opened.has(profileTab) && <ProfileTab />}</TabView>,

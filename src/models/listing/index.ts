@@ -17,3 +17,9 @@ export {
 } from './fromReplyRows';
 export { restaurantToStore, storeToRestaurant } from './conversions';
 export { restaurantCardTarget, storeRowTarget, type TapTarget } from './tapTarget';
+export {
+  mapListingFromRow,
+  mapListingsFromRows,
+  type MapListing,
+  type MapPosition,
+} from './mapListing';
