@@ -7,3 +7,4 @@ export { BasketFab } from './BasketFab';
 export { BasketTitle, BasketTopContainer, DottedLine, MeetUpType } from './BasketPageViews';
 export { dottedLineDots } from './dottedLine';
 export { SectionHeading } from './SectionHeading';
+export { ModalCard } from './ModalCard';
