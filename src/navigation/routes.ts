@@ -5,6 +5,7 @@ import type {
   AddressArgs,
   AllStoresArgs,
   CartArgs,
+  ChefDishArgs,
   ChefsHomeArgs,
   ItemAddonsDetails,
   ListingArgs,
@@ -158,7 +159,7 @@ export type RootStackParamList = {
   [payment]: undefined;
   [rating]: UserReview;
   [membershipScreen]: MembershipArgs;
-  [chefDetail]: undefined;
+  [chefDetail]: ChefDishArgs;
   [storeDetails]: StoreArgs;
   [allRestaurants]: CartArgs;
   [wallet]: undefined;

@@ -1,7 +1,7 @@
 // The records handed from one screen to the next as route arguments. Every route's argument is a
 // named record (see `RootStackParamList` in '@/navigation/routes').
 import type { RestaurantItem, StoreItem } from '@/models/listing';
-import type { MenuItem, RestaurantInfo } from '@/models/menu';
+import type { ChefDish, MenuItem, RestaurantInfo } from '@/models/menu';
 
 import type { Cart } from './cart';
 
@@ -144,4 +144,13 @@ export interface RestaurantInfoArgs {
 export interface SitePageArgs {
   page: 'faq' | 'terms' | 'privacy';
   title: string;
+}
+
+/** A home-chef meal card to its dish: the meal, its category's order window and the basket flag. */
+export interface ChefDishArgs {
+  meal: ChefDish;
+  /** The window's start and end as sent; null or "null" when the category has none. */
+  windowStart: string | null;
+  windowEnd: string | null;
+  cart: Cart | null;
 }

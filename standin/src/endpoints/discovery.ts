@@ -1,5 +1,6 @@
 // Home feed, listings, categories, site settings, search and filter.
 import { num } from '../http/json';
+import { chefWindowTexts } from '../seed/chefWindows';
 import { FILTER_CATEGORIES, STORE_TYPES } from '../seed/listings';
 import type { Customer, Listing } from '../state';
 import { findListing } from '../state';
@@ -117,16 +118,10 @@ const homeChefs: EndpointDef = {
     }
     const reply: JsonObject = { status: true };
     const chefs = ctx.state.listings.filter((l) => l.storeType === 3);
-    const windows: Record<string, [string, string]> = {
-      Breakfast: ['07:00', '10:00'],
-      Lunch: ['11:30', '14:00'],
-      Dinner: ['17:00', '20:00'],
-      Dessert: ['12:00', '20:00'],
-    };
     for (const chef of chefs) {
       for (const menu of chef.menus) {
         for (const category of menu.categories) {
-          const [from, to] = windows[category.name] ?? ['09:00', '17:00'];
+          const window = chefWindowTexts(category.name, ctx.now);
           const meals = category.items.map((i) => ({
             ...menuItemRecord(ctx, chef, i),
             chef_name: chef.chefName ?? chef.name,
@@ -139,8 +134,10 @@ const homeChefs: EndpointDef = {
           reply[category.name] = {
             [String(chef.id)]: {
               meals,
-              [`pre_order_${category.name}_time_from`]: from,
-              [`pre_order_${category.name}_time_to`]: to,
+              ...(window && {
+                [`pre_order_${category.name}_time_from`]: window[0],
+                [`pre_order_${category.name}_time_to`]: window[1],
+              }),
             },
           };
         }

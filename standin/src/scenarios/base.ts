@@ -1,5 +1,6 @@
 // The world every scenario starts from: the seeded listings and the seeded customer, signed up.
 import { seedListings } from '../seed/listings';
+import { withStoreGoods } from '../seed/storeGoods';
 import { seedPromos, thandi, THANDI } from '../seed/customers';
 import type { Customer, StandinState } from '../state';
 
@@ -9,7 +10,7 @@ export function baseState(scenario: string): StandinState {
     scenario,
     customers: [customer],
     tokens: new Map([[THANDI.token, customer.id]]),
-    listings: seedListings(),
+    listings: withStoreGoods(seedListings()),
     promos: seedPromos(),
     pendingCards: new Map(),
     uploads: new Map(),

@@ -1,6 +1,7 @@
 // Named scenarios that journeys and tests load through the control route.
 import type { StandinState } from '../state';
 import { closedRestaurantScenario } from './closedRestaurant';
+import { closedStoresScenario } from './closedStores';
 import { customerScenario } from './customer';
 import { customerBasketScenario } from './customerBasket';
 import { homeMinimalScenario } from './homeMinimal';
@@ -16,6 +17,7 @@ const SCENARIOS: Record<string, () => StandinState> = {
   'customer-basket': customerBasketScenario,
   'other-restaurant-basket': otherRestaurantBasketScenario,
   'closed-restaurant': closedRestaurantScenario,
+  'closed-stores': closedStoresScenario,
   'home-minimal': homeMinimalScenario,
   'restaurant-unavailable-basket': restaurantUnavailableBasketScenario,
   'sold-out-basket': soldOutBasketScenario,
