@@ -45,6 +45,7 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/StoreDetails': lazyScreen(menusArea, 'StoreDetails'),
   '/StoreItemDetail': lazyScreen(menusArea, 'StoreItemDetail'),
   '/ItemChefDetail': lazyScreen(menusArea, 'ItemChefDetail'),
+  '/GroceryStoreSubMenuItem': lazyScreen(menusArea, 'GroceryStoreSubMenuItem'),
   '/Payment': lazyScreen(paymentArea, 'Payment'),
   '/AddCard': lazyScreen(paymentArea, 'AddCard'),
   '/RatingScreen': lazyScreen(ordersArea, 'RatingScreen'),

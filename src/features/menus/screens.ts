@@ -6,3 +6,4 @@ export { ViewRestaurantInfo } from './info/ViewRestaurantInfo';
 export { StoreDetails } from './store/StoreDetailsScreen';
 export { StoreItemDetail } from './store/StoreItemDetailScreen';
 export { ItemChefDetail } from './chefDish/ItemChefDetailScreen';
+export { GroceryStoreSubMenuItem } from './store/GroceryStoreSubMenuItem';

@@ -1,7 +1,7 @@
 // One option of a counted store item: its name and price, and its piece count with plus and
 // minus. The count shown is the group's own, so what a row shows is always what is sent.
 import { memo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { displayText } from '@/format/display';
 import { fonts, palette } from '@/ui/theme';
@@ -55,22 +55,25 @@ export const OptionCountRow = memo(function OptionCountRow({
   );
 });
 
+/** The card of a counted option: a row on a white card with a light shadow. */
+export const optionCard = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginHorizontal: 16,
+  marginVertical: 6,
+  paddingHorizontal: 14,
+  paddingVertical: 12,
+  borderRadius: 10,
+  backgroundColor: palette.white,
+  elevation: 2,
+  shadowColor: palette.black,
+  shadowOpacity: 0.08,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+} as const satisfies ViewStyle;
+
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 10,
-    backgroundColor: palette.white,
-    elevation: 2,
-    shadowColor: palette.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: optionCard,
   texts: { flex: 1, marginRight: 12 },
   name: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.black },
   price: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.appGreen, marginTop: 4 },
