@@ -46,8 +46,11 @@ export interface TestHooks {
   shared(): string[];
   copied(): string[];
   launched(): string[];
-  /** Opens a route as a screen that hands back a result does, and resolves with that result. */
-  openForResult(route: string): Promise<unknown>;
+  /**
+   * Opens a route (with its record, as plain values) as a screen that hands back a result does,
+   * and resolves with that result.
+   */
+  openForResult(route: string, params?: object): Promise<unknown>;
 }
 
 /**
@@ -89,8 +92,10 @@ export function installTestHooks(services: Services): void {
     shared: () => [...standin.share.shared],
     copied: () => [...standin.clipboard.copied],
     launched: () => [...standin.launcher.opened],
-    openForResult: (route) =>
-      isRouteName(route) ? pushForResult(route as '/Payment') : Promise.resolve(undefined),
+    openForResult: (route, params) =>
+      isRouteName(route)
+        ? (pushForResult as (name: string, record?: object) => Promise<unknown>)(route, params)
+        : Promise.resolve(undefined),
   };
   (globalThis as { __tuxenoTest?: TestHooks }).__tuxenoTest = hooks;
 }

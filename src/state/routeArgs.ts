@@ -155,9 +155,10 @@ export interface SitePageArgs {
  */
 export interface ChefDishArgs {
   meal: ChefDish;
+  /** The window's start and end as sent; null (or "null") when the category has none. */
   windowStart: string | null;
   windowEnd: string | null;
-  cart: Cart;
+  cart: Cart | null;
 }
 
 /** Every meal of one home-chef category, with the category's order window. */

@@ -26,6 +26,7 @@ describe('home chefs', () => {
       'Lunch',
       'Dinner',
       'Dessert',
+      'Anytime',
       'Snacks',
     ]);
     const breakfast = reply.Breakfast as Record<string, Entry>;

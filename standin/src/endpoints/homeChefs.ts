@@ -20,6 +20,7 @@ const WINDOWS: Record<string, readonly [number, number] | null> = {
   Dinner: [6, 9],
   Dessert: [-3, -1],
   Snacks: null,
+  Anytime: null,
 };
 
 /** "2026-05-10 07:00:00" in the stand-in's own clock, as the service writes its windows. */

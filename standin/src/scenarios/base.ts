@@ -1,6 +1,7 @@
 // The world every scenario starts from: the seeded listings and the seeded customer, signed up.
 import { seedHomeChefs } from '../seed/homeChefs';
 import { seedListings } from '../seed/listings';
+import { withStoreGoods } from '../seed/storeGoods';
 import { seedPromos, thandi, THANDI } from '../seed/customers';
 import type { Customer, StandinState } from '../state';
 
@@ -10,7 +11,7 @@ export function baseState(scenario: string): StandinState {
     scenario,
     customers: [customer],
     tokens: new Map([[THANDI.token, customer.id]]),
-    listings: [...seedListings(), ...seedHomeChefs()],
+    listings: withStoreGoods([...seedListings(), ...seedHomeChefs()]),
     promos: seedPromos(),
     pendingCards: new Map(),
     uploads: new Map(),

@@ -6,6 +6,7 @@ import {
   homeChefBasketScenario,
 } from './checkoutBaskets';
 import { closedRestaurantScenario } from './closedRestaurant';
+import { closedStoresScenario } from './closedStores';
 import { customerScenario } from './customer';
 import { customerBasketScenario } from './customerBasket';
 import { farAddressBasketScenario } from './farAddressBasket';
@@ -23,6 +24,7 @@ const SCENARIOS: Record<string, () => StandinState> = {
   'customer-basket': customerBasketScenario,
   'other-restaurant-basket': otherRestaurantBasketScenario,
   'closed-restaurant': closedRestaurantScenario,
+  'closed-stores': closedStoresScenario,
   'home-minimal': homeMinimalScenario,
   'restaurant-unavailable-basket': restaurantUnavailableBasketScenario,
   'sold-out-basket': soldOutBasketScenario,

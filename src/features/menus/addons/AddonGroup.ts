@@ -100,6 +100,28 @@ export class AddonGroup extends Observable {
     this.pieces = next;
     this.notifyListeners();
   }
+
+  /** A row's plus: the first piece also ticks the option (a group of one then drops its other). */
+  addPiece(index: number): void {
+    if (index < 0 || index >= this.pieces.length) return;
+    const count = this.countOf(index);
+    if (count < 1) {
+      this.setSelectedValue(true, index);
+      this.callNotifiers();
+    }
+    this.setCount(index, count + 1);
+  }
+
+  /** A row's minus: nothing at 0; the last piece also unticks the option. */
+  removePiece(index: number): void {
+    const count = this.countOf(index);
+    if (count < 1) return;
+    if (count === 1) {
+      this.setSelectedValue(false, index);
+      this.callNotifiers();
+    }
+    this.setCount(index, count - 1);
+  }
 }
 
 /** The add-on cost of all the screen's groups, in order. */

@@ -1,5 +1,5 @@
 // The parts of an item screen below its header: the quantity counter, the special instructions
-// and the green bar that holds the add button. Shared by the restaurant and store item screens.
+// and the green bar that holds the add button. Shared by the item screens and the home-chef dish.
 import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
@@ -9,30 +9,53 @@ import { ShelfCard } from '../header/ShelfCard';
 import { addBarOutline } from '../header/shelfOutline';
 import type { ItemChoice } from './ItemChoice';
 
+/** Minus, the count, plus: the look of every counter of these screens. */
+export const CountStepper = memo(function CountStepper({
+  value,
+  onDecrease,
+  onIncrease,
+  label = 'Quantity',
+}: {
+  value: number;
+  onDecrease(): void;
+  onIncrease(): void;
+  label?: string;
+}) {
+  return (
+    <View style={styles.stepper}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Decrease"
+        onPress={onDecrease}
+        style={styles.step}
+      >
+        <Text style={styles.stepText}>−</Text>
+      </Pressable>
+      <Text style={styles.quantity} accessibilityLabel={`${label} ${value}`}>
+        {value}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increase"
+        onPress={onIncrease}
+        style={styles.step}
+      >
+        <Text style={styles.stepText}>+</Text>
+      </Pressable>
+    </View>
+  );
+});
+
 export const QuantityCounter = memo(function QuantityCounter({ choice }: { choice: ItemChoice }) {
   const quantity = useSyncExternalStore(choice.subscribe, () => choice.quantity);
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.counter, { height: height * 0.1 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Decrease"
-        onPress={() => choice.decrease()}
-        style={styles.step}
-      >
-        <Text style={styles.stepText}>−</Text>
-      </Pressable>
-      <Text style={styles.quantity} accessibilityLabel={`Quantity ${quantity}`}>
-        {quantity}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Increase"
-        onPress={() => choice.increase()}
-        style={styles.step}
-      >
-        <Text style={styles.stepText}>+</Text>
-      </Pressable>
+      <CountStepper
+        value={quantity}
+        onDecrease={() => choice.decrease()}
+        onIncrease={() => choice.increase()}
+      />
     </View>
   );
 });
@@ -75,13 +98,8 @@ export function AddBar({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  counter: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.lightGray,
-    columnGap: 24,
-  },
+  counter: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.lightGray },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 24 },
   step: {
     width: 44,
     height: 44,

@@ -23,13 +23,16 @@ export interface ItemDetail {
   orderItemIdText: string;
 }
 
+/** `withDeals` false: the screen prices the item without its deal (store items). */
 export function itemDetailOf(
   item: MenuItem | null,
   restaurantId: number | null,
+  withDeals = true,
 ): ItemDetail | null {
   if (item === null || item.price === null || item.addonGroups === null) return null;
-  const dealPrice = item.isDealAvailable ? item.dealPrice : null;
-  if (item.isDealAvailable && dealPrice === null) return null;
+  const dealOn = withDeals && item.isDealAvailable;
+  const dealPrice = dealOn ? item.dealPrice : null;
+  if (dealOn && dealPrice === null) return null;
   return {
     name: item.name ?? '',
     description: item.description ?? '',

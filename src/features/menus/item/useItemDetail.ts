@@ -11,7 +11,10 @@ import { useLoad } from '@/ui/hooks';
 
 import { itemDetailOf, itemLoadProblem, type ItemDetail } from './itemDetail';
 
-export function useItemDetail(args: ItemAddonsDetails | undefined): ItemDetail | null {
+export function useItemDetail(
+  args: ItemAddonsDetails | undefined,
+  withDeals = true,
+): ItemDetail | null {
   const load = useLoad(
     async () => {
       if (!args) throw new Error('opened without an item');
@@ -21,7 +24,7 @@ export function useItemDetail(args: ItemAddonsDetails | undefined): ItemDetail |
           (await api.getMenuItemDetails(String(args.restaurantId), String(args.menuItemId))) ??
             undefined,
         );
-      const detail = itemDetailOf(item, args.restaurantId);
+      const detail = itemDetailOf(item, args.restaurantId, withDeals);
       if (detail === null) throw new Error('the item cannot be read');
       return detail;
     },

@@ -5,7 +5,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Image,
   Platform,
   Pressable,
   StyleSheet,
@@ -16,8 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import * as api from '@/api';
-import { BasketButton, ListItemInfoView, TitleFont } from '@/features/listings';
+import { BasketButton } from '@/features/listings';
 import type { RestaurantItem } from '@/models/listing';
 import type { MenuItem } from '@/models/menu';
 import type { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
@@ -25,19 +23,15 @@ import { useRouteArg } from '@/navigation/navigate';
 import { restaurantItemDetail, restaurantMenu } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
-import { readAccessToken } from '@/state/preferences';
-import { useLoad } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { BackButton, RetryNotice, ScreenFrame } from '@/ui/kit';
 import { showToast } from '@/ui/toast';
 import { fonts, palette } from '@/ui/theme';
 
 import { openItemScreen } from '../basket/afterItemAdded';
-import { CollapsingHeader, HEADER_MIN_EXTENT, useHeaderScroll } from '../header/CollapsingHeader';
-import { CoverImage, HeaderBackButton } from '../header/HeaderParts';
+import { HEADER_MIN_EXTENT, useHeaderScroll } from '../header/CollapsingHeader';
 import { expandedHeaderHeight } from '../header/headerExtent';
-import { ShelfCard } from '../header/ShelfCard';
-import { menuCardOutline } from '../header/shelfOutline';
+import { ListingHeader } from '../header/ListingHeader';
 import { LocationHoursBar, useRestaurantInfoFlow } from '../info/LocationHoursBar';
 import { CategoryPopup } from './CategoryPopup';
 import { FoodItemView } from './FoodItemView';
@@ -45,6 +39,7 @@ import { MenuHeading } from './MenuHeading';
 import { MenuPlaceholders } from './MenuPlaceholders';
 import { menuRows, type MenuRow, type SubMenuCategory } from './menuRows';
 import { useFavourite } from './useFavourite';
+import { useListingDetails } from './useListingDetails';
 
 const notDeliverable =
   'The restaurant is not available for delivery at your location. Please either change your location or select a different restaurant';
@@ -64,56 +59,6 @@ export function highlightsOf(text: string): string[] {
     .map((part) => part.trim())
     .filter((part) => part !== '')
     .slice(0, 3);
-}
-
-function FavouriteButton({ isLiked, onPress }: { isLiked: boolean; onPress(): void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={isLiked ? 'Remove from favourites' : 'Add to favourites'}
-      accessibilityState={{ selected: isLiked }}
-      onPress={onPress}
-      hitSlop={6}
-      style={styles.favourite}
-    >
-      <Image
-        source={images[isLiked ? 'likeActive.png' : 'likeInactive.png']}
-        style={styles.heart}
-        resizeMode="contain"
-      />
-    </Pressable>
-  );
-}
-
-function MenuHeaderCard({ listing }: { listing: RestaurantItem }) {
-  const inactive = listing.isClosed || !listing.isAvailable;
-  return (
-    <ShelfCard outline={menuCardOutline} style={styles.card}>
-      <View style={styles.cardRow}>
-        <View style={styles.logo}>
-          <CoverImage
-            uri={listing.logoImageUrl}
-            placeholder={images['noImgPlaceholder.png']}
-            style={styles.logoPicture}
-          />
-          {inactive && <View style={styles.logoTint} />}
-        </View>
-        <View style={styles.cardInfo}>
-          <ListItemInfoView
-            displayName={listing.displayName}
-            highlights={highlightsOf(listing.highlightsText)}
-            ratingText={listing.ratingText}
-            prepTimeText={listing.prepTimeText}
-            distanceText={listing.distanceText}
-            openingText={listing.openingText}
-            titleFont={TitleFont.huge}
-            isInactive={inactive}
-            priceRating={0}
-          />
-        </View>
-      </View>
-    </ShelfCard>
-  );
 }
 
 function rowsOf(
@@ -143,25 +88,30 @@ function RestaurantMenuView({ listing, cart }: { listing: RestaurantItem; cart: 
   const { scrollY, onScroll } = useHeaderScroll();
   const favourite = useFavourite(listing.listingId);
   const { setFromReply } = favourite;
-  const load = useLoad(
-    async () => {
-      const token = readAccessToken();
-      if (token === null) throw new Error('no access token');
-      const details = await api.getRestaurantDetails(token, listing.listingId, 1);
-      if (details === null) throw new Error('no usable reply');
-      return details;
-    },
-    {
-      label: 'restaurant menu',
-      onFirstValue: (details) => setFromReply(details.menu?.isFavourite ?? false),
-    },
-  );
+  // Menus always ask for store type 1, whatever the listing's own.
+  const load = useListingDetails({
+    label: 'restaurant menu',
+    listingId: listing.listingId,
+    storeType: 1,
+    onFavourite: setFromReply,
+  });
   const details = load.value;
   const { rows, categories } = useMemo(
     () => rowsOf(details, load.loading, load.failed, listing),
     [details, load.loading, load.failed, listing],
   );
   const restaurantId = details?.menu?.restaurantId ?? listing.listingId;
+  const headerInfo = useMemo(
+    () => ({
+      displayName: listing.displayName,
+      highlights: highlightsOf(listing.highlightsText),
+      ratingText: listing.ratingText,
+      prepTimeText: listing.prepTimeText,
+      distanceText: listing.distanceText,
+      openingText: listing.openingText,
+    }),
+    [listing],
+  );
   const openInfo = useRestaurantInfoFlow({
     restaurantId: listing.listingId,
     name: listing.displayName,
@@ -251,25 +201,17 @@ function RestaurantMenuView({ listing, cart }: { listing: RestaurantItem; cart: 
           );
         }}
       />
-      <CollapsingHeader
+      <ListingHeader
         scrollY={scrollY}
         expandedHeight={expanded}
-        topInset={insets.top}
         title={listing.displayName}
-        cover={
-          <CoverImage
-            uri={listing.bannerImageUrl}
-            placeholder={images['citySkyline.png']}
-            style={{ width: '100%', height: expanded }}
-          />
-        }
-        topBar={
-          <View style={styles.topBar} pointerEvents="box-none">
-            <HeaderBackButton />
-            <FavouriteButton isLiked={favourite.isLiked} onPress={favourite.toggle} />
-          </View>
-        }
-        card={<MenuHeaderCard listing={listing} />}
+        bannerUrl={listing.bannerImageUrl}
+        coverPlaceholder={images['citySkyline.png']}
+        logoUrl={listing.logoImageUrl}
+        inactive={listing.isClosed || !listing.isAvailable}
+        info={headerInfo}
+        isLiked={favourite.isLiked}
+        onLike={favourite.toggle}
       />
       {details !== null && (
         <View
@@ -315,22 +257,6 @@ export function RestaurantMenu() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  favourite: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  heart: { width: 38, height: 38 },
-  card: { paddingTop: 50 },
-  cardRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12 },
-  logo: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', marginTop: 20 },
-  logoPicture: { width: 60, height: 60, borderRadius: 30 },
-  logoTint: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: palette.listingOverlay,
-  },
-  cardInfo: { flex: 1 },
   spacer: { height: 30 },
   empty: {
     textAlign: 'center',

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { StoreItem } from '@/models/listing';
+import { popWithResult } from '@/navigation/navigate';
+import { Cart } from '@/state/cart';
+import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { resetBusyForTests } from '@/ui/busy';
+import { resetDialogsForTests } from '@/ui/dialog';
+import { resetToastsForTests } from '@/ui/toast';
+import { currentNotice } from '@/ui/toast/toastQueue';
+
+import { jsonResponse, networkError, stubFetch, type FetchStub } from '../../../../test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { store, storeDetailsReply } from '../__fixtures__/storeReplies';
+
+let stub: FetchStub | null = null;
+
+describe('store catalogue', () => {
+  beforeEach(() => {
+    resetPreferencesForTests();
+    resetDialogsForTests();
+    resetBusyForTests();
+    resetToastsForTests();
+    prefs.setString('accessToken', 'token-abc');
+  });
+  afterEach(() => stub?.restore());
+
+  function open(cart: Cart | null = new Cart(), over: Partial<StoreItem> = {}) {
+    return renderWithProviders(null, {
+      initialRoute: '/StoreDetails',
+      params: { store: { ...store, ...over }, cart },
+    });
+  }
+
+  it('loads once with its store type and lists each category as a row of cards', async () => {
+    stub = stubFetch({ get_restaurant_details: () => jsonResponse(storeDetailsReply()) });
+    open();
+    await screen.findByRole('button', { name: 'Free-range Chicken, View Options' });
+    expect(screen.getByRole('button', { name: 'Fynbos Honey 500 g, R 12.50' })).toBeTruthy();
+    expect(screen.getByText('Butchery')).toBeTruthy();
+    expect(screen.getByText('Tea')).toBeTruthy();
+    expect(screen.queryByText('Empty shelf')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Remove from favourites' })).toBeTruthy();
+    expect(stub.requests.map((r) => [r.endpoint, r.params.store_type])).toEqual([
+      ['get_restaurant_details', '2'],
+    ]);
+  });
+
+  it('an item opens with its record; back with true lights the basket and says so', async () => {
+    stub = stubFetch({ get_restaurant_details: () => jsonResponse(storeDetailsReply()) });
+    const cart = new Cart();
+    open(cart, { isAvailable: false });
+    const card = await screen.findByRole('button', { name: 'Fynbos Honey 500 g, R 12.50' });
+    await act(async () => fireEvent.press(card));
+    expect(currentRouteName()).toBe('/StoreItemDetail');
+    expect(currentRouteParams()).toMatchObject({
+      restaurantId: 201,
+      menuItemId: null,
+      status: false,
+      item: { idText: '8011', priceText: '12.50' },
+    });
+    await act(async () => popWithResult(true));
+    await waitFor(() => expect(currentRouteName()).toBe('/StoreDetails'));
+    expect(cart.hasItems).toBe(true);
+    expect(prefs.getBool('hasItems')).toBe(true);
+    expect(currentNotice()).toMatchObject({ text: 'Successfully added to basket' });
+    expect(await screen.findByRole('button', { name: 'View basket' })).toBeTruthy();
+  });
+
+  it('opened without a basket flag: an add only stores "hasItems"', async () => {
+    stub = stubFetch({ get_restaurant_details: () => jsonResponse(storeDetailsReply()) });
+    open(null);
+    const card = await screen.findByRole('button', { name: 'Rooibos Sample, View Options' });
+    await act(async () => fireEvent.press(card));
+    await act(async () => popWithResult(true));
+    await waitFor(() => expect(currentRouteName()).toBe('/StoreDetails'));
+    expect(prefs.getBool('hasItems')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'View basket' })).toBeNull();
+  });
+
+  it('back without a result changes nothing', async () => {
+    stub = stubFetch({ get_restaurant_details: () => jsonResponse(storeDetailsReply()) });
+    const cart = new Cart();
+    open(cart);
+    const card = await screen.findByRole('button', { name: 'Rooibos Sample, View Options' });
+    await act(async () => fireEvent.press(card));
+    await act(async () => popWithResult(undefined));
+    await waitFor(() => expect(currentRouteName()).toBe('/StoreDetails'));
+    expect([cart.hasItems, prefs.getBool('hasItems'), currentNotice()]).toEqual([
+      false,
+      null,
+      null,
+    ]);
+  });
+
+  it('status "2" shows the no-results picture and no address bar', async () => {
+    stub = stubFetch({
+      get_restaurant_details: () => jsonResponse({ status_code: '2', messages: 'Not deliverable' }),
+    });
+    open();
+    await screen.findByLabelText('No items available at this moment');
+    expect(screen.queryByText('Location & Hours')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty "restaurant_menu"', storeDetailsReply({ restaurant_menu: [] })],
+    ['no "restaurant_details"', { status_code: '1', messages: 'Open' }],
+  ])('%s shows that nothing is available', async (_name, reply) => {
+    stub = stubFetch({ get_restaurant_details: () => jsonResponse(reply) });
+    open();
+    await screen.findByText('No items available at this moment');
+  });
+
+  it('a failed load offers a retry that loads again', async () => {
+    let calls = 0;
+    stub = stubFetch({
+      get_restaurant_details: () =>
+        ++calls === 1 ? networkError() : jsonResponse(storeDetailsReply()),
+    });
+    open();
+    fireEvent.press(await screen.findByText('Try again'));
+    await screen.findByRole('button', { name: 'Free-range Chicken, View Options' });
+    expect(calls).toBe(2);
+  });
+});

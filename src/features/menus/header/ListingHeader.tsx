@@ -1,0 +1,109 @@
+// The collapsing header of a restaurant's menu and a store's catalogue: the banner, the back
+// arrow and the heart, and the white card with the round logo (tinted while the listing is closed
+// or not taking orders) beside the listing's information block.
+import { memo } from 'react';
+import { StyleSheet, View, type Animated, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ListItemInfoView, TitleFont, type ListItemInfoProps } from '@/features/listings';
+import { images } from '@/ui/images';
+import { palette } from '@/ui/theme';
+
+import { FavouriteButton } from '../menu/FavouriteButton';
+import { CollapsingHeader } from './CollapsingHeader';
+import { CoverImage, HeaderBackButton } from './HeaderParts';
+import { ShelfCard } from './ShelfCard';
+import { menuCardOutline } from './shelfOutline';
+
+const ListingHeaderCard = memo(function ListingHeaderCard({
+  logoUrl,
+  inactive,
+  info,
+}: {
+  logoUrl: string;
+  inactive: boolean;
+  info: ListItemInfoProps;
+}) {
+  return (
+    <ShelfCard outline={menuCardOutline} style={styles.card}>
+      <View style={styles.cardRow}>
+        <View style={styles.logo}>
+          <CoverImage
+            uri={logoUrl}
+            placeholder={images['noImgPlaceholder.png']}
+            style={styles.logoPicture}
+          />
+          {inactive && <View style={styles.logoTint} />}
+        </View>
+        <View style={styles.cardInfo}>
+          <ListItemInfoView
+            {...info}
+            titleFont={TitleFont.huge}
+            isInactive={inactive}
+            priceRating={0}
+          />
+        </View>
+      </View>
+    </ShelfCard>
+  );
+});
+
+export interface ListingHeaderProps {
+  scrollY: Animated.Value;
+  expandedHeight: number;
+  title: string;
+  bannerUrl: string;
+  coverPlaceholder: ImageSourcePropType;
+  logoUrl: string;
+  inactive: boolean;
+  /** The information block's texts (name, description or highlights, chips). */
+  info: ListItemInfoProps;
+  isLiked: boolean;
+  onLike(): void;
+}
+
+export function ListingHeader(props: ListingHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const { expandedHeight } = props;
+  return (
+    <CollapsingHeader
+      scrollY={props.scrollY}
+      expandedHeight={expandedHeight}
+      topInset={insets.top}
+      title={props.title}
+      cover={
+        <CoverImage
+          uri={props.bannerUrl}
+          placeholder={props.coverPlaceholder}
+          style={{ width: '100%', height: expandedHeight }}
+        />
+      }
+      topBar={
+        <View style={styles.topBar} pointerEvents="box-none">
+          <HeaderBackButton />
+          <FavouriteButton isLiked={props.isLiked} onPress={props.onLike} />
+        </View>
+      }
+      card={
+        <ListingHeaderCard logoUrl={props.logoUrl} inactive={props.inactive} info={props.info} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  card: { paddingTop: 50 },
+  cardRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12 },
+  logo: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', marginTop: 20 },
+  logoPicture: { width: 60, height: 60, borderRadius: 30 },
+  logoTint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.listingOverlay,
+  },
+  cardInfo: { flex: 1 },
+});

@@ -1,0 +1,110 @@
+// One card of a catalogue row: the item's picture, name and description, and its price (or
+// "View Options") on a green band along the bottom.
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { displayText } from '@/format/display';
+import type { MenuItem } from '@/models/menu';
+import { images } from '@/ui/images';
+import { fonts, palette, textStyles } from '@/ui/theme';
+
+import { CoverImage } from '../header/HeaderParts';
+
+export const STORE_ROW_HEIGHT = 230;
+
+export const StoreItemCard = memo(function StoreItemCard({
+  item,
+  priceText,
+  width,
+  onPress,
+}: {
+  item: MenuItem;
+  priceText: string;
+  width: number;
+  onPress(item: MenuItem): void;
+}) {
+  const name = displayText(item.name);
+  const thumbnail = item.thumbnailUrl ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${priceText}`}
+      onPress={() => onPress(item)}
+      style={[styles.card, { width }]}
+      testID="store-item-card"
+    >
+      <View style={styles.body}>
+        {thumbnail !== '' ? (
+          <View style={styles.pictureBox}>
+            <CoverImage
+              uri={thumbnail}
+              placeholder={images['noImgPlaceholder.png']}
+              fit="fitWidth"
+              style={styles.picture}
+            />
+          </View>
+        ) : (
+          <Image
+            source={images['noImgPlaceholder.png']}
+            style={styles.placeholder}
+            resizeMode="stretch"
+          />
+        )}
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+          {name}
+        </Text>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
+          {displayText(item.description)}
+        </Text>
+      </View>
+      <View style={styles.band}>
+        <Text numberOfLines={1} style={styles.price}>
+          {priceText}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: STORE_ROW_HEIGHT - 12,
+    marginRight: 10,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: palette.placeholderGrey,
+    backgroundColor: palette.white,
+    overflow: 'hidden',
+  },
+  body: { flex: 1, alignItems: 'center', paddingTop: 8, paddingHorizontal: 8 },
+  pictureBox: {
+    width: 100.3,
+    height: 101.7,
+    borderRadius: 8,
+    backgroundColor: palette.lightGray,
+    elevation: 2,
+    shadowColor: palette.iconGrey,
+    shadowOpacity: 0.4,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  picture: { width: 100.3, height: 101.7, borderRadius: 8 },
+  placeholder: { width: 83.3, height: 101.7 },
+  name: { ...textStyles.subHeading, alignSelf: 'stretch', marginTop: 6 },
+  description: {
+    alignSelf: 'stretch',
+    fontFamily: fonts.regular,
+    fontSize: 13.3,
+    color: palette.greyText,
+    marginTop: 2,
+  },
+  band: {
+    backgroundColor: palette.appGreen,
+    borderBottomLeftRadius: 14,
+    borderBottomRightRadius: 14,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+  },
+  price: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.white },
+});
