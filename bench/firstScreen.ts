@@ -3,18 +3,8 @@
 // customer the splash's end to the first card of the home feed. Prints medians; asserts nothing.
 import { chromium, type Browser } from 'playwright-core';
 
-import { startStandin } from '../standin/src/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { distDir } from '../e2e/support/paths';
-import { signedInScript } from '../e2e/support/signedIn';
-
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
+import { median, phonePage, RUNS } from './support';
 
 interface Run {
   splash: number;
@@ -23,24 +13,12 @@ interface Run {
 }
 
 async function once(browser: Browser, throttle: number, signedIn: boolean): Promise<Run> {
-  const standin = await startStandin({
-    port: 0,
-    host: '127.0.0.1',
-    staticDir: distDir,
-    scenario: 'customer',
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  if (signedIn) await context.addInitScript(signedInScript());
-  const page = await context.newPage();
+  const { page, context, url, close } = await phonePage(browser, signedIn);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   try {
     const start = Date.now();
-    await page.goto(standin.url);
+    await page.goto(url);
     const splash = page.getByLabel('Tuxeno', { exact: true });
     await splash.waitFor({ timeout: 60_000 });
     const shown = Date.now() - start;
@@ -56,8 +34,7 @@ async function once(browser: Browser, throttle: number, signedIn: boolean): Prom
     await page.getByRole('button').first().waitFor({ timeout: 60_000 });
     return { splash: shown, next: Date.now() - start };
   } finally {
-    await context.close();
-    await standin.close();
+    await close();
   }
 }
 

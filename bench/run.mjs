@@ -43,6 +43,14 @@ const timing = spawnSync(
 );
 if (timing.status !== 0) process.exit(timing.status ?? 1);
 
+// From submitting a search to the first result card.
+const search = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', join(root, 'bench', 'searchToCard.ts')],
+  { cwd: root, stdio: 'inherit' },
+);
+if (search.status !== 0) process.exit(search.status ?? 1);
+
 // The home feed's render figures (cards re-rendered, mount time with 500 cards).
 const home = spawnSync(process.execPath, [join(root, 'bench', 'home', 'run.mjs')], {
   cwd: root,

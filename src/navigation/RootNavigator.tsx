@@ -19,7 +19,7 @@ import {
   type RouteName,
 } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
-import { placeholderScreen, routeScreens } from './screens';
+import { placeholderScreen, routeOptions, routeScreens } from './screens';
 
 type ScreenProps = { navigation?: NavigationProp<ParamListBase> };
 
@@ -95,6 +95,7 @@ export function RootNavigator({
           name={name}
           component={components.get(name) ?? framed(name, screenOf(name))}
           initialParams={name === initialRoute ? (initialParams as never) : undefined}
+          options={routeOptions[name]}
         />
       ))}
     </Stack.Navigator>

@@ -19,6 +19,7 @@ import type { RouteName } from './routes';
 
 const signIn = () => import('@/features/signin/screens');
 const onboardingArea = () => import('@/features/onboarding/screens');
+const discovery = () => import('@/features/discovery/screens');
 
 export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
   '/Home': Home,
@@ -35,6 +36,16 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/ForgotPassword': lazyScreen(signIn, 'ForgotPasswordScreen'),
   '/ResetPassword': lazyScreen(signIn, 'ResetPasswordScreen'),
   '/OtpScreen': lazyScreen(signIn, 'OtpScreen'),
+  '/SearchResults': lazyScreen(discovery, 'SearchResultsScreen'),
+  '/FilterSort': lazyScreen(discovery, 'FilterSortView'),
+  '/AllRestaurants': lazyScreen(discovery, 'AllRestaurants'),
+  AllStores: lazyScreen(discovery, 'AllStores'),
+};
+
+/** Routes that open with a transition of their own instead of the stack's. */
+export const routeOptions: Partial<Record<RouteName, { animation: 'none' }>> = {
+  // The sheet slides down from the top by itself.
+  '/FilterSort': { animation: 'none' },
 };
 
 /** What a route without a screen of its own opens. */

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TuneIcon } from '@/ui/components';
 import { imageViews, palette, textStyles } from '@/ui/theme';
 
 import { AppState } from './weather';
@@ -67,22 +68,6 @@ export const TopBar = memo(function TopBar({
   );
 });
 
-// Three sliders, each a track with its knob at another place: the usual "filter" picture.
-const KNOBS = [15, 5, 11];
-
-function TuneIcon() {
-  return (
-    <View testID="tune-icon" style={styles.tune}>
-      {KNOBS.map((left, i) => (
-        <View key={i} style={styles.slider}>
-          <View style={styles.track} />
-          <View style={[styles.knob, { left }]} />
-        </View>
-      ))}
-    </View>
-  );
-}
-
 /** "ASAP" for order type 0; "Schedule" for any other value, also a missing one. */
 export function orderTypeText(hasReply: boolean, orderType: number | null): string {
   if (!hasReply) return 'ASAP';
@@ -95,17 +80,4 @@ const styles = StyleSheet.create({
   address: { flex: 1, paddingVertical: 8 },
   icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: 22, color: palette.black },
-  tune: { width: 24, height: 24, justifyContent: 'space-evenly' },
-  slider: { height: 8, justifyContent: 'center' },
-  track: { height: 2, borderRadius: 1, backgroundColor: palette.black },
-  knob: {
-    position: 'absolute',
-    top: 0,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    borderWidth: 2,
-    borderColor: palette.black,
-    backgroundColor: palette.white,
-  },
 });

@@ -8,3 +8,5 @@ export { TitleFont, titleFontText } from './TitleFont';
 export { GleamContext } from './listingAnimation';
 export { openTapTarget } from './openListing';
 export { BasketButton, type BasketButtonProps } from './BasketButton';
+export { ListingImage } from './ListingImage';
+export { HeaderView, headerColour, type HeaderViewProps } from './HeaderView';

@@ -17,10 +17,6 @@ export function MapTabPlaceholder() {
   return <TabPage title="Restaurants near you" />;
 }
 
-export function SearchTabPlaceholder() {
-  return <TabPage title="Search" />;
-}
-
 /** The order list appears the first time this tab is selected. */
 export function OrderHistoryPlaceholder({ tabSelected }: { tabSelected: boolean }) {
   const [opened, setOpened] = useState(tabSelected);

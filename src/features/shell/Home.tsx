@@ -9,7 +9,6 @@ import {
   MapTabPlaceholder,
   OrderHistoryPlaceholder,
   ProfileTabPlaceholder,
-  SearchTabPlaceholder,
 } from '@/features/placeholders/TabPlaceholders';
 import { attachAppPushRouter } from '@/features/push/runtime';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -31,6 +30,9 @@ export const deviceType = Platform.OS === 'ios' ? 1 : 2;
  * route table opens "/HomePage" with this same screen, so warming one warms both.
  */
 export const HomeFeed = lazyScreen(() => import('@/features/home/screens'), 'HomePage');
+
+/** The search tab, with the other discovery screens. */
+const SearchTab = lazyScreen(() => import('@/features/discovery/screens'), 'SearchPage');
 
 function clampTab(tab: unknown): number {
   return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab <= 4 ? tab : 0;
@@ -88,7 +90,9 @@ export function Home() {
       <HomeFeed tabSelected={tab === 0} />
     </Suspense>,
     <MapTabPlaceholder key="map" />,
-    <SearchTabPlaceholder key="search" />,
+    <Suspense key="search" fallback={<ScreenLoader />}>
+      <SearchTab />
+    </Suspense>,
     <OrderHistoryPlaceholder key="orders" tabSelected={tab === 3} />,
     <ProfileTabPlaceholder key="profile" />,
   ];

@@ -6,3 +6,5 @@ export { WebViewPage } from './WebViewPage';
 export { BasketFab } from './BasketFab';
 export { BasketTitle, BasketTopContainer, DottedLine, MeetUpType } from './BasketPageViews';
 export { dottedLineDots } from './dottedLine';
+export { TuneIcon } from './TuneIcon';
+export { CurvedPanel } from './CurvedPanel';

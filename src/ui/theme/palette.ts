@@ -56,6 +56,21 @@ export const palette = {
   iosBlue: '#007AFF',
   /** The snack bar. */
   snackBar: '#323232',
+  /** The search tab's category cards, in order. */
+  searchCardOrange: '#FCAC17',
+  searchCardLilac: '#AAA5F3',
+  searchCardPink: '#F0AAB1',
+  searchCardCyan: '#31D5EA',
+  searchCardGreen: '#94CD7A',
+  searchCardTan: '#DFA581',
+  /** The search tab's unselected tab labels. */
+  tabGrey: '#A4A3A3',
+  /** The filter sheet's heading. */
+  filterHeading: '#232B2B',
+  /** The listing header behind its picture: alcohol, groceries, every other kind. */
+  headerRed: '#F44336',
+  headerCyan: '#26C6DA',
+  headerGreen: '#66BB6A',
 
   // Translucent layers.
   /** Behind material dialogs and the busy card. */

@@ -1,0 +1,45 @@
+// Time from submitting a search on the search tab to the first card of its results, in a
+// phone-sized headless Chromium against the stand-in (no delay), at normal speed and with 4x CPU
+// throttling. Prints medians; asserts nothing.
+import { chromium, type Browser } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { median, phonePage, RUNS } from './support';
+
+async function once(browser: Browser, throttle: number): Promise<number> {
+  const { page, context, url, close } = await phonePage(browser, true);
+  try {
+    await page.goto(url);
+    await page.getByText('Stores By Distance').waitFor({ timeout: 60_000 });
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const field = page.getByLabel('What would you like to eat today?').first();
+    await field.waitFor({ timeout: 60_000 });
+    await field.fill('pizza');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const card = page.getByRole('button', { name: 'Florida Road Pizzeria', exact: true });
+    const start = Date.now();
+    await field.press('Enter');
+    await card.waitFor({ timeout: 60_000 });
+    return Date.now() - start;
+  } finally {
+    await close();
+  }
+}
+
+async function main() {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  for (const throttle of [1, 4]) {
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) times.push(await once(browser, throttle));
+    console.log(
+      `CPU x${throttle} (median of ${RUNS}): search submitted to first result card ${median(times)} ms`,
+    );
+  }
+  await browser.close();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
