@@ -17,10 +17,14 @@ async function once(browser: Browser, throttle: number): Promise<number> {
     await field.fill('pizza');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const card = page.getByRole('button', { name: 'Florida Road Pizzeria', exact: true });
+    // Polled at every animation frame, so the figure is not rounded up to a polling interval.
     const start = Date.now();
     await field.press('Enter');
-    await card.waitFor({ timeout: 60_000 });
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Florida Road Pizzeria"]') !== null,
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
     return Date.now() - start;
   } finally {
     await close();
