@@ -3,7 +3,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp } from './support/app';
+
+async function dragRadiusToTheEnd(page: Page): Promise<void> {
+  const slider = page.getByRole('slider', { name: 'Radius' });
+  const box = (await slider.boundingBox())!;
+  await page.mouse.move(box.x + 4, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width + 20, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
 
 test('searching "pizza" from the search tab lists the pizzeria, whose card opens its menu', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });
@@ -78,13 +89,7 @@ test('the filter from a store listing sends its choices and shows the filtered s
     await page.getByText('25.0km').waitFor();
     await page.getByRole('checkbox', { name: 'Wine' }).click();
     await page.getByRole('radio', { name: 'Delivery Time' }).click();
-    // Drag the slider to its far end.
-    const slider = page.getByRole('slider', { name: 'Radius' });
-    const box = (await slider.boundingBox())!;
-    await page.mouse.move(box.x + 4, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width + 20, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    await dragRadiusToTheEnd(page);
     await page.getByText('25km', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Apply Filters' }).click();
 
@@ -103,6 +108,41 @@ test('the filter from a store listing sends its choices and shows the filtered s
       },
       { type: '1', dietary: '42', store_type: '4', radius: '25' },
     );
+  } finally {
+    await app.close();
+  }
+});
+
+test('the feed’s filter lists the restaurants in reach, and a result opens its menu', async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  const { page } = app;
+  try {
+    await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Filter and sort' }).click();
+    await page.getByRole('checkbox', { name: 'Curries' }).click();
+    await page.getByRole('button', { name: 'Apply Filters' }).click();
+    await page.getByRole('heading', { name: 'Filtered Restaurants' }).waitFor({ timeout: 15_000 });
+    const filter = (await app.control.log()).find((r) => r.endpoint === 'filter')!;
+    assert.deepEqual(
+      [filter.query.store_type, filter.query.dietary, filter.query.radius, filter.query.type],
+      ['1', '34', '1', '0'],
+    );
+    // Nothing curried within a kilometre: back to the sheet, which kept its choices.
+    await page.getByRole('img', { name: 'No results' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    assert.equal(
+      await page.getByRole('checkbox', { name: 'Curries' }).getAttribute('aria-checked'),
+      'true',
+    );
+    await page.getByRole('checkbox', { name: 'Curries' }).click();
+    await dragRadiusToTheEnd(page);
+    await page.getByRole('button', { name: 'Apply Filters' }).click();
+    await page.getByRole('heading', { name: 'Filtered Restaurants' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Karoo Grill House', exact: true }).click();
+    await page
+      .getByRole('heading', { name: /^(Menu|Karoo Grill House)$/ })
+      .last()
+      .waitFor({ timeout: 15_000 });
   } finally {
     await app.close();
   }

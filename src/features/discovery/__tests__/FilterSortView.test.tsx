@@ -76,9 +76,7 @@ describe('filter and sort sheet', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Burgers' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Delivery Time' }));
     fireEvent.press(screen.getByRole('button', { name: 'Clear Filters' }));
-    expect(screen.getByRole('radio', { name: 'Top Rating' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Top Rating', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filters' }));
     await waitFor(() => expect(calls('filter')).toHaveLength(1));
     expect(calls('filter')[0]!.params).toMatchObject({
@@ -98,9 +96,7 @@ describe('filter and sort sheet', () => {
       await screen.findByText('There seems to be an error in applying filters. Try again later...'),
     ).toBeTruthy();
     expect(currentRouteName()).toBe('/FilterSort');
-    expect(screen.getByRole('checkbox', { name: 'Burgers' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Burgers', checked: true })).toBeTruthy();
   });
 
   it('without categories it says so once and offers to try again', async () => {

@@ -17,7 +17,7 @@ export const ChoiceChip = memo(function ChoiceChip({ label, selected, role, onPr
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected ? styles.on : styles.off]}
     >

@@ -135,7 +135,7 @@ export function SearchPage() {
         <Pressable
           key={storeType}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === tab }}
+          aria-selected={i === tab}
           accessibilityLabel={pages[storeType].label}
           onPress={() => selectTab(i)}
           style={styles.tab}
@@ -192,7 +192,7 @@ export function SearchPage() {
         <Text accessibilityRole="header" style={styles.title}>
           Search
         </Text>
-        {tabBar}
+        <View style={styles.tabBarBox}>{tabBar}</View>
       </View>
       <View style={styles.body}>{body}</View>
     </SafeAreaView>
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   appBar: { justifyContent: 'flex-end', paddingTop: 16 },
   title: { ...textStyles.extraBold, fontSize: 31.7, marginLeft: 20, marginBottom: 12 },
-  tabBarBox: { flexGrow: 0 },
+  tabBarBox: { height: 48 },
   tabBar: { paddingHorizontal: 8, alignItems: 'flex-start' },
   tab: { paddingHorizontal: 12, paddingVertical: 12 },
   tabLabel: { fontFamily: fonts.regular, fontSize: 14, color: palette.tabGrey },
