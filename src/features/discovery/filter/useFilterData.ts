@@ -1,12 +1,12 @@
 // The filter sheet's one load: the site settings' radius limit, then the categories of its store
 // type. Without a categories reply the sheet can't be used: the load fails and says so once.
+import { useState } from 'react';
+
 import * as api from '@/api';
 import { log } from '@/log';
 import { categoryRowsOf, type CategoryRow } from '@/models/discovery/CategoryRow';
 import { prefs } from '@/state/preferences';
 import { showDialogBox } from '@/ui/dialog';
-import { useState } from 'react';
-
 import { useLoad, type Load } from '@/ui/hooks';
 
 import { maxRadiusOf } from './filterChoices';

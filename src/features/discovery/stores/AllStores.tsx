@@ -81,11 +81,12 @@ export function AllStores() {
       )}
     />
   );
-  // No list (a failed call or a refused one) says so like an empty one, with a way to try again.
+  // No list (a failed call or a refused one) says so like an empty one, with a way to try again
+  // (not for a listing opened without its store type: the header's back is the way out).
   const empty = (
     <View style={styles.nothing}>
       <Text style={styles.nothingText}>{nothingText}</Text>
-      {(failed || stores === null) && (
+      {(failed || stores === null) && storeTypeId !== null && (
         <Button variant="small" label="Try again" onPress={() => void refresh()} />
       )}
     </View>
