@@ -33,6 +33,7 @@ module.exports = {
     extra: { router: { root: 'app' } },
     plugins: [
       'expo-font',
+      '@react-native-community/datetimepicker',
       'expo-secure-store',
       'expo-screen-orientation',
       [

@@ -37,6 +37,7 @@ const phoneLibraries = [
   'expo-image-picker',
   'expo-clipboard',
   'expo-sharing',
+  '@react-native-community/datetimepicker',
 ];
 const zones = [
   {

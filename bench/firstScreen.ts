@@ -4,7 +4,8 @@
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { median, phonePage, RUNS } from './support';
+import { signedInScript } from '../e2e/support/signedIn';
+import { median, phoneContext, RUNS } from './support';
 
 interface Run {
   splash: number;
@@ -13,12 +14,15 @@ interface Run {
 }
 
 async function once(browser: Browser, throttle: number, signedIn: boolean): Promise<Run> {
-  const { page, context, url, close } = await phonePage(browser, signedIn);
+  const standin = await phoneContext(browser);
+  const { context } = standin;
+  if (signedIn) await context.addInitScript(signedInScript());
+  const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   try {
     const start = Date.now();
-    await page.goto(url);
+    await page.goto(standin.url);
     const splash = page.getByLabel('Tuxeno', { exact: true });
     await splash.waitFor({ timeout: 60_000 });
     const shown = Date.now() - start;
@@ -34,7 +38,7 @@ async function once(browser: Browser, throttle: number, signedIn: boolean): Prom
     await page.getByRole('button').first().waitFor({ timeout: 60_000 });
     return { splash: shown, next: Date.now() - start };
   } finally {
-    await close();
+    await standin.close();
   }
 }
 

@@ -56,4 +56,33 @@ const home = spawnSync(process.execPath, [join(root, 'bench', 'home', 'run.mjs')
   cwd: root,
   stdio: 'inherit',
 });
-process.exit(home.status ?? 0);
+if (home.status !== 0) process.exit(home.status ?? 1);
+
+// The menus: a listing card's tap to the menu's first item card, and the item screen's views
+// re-rendered by one ticked add-on.
+const menuOpen = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', join(root, 'bench', 'menuOpen.ts')],
+  { cwd: root, stdio: 'inherit' },
+);
+if (menuOpen.status !== 0) process.exit(menuOpen.status ?? 1);
+const itemTick = spawnSync(
+  'npx',
+  ['jest', '-c', 'bench/menus/jest.config.js', '--silent=false', '--verbose=false'],
+  { cwd: root, stdio: 'inherit' },
+);
+if (itemTick.status !== 0) process.exit(itemTick.status ?? 1);
+
+// The basket: views re-rendered by a tip chip, and "View basket" to the totals card.
+const basketRenders = spawnSync(
+  'npx',
+  ['jest', '-c', 'bench/basket/jest.config.js', '--silent=false', '--verbose=false'],
+  { cwd: root, stdio: 'inherit' },
+);
+if (basketRenders.status !== 0) process.exit(basketRenders.status ?? 1);
+const basketTiming = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', join(root, 'bench', 'basket', 'viewBasket.ts')],
+  { cwd: root, stdio: 'inherit' },
+);
+process.exit(basketTiming.status ?? 0);

@@ -4,10 +4,13 @@
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { median, phonePage, RUNS } from './support';
+import { signedInScript } from '../e2e/support/signedIn';
+import { median, phoneContext, RUNS } from './support';
 
 async function once(browser: Browser, throttle: number): Promise<number> {
-  const { page, context, url, close } = await phonePage(browser, true);
+  const { context, url, close } = await phoneContext(browser);
+  await context.addInitScript(signedInScript());
+  const page = await context.newPage();
   try {
     await page.goto(url);
     await page.getByText('Stores By Distance').waitFor({ timeout: 60_000 });

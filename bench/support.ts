@@ -1,9 +1,9 @@
-// Shared by the browser benches: the median of runs and a phone-sized page on a fresh stand-in.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+// What the browser benches share: the run count, the median, and a phone-sized page served by a
+// fresh stand-in.
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { startStandin } from '../standin/src/server';
 import { distDir } from '../e2e/support/paths';
-import { signedInScript } from '../e2e/support/signedIn';
 
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -13,15 +13,12 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-export interface PhonePage {
-  page: Page;
-  context: BrowserContext;
+/** A stand-in on a free port and a phone-sized browser context; close both with `close()`. */
+export async function phoneContext(browser: Browser): Promise<{
   url: string;
+  context: BrowserContext;
   close(): Promise<void>;
-}
-
-/** A new phone-sized page (not yet opened) on a fresh stand-in of the customer scenario. */
-export async function phonePage(browser: Browser, signedIn: boolean): Promise<PhonePage> {
+}> {
   const standin = await startStandin({
     port: 0,
     host: '127.0.0.1',
@@ -33,12 +30,9 @@ export async function phonePage(browser: Browser, signedIn: boolean): Promise<Ph
     isMobile: true,
     hasTouch: true,
   });
-  if (signedIn) await context.addInitScript(signedInScript());
-  const page = await context.newPage();
   return {
-    page,
-    context,
     url: standin.url,
+    context,
     async close() {
       await context.close();
       await standin.close();

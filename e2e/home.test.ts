@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/app';
+import { reopenWithBasket } from './support/basketFlag';
 
 test('a signed-in customer sees the feed and a restaurant card opens its menu', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });
@@ -28,13 +29,9 @@ test('a basket left from before is offered on opening; "Continue" opens the bask
   const app = await openApp({ scenario: 'customer-basket', signedIn: true });
   const { page } = app;
   try {
-    await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
-    // The basket flag as a log-in with items in the basket leaves it.
-    await page.evaluate(() => localStorage.setItem('tuxeno.prefs:hasItems', 'b:true'));
-    await page.reload();
-    await page.getByText('Continue with your previous order').waitFor({ timeout: 30_000 });
+    await reopenWithBasket(page);
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByRole('heading', { name: 'Basket' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Your Basket' }).waitFor({ timeout: 15_000 });
   } finally {
     await app.close();
   }

@@ -32,13 +32,13 @@ test('searching "pizza" from the search tab lists the pizzeria, whose card opens
     await card.waitFor();
     assert.equal(await page.getByText('null', { exact: true }).count(), 0);
     await card.click();
-    // The menu opens for the pizzeria (its own title once the menu screen is in).
+    // The pizzeria's menu, loaded for the listing the card carried.
     await page
-      .getByRole('heading', { name: /^(Menu|Florida Road Pizzeria)$/ })
-      .last()
+      .getByRole('button', { name: 'Bunny Chow Pizza', exact: true })
       .waitFor({ timeout: 15_000 });
-
     const log = await app.control.log();
+    const menu = log.find((r) => r.endpoint === 'get_restaurant_details')!;
+    assert.deepEqual([menu.query.restaurant_id, menu.query.store_type], ['107', '1']);
     const searches = log.filter((r) => r.endpoint === 'search');
     assert.deepEqual(
       searches.map((r) => [r.query.keyword, r.query.store_type]),
@@ -113,7 +113,7 @@ test('the filter from a store listing sends its choices and shows the filtered s
   }
 });
 
-test('the feed’s filter lists the restaurants in reach, and a result opens its menu', async () => {
+test('the feed’s filter lists the restaurants in reach; a result’s menu lights its basket button', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });
   const { page } = app;
   try {
@@ -139,10 +139,12 @@ test('the feed’s filter lists the restaurants in reach, and a result opens its
     await page.getByRole('button', { name: 'Apply Filters' }).click();
     await page.getByRole('heading', { name: 'Filtered Restaurants' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Karoo Grill House', exact: true }).click();
-    await page
-      .getByRole('heading', { name: /^(Menu|Karoo Grill House)$/ })
-      .last()
-      .waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Main Menu' }).waitFor({ timeout: 15_000 });
+    // The results screen's own basket flag reaches the menu: an add lights its basket button.
+    await page.getByRole('button', { name: 'Boerewors Roll', exact: true }).click();
+    await page.getByRole('button', { name: /^ADD 1 TO BASKET/ }).click();
+    await page.getByText('Successfully added to basket').waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'View basket' }).waitFor({ timeout: 15_000 });
   } finally {
     await app.close();
   }

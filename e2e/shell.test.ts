@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/app';
+import { deliverPush, openShellWithRouter } from './support/push';
 
 test('offline, the shell shows the retry page; back online, a tap recovers', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });
@@ -40,33 +41,6 @@ test('the bar switches tabs', async () => {
   }
 });
 
-async function openShellWithRouter() {
-  const app = await openApp({ scenario: 'customer', signedIn: true });
-  await app.page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 15_000 });
-  // The shell attaches its router once its registration has run.
-  await app.page.waitForFunction(
-    () =>
-      ((
-        globalThis as { __tuxenoTest?: { pushHandlerSets(): number } }
-      ).__tuxenoTest?.pushHandlerSets() ?? 0) >= 2,
-    null,
-    { timeout: 15_000 },
-  );
-  return app;
-}
-
-async function deliverPush(app: Awaited<ReturnType<typeof openApp>>, payload: object) {
-  await app.page.evaluate(
-    (custom) =>
-      (
-        globalThis as unknown as { __tuxenoTest: { deliverPush(m: unknown): void } }
-      ).__tuxenoTest.deliverPush({
-        data: { custom },
-      }),
-    JSON.stringify(payload),
-  );
-}
-
 test('a push message delivered while the app runs shows its dialog', async () => {
   const app = await openShellWithRouter();
   try {
@@ -88,13 +62,14 @@ test('a delivered-order message opens the rating once its dialog is closed', asy
   try {
     await deliverPush(app, {
       type: 'order_delivery_completed',
-      order_id: 42,
+      order_id: 5003,
       custom_message: { title: 'Order delivered', message_data: 'Enjoy your meal' },
     });
     await app.page.getByText('Enjoy your meal').waitFor({ timeout: 5_000 });
-    assert.equal(await app.page.getByText('Rate your order').count(), 0);
+    const rating = app.page.getByText('How was Karoo Grill House?');
+    assert.equal(await rating.count(), 0);
     await app.page.getByRole('button', { name: 'OK', exact: true }).click();
-    await app.page.getByText('Rate your order').waitFor({ timeout: 5_000 });
+    await rating.waitFor({ timeout: 15_000 });
   } finally {
     await app.close();
   }

@@ -215,6 +215,18 @@ function parseAddress(address: string): ParsedAddress | null {
   return { scheme, host, port, path: m[3] === '' ? '/' : (m[3] ?? '/') };
 }
 
+// Card pages travel over https; plain http only on loopback outside production builds.
+function isSecureTransport(got: ParsedAddress, isProduction: boolean): boolean {
+  if (got.scheme === 'https') return true;
+  return !isProduction && got.scheme === 'http' && LOOPBACK_HOSTS.has(got.host);
+}
+
+/** Whether `address` may be shown as the card processor's page in the web view. */
+export function isCardPageAddress(address: string): boolean {
+  const got = parseAddress(address);
+  return got !== null && isSecureTransport(got, apiConfig().isProduction);
+}
+
 /**
  * Whether `address` is this build's card return address: same origin and path as the
  * configured one (its query may differ), over https; plain http only on loopback outside
@@ -225,9 +237,7 @@ export function isCardReturnAddress(address: string): boolean {
   const got = parseAddress(address);
   const want = parseAddress(cardReturnUrl);
   if (!got || !want) return false;
-  const secure = got.scheme === 'https';
-  const devLoopback = !isProduction && got.scheme === 'http' && LOOPBACK_HOSTS.has(got.host);
-  if (!secure && !devLoopback) return false;
+  if (!isSecureTransport(got, isProduction)) return false;
   return (
     got.scheme === want.scheme &&
     got.host === want.host &&

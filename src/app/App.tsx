@@ -8,7 +8,8 @@ import { AppRoot } from './AppRoot';
 import { appServiceKind, createServices, installTestHooks } from './services';
 
 // Screens hand the live basket flag to the screens they open; the navigation state is never
-// persisted or linked, so its objects need not be serialisable.
+// persisted, and the web's browser history keeps it in memory (never in the address), so its
+// objects need not be serialisable.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 configureApi({ baseUrl: settings.apiBaseUrl });

@@ -6,6 +6,7 @@ import type { Clipboard } from '@/platform/clipboard/types';
 import type { CloudAuth } from '@/platform/cloudAuth/types';
 import type { Connectivity } from '@/platform/connectivity/types';
 import type { CrashReports } from '@/platform/crash/types';
+import type { DateTimePickerComponent } from '@/platform/dateTimePicker/types';
 import type { HardwareBack } from '@/platform/hardwareBack/types';
 import type { ImagePicker } from '@/platform/imagePicker/types';
 import type { Launcher } from '@/platform/launcher/types';
@@ -51,6 +52,8 @@ export interface Services {
   clipboard: Clipboard;
   launcher: Launcher;
   hardwareBack: HardwareBack;
+  /** The date and time pickers (a component shown while a choice is asked for). */
+  dateTimePicker: DateTimePickerComponent;
 }
 
 const ServicesContext = createContext<Services | null>(null);

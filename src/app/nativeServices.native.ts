@@ -4,6 +4,7 @@ import { createNativeClipboard } from '@/platform/clipboard/native';
 import { createNativeCloudAuth } from '@/platform/cloudAuth/native';
 import { createNativeConnectivity } from '@/platform/connectivity/native';
 import { createNativeCrashReports } from '@/platform/crash/native';
+import { NativeDateTimePicker } from '@/platform/dateTimePicker/native';
 import { createNativeHardwareBack } from '@/platform/hardwareBack/native';
 import { createNativeImagePicker } from '@/platform/imagePicker/native';
 import { createNativeLauncher } from '@/platform/launcher/native';
@@ -48,5 +49,6 @@ export function createNativeServices(): Services {
     clipboard: createNativeClipboard(),
     launcher: createNativeLauncher(),
     hardwareBack: createNativeHardwareBack(),
+    dateTimePicker: NativeDateTimePicker,
   };
 }

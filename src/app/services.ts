@@ -2,6 +2,8 @@
 import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { pushForResult } from '@/navigation/navigate';
+import { isRouteName } from '@/navigation/routes';
 import type { LocationPermission } from '@/platform/location/types';
 import type { WeatherRecord } from '@/platform/weather/types';
 
@@ -44,6 +46,8 @@ export interface TestHooks {
   shared(): string[];
   copied(): string[];
   launched(): string[];
+  /** Opens a route as a screen that hands back a result does, and resolves with that result. */
+  openForResult(route: string): Promise<unknown>;
 }
 
 /**
@@ -85,6 +89,8 @@ export function installTestHooks(services: Services): void {
     shared: () => [...standin.share.shared],
     copied: () => [...standin.clipboard.copied],
     launched: () => [...standin.launcher.opened],
+    openForResult: (route) =>
+      isRouteName(route) ? pushForResult(route as '/Payment') : Promise.resolve(undefined),
   };
   (globalThis as { __tuxenoTest?: TestHooks }).__tuxenoTest = hooks;
 }

@@ -4,6 +4,7 @@ import { StandinClipboard } from '@/platform/clipboard/standin';
 import { StandinCloudAuth } from '@/platform/cloudAuth/standin';
 import { StandinConnectivity } from '@/platform/connectivity/standin';
 import { StandinCrashReports } from '@/platform/crash/standin';
+import { LazyStandinDateTimePicker } from '@/platform/dateTimePicker/lazyStandin';
 import { StandinHardwareBack } from '@/platform/hardwareBack/standin';
 import { StandinImagePicker } from '@/platform/imagePicker/standin';
 import { StandinLauncher } from '@/platform/launcher/standin';
@@ -71,5 +72,6 @@ export function createStandinServices(storage?: PreferenceStorage): StandinServi
     clipboard: new StandinClipboard(),
     launcher: new StandinLauncher(),
     hardwareBack: new StandinHardwareBack(),
+    dateTimePicker: LazyStandinDateTimePicker,
   };
 }

@@ -15,6 +15,9 @@ import {
 } from '@/json';
 
 export class HomeInfo {
+  /** "status_code" as text; null when the reply has none. */
+  statusCode: string | null = null;
+  statusMessage: string | null = null;
   underRestaurants: JsonList | null = null;
   favouriteRestaurants: JsonList | null = null;
   popularRestaurants: JsonList | null = null;
@@ -37,14 +40,23 @@ export class HomeInfo {
   latitude: string | null = null;
   longitude: string | null = null;
 
+  /** The service turned the request down (an unknown token, say): nothing else was read. */
+  get refused(): boolean {
+    return this.statusCode !== null && this.statusCode !== '1';
+  }
+
   /**
    * Fills a record from a decoded home reply. Throws on a reply that is not a map or on a
    * value of the wrong kind (e.g. "under_time" as text); a missing "address" only leaves the
-   * address fields empty.
+   * address fields empty. A refusal (a "status_code" other than "1") keeps only its status and
+   * message, so it is never taken for a feed with nothing in it.
    */
   static fromReply(reply: JsonValue): HomeInfo {
     const info = new HomeInfo();
     const map = asMap(reply);
+    info.statusCode = readText(field(map, 'status_code'));
+    info.statusMessage = readText(field(map, 'status_message'));
+    if (info.refused) return info;
     const list = (key: string) => asList(field(map, key), key);
     info.underRestaurants = list('Under Restaurant');
     info.favouriteRestaurants = list('Favourite Restaurant');

@@ -1,10 +1,11 @@
 // The navigation container on the app's one ref. The composition root and the screen tests mount
 // the stack inside it; nothing outside this folder touches the ref.
 import { NavigationContainer, type Theme } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { onNavigationStateChange } from './navigate';
 import { navigationRef } from './navigationRef';
+import { webHistoryLinking } from './webHistory';
 
 export function NavigationRoot({
   theme,
@@ -16,9 +17,11 @@ export function NavigationRoot({
   documentTitle?: string;
   children: ReactNode;
 }) {
+  const [linking] = useState(webHistoryLinking);
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       onStateChange={onNavigationStateChange}
       theme={theme}
       documentTitle={documentTitle === undefined ? undefined : { formatter: () => documentTitle }}

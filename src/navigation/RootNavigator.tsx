@@ -1,8 +1,12 @@
 // The app's one stack: every route registered to its screen (see screens.ts), each inside its own
 // error boundary and loader, the splash first.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { firstRoute, readSignInState } from '@/features/startup/firstRoute';
 
@@ -20,17 +24,34 @@ import {
 } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
 import { placeholderScreen, routeOptions, routeScreens } from './screens';
+import { useOpening } from './useOpening';
 
-type ScreenProps = { navigation?: NavigationProp<ParamListBase> };
+type ScreenProps = {
+  navigation?: NativeStackNavigationProp<ParamListBase>;
+  route?: { key: string };
+};
 
 function framed(name: string, Screen: ComponentType<object>): ComponentType<ScreenProps> {
   function FramedScreen(props: ScreenProps) {
+    const opening = useOpening(props.navigation, props.route?.key);
     return (
-      <ScreenBoundary route={name} navigation={props.navigation}>
-        <Suspense fallback={<ScreenLoader />}>
-          <Screen {...props} />
-        </Suspense>
-      </ScreenBoundary>
+      <>
+        <ScreenBoundary route={name} navigation={props.navigation}>
+          <Suspense fallback={<ScreenLoader />}>
+            <Screen {...props} />
+          </Suspense>
+        </ScreenBoundary>
+        {opening && (
+          // Over the screen while it opens, taking every tap.
+          <View
+            testID="screen-opening"
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        )}
+      </>
     );
   }
   FramedScreen.displayName = `Framed(${name})`;

@@ -28,6 +28,14 @@ export function replaceRoute<R extends RouteName>(name: R, ...[params]: ParamsAr
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
 }
 
+/**
+ * The new screen, named at run time (a route argument's text), takes the current one's place,
+ * opened without a record: its screen copes with none.
+ */
+export function replaceRouteByName(name: RouteName): void {
+  whenReady(() => navigationRef.dispatch(StackActions.replace(name)));
+}
+
 /** The new screen becomes the only one on the stack. */
 export function pushAndRemoveAll<R extends RouteName>(name: R, ...[params]: ParamsArg<R>): void {
   whenReady(() =>

@@ -13,8 +13,10 @@ import type {
   NextRouteArgs,
   OrderReplyArgs,
   PopupArgs,
+  RestaurantInfoArgs,
   ReferralArgs,
   SearchResultsArgs,
+  SitePageArgs,
   StoreArgs,
   StoreTypeArgs,
   TrackingArgs,
@@ -109,7 +111,11 @@ export const routeNames = [
 /** Pages the home feed opens directly rather than by a "/" name; on this stack they are routes too. */
 export const chefsHome = 'ChefsHome';
 export const allStores = 'AllStores';
-export const pageRouteNames = [chefsHome, allStores] as const;
+/** A restaurant's address and opening hours, opened from its menu or catalogue. */
+export const restaurantInfoPage = 'RestaurantInfo';
+/** A page of the service's public site (the profile's FAQ, terms and privacy rows). */
+export const sitePage = 'SitePage';
+export const pageRouteNames = [chefsHome, allStores, restaurantInfoPage, sitePage] as const;
 
 /** Every route of the stack. */
 export const stackRouteNames = [...routeNames, ...pageRouteNames] as const;
@@ -144,7 +150,8 @@ export type RootStackParamList = {
   [deliveryDetails2]: AddressArgs;
   [addCard]: AddCardArgs | undefined;
   [searchResults]: SearchResultsArgs;
-  [viewCart]: CartArgs;
+  /** The address screen opens a fresh basket without a basket flag. */
+  [viewCart]: CartArgs | undefined;
   [restaurantItemDetail]: ItemAddonsDetails;
   [storeItemDetail]: ItemAddonsDetails;
   [orderConfirmation]: OrderReplyArgs;
@@ -169,4 +176,6 @@ export type RootStackParamList = {
   [deliverHeroInfoScreen]: undefined;
   [chefsHome]: ChefsHomeArgs;
   [allStores]: AllStoresArgs;
+  [restaurantInfoPage]: RestaurantInfoArgs;
+  [sitePage]: SitePageArgs;
 };

@@ -19,6 +19,12 @@ import type { RouteName } from './routes';
 
 const signIn = () => import('@/features/signin/screens');
 const onboardingArea = () => import('@/features/onboarding/screens');
+const menusArea = () => import('@/features/menus/screens');
+const paymentArea = () => import('@/features/payment/screens');
+const ordersArea = () => import('@/features/orders/screens');
+const profileArea = () => import('@/features/profile/screens');
+const delivery = () => import('@/features/delivery/screens');
+const basketArea = () => import('@/features/basket/screens');
 const discovery = () => import('@/features/discovery/screens');
 
 export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
@@ -36,6 +42,20 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/ForgotPassword': lazyScreen(signIn, 'ForgotPasswordScreen'),
   '/ResetPassword': lazyScreen(signIn, 'ResetPasswordScreen'),
   '/OtpScreen': lazyScreen(signIn, 'OtpScreen'),
+  '/RestaurantMenu': lazyScreen(menusArea, 'RestaurantMenu'),
+  '/RestaurantItemDetail': lazyScreen(menusArea, 'RestaurantItemDetail'),
+  RestaurantInfo: lazyScreen(menusArea, 'ViewRestaurantInfo'),
+  '/Payment': lazyScreen(paymentArea, 'Payment'),
+  '/AddCard': lazyScreen(paymentArea, 'AddCard'),
+  '/RatingScreen': lazyScreen(ordersArea, 'RatingScreen'),
+  '/SettingsScreen': lazyScreen(profileArea, 'SettingsScreen'),
+  '/shareScreen': lazyScreen(profileArea, 'ShareScreen'),
+  SitePage: lazyScreen(profileArea, 'SitePageScreen'),
+  '/DeliveryDetails': lazyScreen(delivery, 'DeliveryDetails'),
+  '/DeliveryDetails2': lazyScreen(delivery, 'DeliveryDetails2Screen'),
+  '/deliverHeroInfoScreen': lazyScreen(delivery, 'DeliverHeroInfoScreen'),
+  '/ViewCart': lazyScreen(basketArea, 'ViewCart'),
+  '/OrderConfirmation': lazyScreen(basketArea, 'OrderConfirmationScreen'),
   '/SearchResults': lazyScreen(discovery, 'SearchResultsScreen'),
   '/FilterSort': lazyScreen(discovery, 'FilterSortView'),
   '/AllRestaurants': lazyScreen(discovery, 'AllRestaurants'),

@@ -124,6 +124,11 @@ export class CartModel extends Observable {
     );
   }
 
+  /** The total the customer pays: a promo larger than the rest brings it to nothing, not below. */
+  get payableTotal(): number {
+    return Math.max(0, this.total);
+  }
+
   get storeType(): number | null {
     return this._storeType;
   }
@@ -163,6 +168,15 @@ export class CartModel extends Observable {
     }
     this.notifyListeners();
   }
+}
+
+/**
+ * The selected value of the model, re-rendering the caller only when that value changes (compared
+ * with Object.is), so a view that shows the tip is left alone when the lines change.
+ */
+export function useCartModelValue<T>(model: CartModel, select: (model: CartModel) => T): T {
+  const read = () => select(model);
+  return useSyncExternalStore(model.subscribe, read, read);
 }
 
 /** Re-renders the caller whenever the model notifies; returns the model. */

@@ -1,7 +1,9 @@
 // The records handed from one screen to the next as route arguments. Every route's argument is a
 // named record (see `RootStackParamList` in '@/navigation/routes').
+import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
 import type { JsonMap } from '@/json';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
+import type { MenuItem, RestaurantInfo } from '@/models/menu';
 
 import type { Cart } from './cart';
 
@@ -15,7 +17,7 @@ export interface SearchQuery {
 export interface ItemAddonsDetails {
   restaurantId: number | null;
   /** The menu item as received with the menu; null when the item screen must fetch it. */
-  item: Record<string, unknown> | null;
+  item: MenuItem | null;
   menuItemId: number | null;
   /** The item can be ordered now. */
   status: boolean;
@@ -82,10 +84,10 @@ export interface NextRouteArgs {
   nextRoute: string;
 }
 
-/** A new address or one being edited. */
+/** A new address (no record) or one being edited: a saved address or the current location. */
 export interface AddressArgs {
   mode: 'new' | 'edit';
-  address: unknown;
+  address: DeliveryAddress | null;
 }
 
 /** The add-card screen's text (read and not used). */
@@ -144,4 +146,15 @@ export interface AllStoresArgs {
   storeTypeId: number;
   headerImage: string;
   cart: Cart;
+}
+
+/** A restaurant's address and hours, for its information page. */
+export interface RestaurantInfoArgs {
+  info: RestaurantInfo;
+}
+
+/** A page of the service's public site, with what it is called. */
+export interface SitePageArgs {
+  page: 'faq' | 'terms' | 'privacy';
+  title: string;
 }

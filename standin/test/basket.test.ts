@@ -149,6 +149,12 @@ describe('basket round trip', () => {
       'Stellenbosch Vine Bistro does not deliver to your address.',
     ],
     ['zero quantity', 'customer', add(1002, 101, 0), 'Please choose a quantity from 1 to 99.'],
+    [
+      'two sizes of a one-of group',
+      'customer',
+      add(7001, 107, 1, '[5041,5042]'),
+      'Select at most 1 for Size',
+    ],
   ];
   for (const [name, scenario, pairs, message] of refusals) {
     it(`refuses an add: ${name}`, async () => {
@@ -160,6 +166,13 @@ describe('basket round trip', () => {
       assert.equal((await viewCart(s)).status_message, 'Cart Empty');
     });
   }
+
+  it('takes any number of toppings, the two cheapest free', async () => {
+    const s = await standin('customer');
+    const reply = await call(s, 'add_to_cart', add(7001, 107, 1, '[5041,5061,5062,5063,5064]'));
+    assert.equal(reply.status_code, '1');
+    assert.equal(cartOf(await viewCart(s)).invoice[0]?.Subtotal, '111.00');
+  });
 
   it('adds store packs as one line per pack with its count', async () => {
     const s = await standin('customer');
@@ -305,5 +318,43 @@ describe('placing an order', () => {
     const [order] = ((await call(s, 'order_list', [['token', TOKEN]])) as { upcoming: Reply[] })
       .upcoming;
     assert.equal(order?.wallet_amount, '150.00');
+  });
+
+  it('places a basket once: the same request again gets the same reply, not a second order', async () => {
+    const s = await standin('customer-basket');
+    const cart = cartOf(await viewCart(s));
+    const first = await call(s, 'place_order', place(cart.id));
+    const again = await call(s, 'place_order', place(cart.id));
+    assert.equal(first.status_code, '1');
+    assert.deepEqual(again, first);
+    const orders = (await call(s, 'order_list', [['token', TOKEN]])) as { upcoming: Reply[] };
+    assert.equal(orders.upcoming.length, 1);
+  });
+
+  it('the checkout baskets: a promo applied, a home chef’s slots, a line at the limit', async () => {
+    const promo = cartOf(await viewCart(await standin('customer-basket-promo')));
+    assert.deepEqual(promo.invoice[4], { 'Promo amount': '25.00' });
+    assert.equal((promo as unknown as Reply).promo_id, 1);
+
+    const chef = await viewCart(await standin('home-chef-basket'));
+    assert.equal(cartOf(chef).restaurant.store_type, 3);
+    assert.deepEqual(chef.pre_order_slots, {
+      set1_order_delivery_breakfast_from: '11:00',
+      set1_order_delivery_breakfast_to: '12:00',
+      set2_order_delivery_breakfast_from: '17:00',
+      set2_order_delivery_breakfast_to: '18:00',
+    });
+
+    const s = await standin('basket-at-limit');
+    const line = cartOf(await viewCart(s)).menu_item[0]!;
+    const more = await call(
+      s,
+      'add_to_cart',
+      add(1002, 101, 100, '[]', String(line.order_item_id)),
+    );
+    assert.deepEqual(more, {
+      status_code: '2',
+      status_message: 'Please choose a quantity from 1 to 99.',
+    });
   });
 });

@@ -396,6 +396,37 @@ describe('cards', () => {
     });
   }
 
+  it('answers "1" without a card page for the no-page test card', async () => {
+    const reply = await call(
+      await standin(),
+      'add_card_details_peach',
+      addCard('4000000000000010'),
+      'POST',
+    );
+    assert.equal(reply.status_code, '1');
+    assert.equal((reply.response as { result: { code: string } }).result.code, '000.200.000');
+    assert.equal('redirect_url' in reply, false);
+  });
+
+  it("keeps the card out when the bank's page declines it", async () => {
+    const s = await standin();
+    const added = await call(s, 'add_card_details_peach', addCard('5555555555554444'), 'POST');
+    const html = await (await fetch(String(added.redirect_url))).text();
+    const href = /href="([^"]+)">Decline</.exec(html)?.[1]?.replace(/&#38;/g, '&');
+    assert.match(href ?? '', /\/api\/peach_shoper_url\?id=[0-9a-f]{16}&result=declined$/);
+    assert.deepEqual(await (await fetch(href!)).json(), {
+      status_code: '0',
+      status_message: 'The bank could not confirm this card.',
+    });
+    const cards = await call(s, 'get_card_details_peach', [['token', TOKEN]]);
+    assert.deepEqual(
+      (cards.cards as Reply[]).map((c) => c.last4),
+      ['4242'],
+    );
+    // Inside the app's frame the page asks before it leaves.
+    assert.match(html, /tuxeno:navigation-request/);
+  });
+
   it('deletes a saved card', async () => {
     const s = await standin();
     const reply = await call(

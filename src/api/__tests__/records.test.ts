@@ -60,6 +60,24 @@ describe('HomeInfo', () => {
     expect(HomeInfo.fromReply(decodeJson('{"address":{}}')).address).toBeNull();
   });
 
+  it.each([
+    ['status "1"', '{"status_code":"1","under_time":20}', false, 20],
+    ['status 1 as a number', '{"status_code":1,"under_time":20}', false, 20],
+    ['no status', '{"under_time":20}', false, 20],
+    ['status "0"', '{"status_code":"0","status_message":"Expired","under_time":20}', true, null],
+    // A refusal's other members are not read, so one of the wrong kind can't hide its message.
+    [
+      'status false',
+      '{"status_code":false,"status_message":"Expired","under_time":"x"}',
+      true,
+      null,
+    ],
+  ])('a reply with %s is refused: %s', (_n, json, refused, underTime) => {
+    const info = HomeInfo.fromReply(decodeJson(json));
+    expect([info.refused, info.underTime]).toEqual([refused, underTime]);
+    if (refused) expect(info.statusMessage).toBe('Expired');
+  });
+
   it('a reply without an address still gives a record, without address fields', async () => {
     serve('{"under_time":20,"loyalty_total":{"total_current_points":"5"}}');
     const info = await api.getHomeDetails('t', 0);

@@ -1,5 +1,5 @@
 import * as api from '@/api';
-import { decodeBody } from '@/api/frame';
+import { decodeBody, resetApi } from '@/api/frame';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
 
@@ -69,6 +69,26 @@ describe('card page return address', () => {
       expect(reply).toEqual(fetched ? { status_code: '1', status_message: 'Card added' } : null);
     },
   );
+});
+
+describe('card page address', () => {
+  afterEach(resetApi);
+  it.each([
+    [false, 'https://pay.example.net/3ds/1', true],
+    [true, 'https://pay.example.net/3ds/1', true],
+    [false, 'http://127.0.0.1:8080/3ds/0123456789abcdef', true],
+    [false, 'http://localhost:8080/3ds/1', true],
+    [true, 'http://127.0.0.1:8080/3ds/1', false],
+    [false, 'http://pay.example.net/3ds/1', false],
+    [false, 'http://127.0.0.1.evil.example/3ds/1', false],
+    [false, 'javascript:alert(1)', false],
+    [false, 'data:text/html,<p>card</p>', false],
+    [false, ' https://pay.example.net/3ds/1', false],
+    [false, '', false],
+  ])('production %s: %j may be shown: %s', (isProduction, address, shown) => {
+    api.configureApi({ isProduction });
+    expect(api.isCardPageAddress(address)).toBe(shown);
+  });
 });
 
 describe('photo upload', () => {

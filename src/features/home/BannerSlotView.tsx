@@ -42,7 +42,9 @@ export const BannerSlotView = memo(function BannerSlotView({
         <Image source={picture(slot.imagePath)} contentFit="cover" style={styles.circle} />
       </View>
       <View style={styles.cardRight}>
-        <Text style={styles.title}>{displayText(slot.title)}</Text>
+        <Text numberOfLines={2} style={styles.title}>
+          {displayText(slot.title)}
+        </Text>
         <Text numberOfLines={2} style={styles.text}>
           {displayText(slot.text)}
         </Text>
@@ -85,8 +87,9 @@ const styles = StyleSheet.create({
   cardLeft: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 80, height: 80, borderRadius: 40 },
   cardRight: { flex: 3, justifyContent: 'center', alignItems: 'flex-start', paddingRight: 8 },
-  title: { color: palette.black, fontSize: 25, fontFamily: fonts.bold },
-  text: { fontSize: 18, fontFamily: fonts.regular, color: palette.black },
+  // Bounded by the card, so long texts from the configuration wrap and end in an ellipsis.
+  title: { color: palette.black, fontSize: 25, fontFamily: fonts.bold, maxWidth: '100%' },
+  text: { fontSize: 18, fontFamily: fonts.regular, color: palette.black, maxWidth: '100%' },
   avatarStrip: {
     height: 80,
     backgroundColor: paleBlue,

@@ -1,8 +1,7 @@
 // The sideways grid of the 22 store categories, two tiles high; it drops in once per feed.
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import {
   Animated,
-  Easing,
   Image,
   Pressable,
   ScrollView,
@@ -19,7 +18,7 @@ import { categories, type Category } from './categories';
 type Props = {
   cart: Cart;
   onCategory: (category: Category, cart: Cart) => void;
-  /** The drop-in offset from `useDropIn`. */
+  /** The drop-in offset from `useDropIn` (feedAnimations). */
   dropIn: Animated.Value;
 };
 
@@ -34,26 +33,6 @@ function columnsOf(list: readonly Category[]): Category[][] {
 }
 
 const columns = columnsOf(categories);
-
-/**
- * The grid's drop-in, held by the feed: the list may lay the grid out again after it has been
- * scrolled far away, and the drop still runs only once per feed.
- */
-export function useDropIn(): Animated.Value {
-  const [drop] = useState(() => new Animated.Value(-75));
-  useEffect(() => {
-    const bounce = Animated.timing(drop, {
-      toValue: 0,
-      duration: 1000,
-      delay: 1000,
-      easing: Easing.bounce,
-      useNativeDriver: true,
-    });
-    bounce.start();
-    return () => bounce.stop();
-  }, [drop]);
-  return drop;
-}
 
 export const CategoriesList = memo(function CategoriesList({ cart, onCategory, dropIn }: Props) {
   const { width } = useWindowDimensions();

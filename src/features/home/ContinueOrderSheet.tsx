@@ -74,7 +74,7 @@ export function ContinueOrderSheet({ cartDetails, accessToken, cart, onClose, on
         <Text accessibilityRole="header" style={styles.title}>
           Continue with your previous order
         </Text>
-        <Text style={styles.text}>
+        <Text numberOfLines={4} style={styles.text}>
           {'You still have items in your basket from:\n'}
           {storeName}
         </Text>
@@ -113,7 +113,14 @@ const styles = StyleSheet.create({
     backgroundColor: palette.lightGray,
   },
   title: { fontSize: 28, fontFamily: fonts.regular, textAlign: 'center', color: palette.black },
-  text: { fontSize: 16, color: palette.greyText, textAlign: 'center', fontFamily: fonts.regular },
+  text: {
+    fontSize: 16,
+    color: palette.greyText,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    // Bounded, so a long name from the service wraps instead of running off the sheet.
+    maxWidth: '100%',
+  },
   continue: { paddingVertical: 14, borderRadius: 0 },
   continueText: { fontSize: 15 },
   clearText: { fontSize: 15 },

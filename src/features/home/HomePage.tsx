@@ -1,13 +1,12 @@
 // Tab 0 of the shell: the home feed. One scrolling page built from one "home" reply, with the
-// remote-configured promotions between its curated lists and a floating basket button.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+// remote-configured promotions between its curated lists and a floating basket button. The page
+// is a list of plain entries (feedEntries.ts) drawn by one switch (FeedEntryView.tsx).
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { JsonValue } from '@/json';
 import { useServices } from '@/app/ServicesContext';
-import { BasketButton, GleamContext, StoreItemView } from '@/features/listings';
-import { ListTitle } from '@/features/listings/ListTitle';
-import { displayText } from '@/format/display';
+import { BasketButton, GleamContext } from '@/features/listings';
 import type { HomeInfo } from '@/models/HomeInfo';
 import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import {
@@ -23,23 +22,17 @@ import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import type { PopupArgs } from '@/state/routeArgs';
-import { HeadingPage } from '@/ui/components';
-import { RetryNotice } from '@/ui/kit';
-import { fonts, imageViews, palette } from '@/ui/theme';
+import { PullToRefresh, useBottomInset } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
-import { AvatarRow, BannerSlotView } from './BannerSlotView';
 import type { Category } from './categories';
-import { CategoriesList, useDropIn } from './CategoriesList';
 import { openCategory } from './categoryNavigation';
 import { basketPicture, ContinueOrderSheet } from './ContinueOrderSheet';
 import { FeedActiveContext } from './feedActive';
-import { homeRows, noRows, underTitle } from './homeRows';
-import { HorizontalList } from './HorizontalList';
-import { InfoPager } from './InfoPager';
+import { useDropIn, useGleamLoop } from './feedAnimations';
+import { feedEntries, type FeedEntry } from './feedEntries';
+import { renderFeedEntry, type FeedContext } from './FeedEntryView';
 import { MessagePopup } from './MessagePopup';
-import { NoStores, StoresPlaceholder } from './StoresBlock';
-import { orderTypeText, TopBar } from './TopBar';
-import { TopButtons } from './TopButtons';
 import { useFeedVisible } from './useFeedVisible';
 import { useHomeFeed } from './useHomeFeed';
 import { useRemoteBanners } from './useRemoteBanners';
@@ -50,34 +43,10 @@ type Props = {
   tabSelected?: boolean;
 };
 
-interface Entry {
-  key: string;
-  element: ReactElement;
-}
-
-const lightGreyDivider = <View style={{ height: 5, backgroundColor: palette.lightGray }} />;
 const openFilter = () => pushRoute(filterSortView, { storeType: 1 });
 const openAddress = () => pushRoute(deliveryDetails);
 const openAddCard = () => pushRoute(addCard);
 const openLoyalty = () => pushRoute(valuePoints);
-
-function useGleamLoop(active: boolean): Animated.Value {
-  const [gleam] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!active) return;
-    const sweep = Animated.loop(
-      Animated.timing(gleam, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.bezier(0.4, 0, 0.2, 1),
-        useNativeDriver: true,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [active, gleam]);
-  return gleam;
-}
 
 export function HomePage({ tabSelected = true }: Props = {}) {
   const services = useServices();
@@ -88,6 +57,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const active = useFeedVisible(tabSelected);
   const gleam = useGleamLoop(active);
   const dropIn = useDropIn();
+  const bottomInset = useBottomInset();
   const once = useOpenOnce();
   const taps = useMemo(
     () => ({
@@ -105,8 +75,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const onFirstReply = useCallback((info: HomeInfo, storedHasItems: boolean) => {
     if (storedHasItems && basketPicture(info.cartDetails) !== null) setSheet(info.cartDetails);
   }, []);
-  const feed = useHomeFeed(cart, onFirstReply);
-  const { info, loading, failed } = feed;
+  const { info, loading, failure, userName, refresh } = useHomeFeed(cart, onFirstReply);
 
   // The pop-up opens once for each argument the feed is opened with.
   const popupArg = useRouteArg(homePage);
@@ -122,16 +91,8 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const [pulling, setPulling] = useState(false);
   const onRefresh = useCallback(() => {
     setPulling(true);
-    void feed.refresh().finally(() => setPulling(false));
-  }, [feed]);
-
-  const rows = useMemo(() => homeRows(info), [info]);
-  // Placeholders only until the first reply: a refresh keeps the cards on screen under the
-  // pull-down spinner, so a new reply re-renders only the cards whose values changed.
-  const placeholders = loading && info === null;
-  const shown = placeholders ? noRows : rows;
-  const slots = banners.slots;
-  const slot = (i: number) => slots[i] ?? slots[0]!;
+    void refresh().finally(() => setPulling(false));
+  }, [refresh]);
 
   const onWeather = useMemo(
     () =>
@@ -143,185 +104,31 @@ export function HomePage({ tabSelected = true }: Props = {}) {
     [once, weather, info],
   );
 
-  const entries: Entry[] = [
-    { key: 'space-top', element: <View style={{ height: 8 }} /> },
-    {
-      key: 'top-bar',
-      element: (
-        <TopBar
-          weatherState={weather.state}
-          onFilter={taps.filter}
-          onWeather={onWeather}
-          onAddress={taps.address}
-          orderTypeText={orderTypeText(info !== null, info?.orderType ?? null)}
-          addressText={displayText(info?.address, 'Your Address...')}
-        />
-      ),
-    },
-    {
-      key: 'top-buttons',
-      element: (
-        <TopButtons
-          pointsText={placeholders ? '' : displayText(info?.points)}
-          onAddCard={taps.addCard}
-          onLoyalty={taps.loyalty}
-        />
-      ),
-    },
-  ];
-  if (failed && !loading)
-    entries.push({
-      key: 'failed',
-      element: (
-        <RetryNotice
-          message="We couldn't load your feed. Pull down to refresh, or try again."
-          onRetry={onRefresh}
-        />
-      ),
-    });
-  entries.push(
-    {
-      key: 'info-pager',
-      element: (
-        <InfoPager
-          loading={placeholders}
-          banners={placeholders ? null : (info?.infoPagerList ?? null)}
-        />
-      ),
-    },
-    {
-      key: 'greeting',
-      element: (
-        <View style={styles.greeting}>
-          <HeadingPage
-            text={`Hi ${displayText(feed.userName, 'there')}\nWhat's on your mind?`}
-            barColor={palette.appGreen}
-            textColor={palette.black}
-          />
-        </View>
-      ),
-    },
-    {
-      key: 'categories',
-      element: <CategoriesList cart={cart} onCategory={taps.category} dropIn={dropIn} />,
-    },
-    { key: 'divider-1', element: lightGreyDivider },
+  const entries = useMemo(
+    () => feedEntries({ info, loading, failure, userName, banners }),
+    [info, loading, failure, userName, banners],
   );
-  if (banners.avatarsVisible)
-    entries.push({ key: 'avatars', element: <AvatarRow urls={banners.avatarUrls} /> });
-
-  const curated = [
-    {
-      key: 'deals',
-      title: 'Daily Deals',
-      icon: imageViews.specialOfferIcon,
-      rows: shown.dailyDeals,
-      autoplay: true,
-      divider: true,
-    },
-    {
-      key: 'new',
-      title: 'New Store Listings',
-      icon: imageViews.newRestaurantsIcon,
-      rows: shown.newRestaurants,
-      autoplay: false,
-      divider: slot(0).shown,
-    },
-    {
-      key: 'popular',
-      title: 'Popular Near You',
-      icon: imageViews.restaurantsNearbyIcon,
-      rows: shown.popularRestaurants,
-      autoplay: false,
-      divider: slot(1).shown,
-    },
-    {
-      key: 'favourites',
-      title: 'Your Favourites',
-      icon: imageViews.favouritesIcon,
-      rows: shown.favouriteRestaurants,
-      autoplay: false,
-      divider: slot(2).shown,
-    },
-    {
-      key: 'under',
-      title: underTitle(info),
-      icon: imageViews.blackClockIcon,
-      rows: shown.underRestaurants,
-      autoplay: false,
-      divider: slot(3).shown,
-    },
-  ];
-  curated.forEach((list, i) => {
-    entries.push(
-      {
-        key: `list-${list.key}`,
-        element: (
-          <HorizontalList
-            title={list.title}
-            icon={list.icon}
-            rows={list.rows}
-            fullWidth
-            loading={placeholders}
-            autoplay={list.autoplay}
-            topDivider={list.divider}
-            cart={cart}
-          />
-        ),
-      },
-      {
-        key: `slot-${i + 1}`,
-        element: <BannerSlotView slot={slot(i)} visible={list.rows.length > 0} />,
-      },
-    );
-  });
-  entries.push(
-    { key: 'divider-2', element: lightGreyDivider },
-    {
-      key: 'stores-title',
-      element: (
-        <View style={styles.storesTitle}>
-          <ListTitle
-            leadingImage={imageViews.allStoresIcon}
-            titleText="Stores By Distance"
-            isTopLevel={false}
-          />
-          <View style={styles.bar} />
-        </View>
-      ),
-    },
+  const context = useMemo<FeedContext>(
+    () => ({
+      cart,
+      weatherState: weather.state,
+      dropIn,
+      onFilter: taps.filter,
+      onWeather,
+      onAddress: taps.address,
+      onAddCard: taps.addCard,
+      onLoyalty: taps.loyalty,
+      onCategory: taps.category,
+      onRetry: onRefresh,
+    }),
+    [cart, weather.state, dropIn, taps, onWeather, onRefresh],
   );
-  const headerEntries = entries.length;
-  if (placeholders) entries.push({ key: 'stores-loading', element: <StoresPlaceholder /> });
-  else if (info && rows.stores.length === 0)
-    entries.push({ key: 'stores-none', element: <NoStores /> });
-  else {
-    const seen = new Map<number, number>();
-    for (const store of rows.stores) {
-      const n = seen.get(store.listingId) ?? 0;
-      seen.set(store.listingId, n + 1);
-      entries.push({
-        key: n === 0 ? `store-${store.listingId}` : `store-${store.listingId}-${n}`,
-        element: (
-          <View style={styles.storeIndent}>
-            <StoreItemView storeItem={store} cart={cart} />
-          </View>
-        ),
-      });
-    }
-  }
-  entries.push(
-    {
-      key: 'closing',
-      element: (
-        <Text style={styles.closing}>
-          To view more stores please click on any of the main category icons. It&apos;s on the
-          slider right at the top. 😉
-        </Text>
-      ),
-    },
-    { key: 'space-bottom', element: <View style={{ height: 46 }} /> },
+  const renderItem = useCallback(
+    ({ item }: { item: FeedEntry }) => renderFeedEntry(item, context),
+    [context],
   );
+  // Everything above the store rows comes at once; the rows themselves are windowed.
+  const firstStore = entries.findIndex((entry) => entry.type === 'store');
 
   return (
     <FeedActiveContext.Provider value={active}>
@@ -330,24 +137,19 @@ export function HomePage({ tabSelected = true }: Props = {}) {
           <FlatList
             data={entries}
             keyExtractor={keyOf}
-            renderItem={renderEntry}
-            // Everything above the store rows comes at once; the rows themselves are windowed.
-            initialNumToRender={headerEntries + 8}
+            renderItem={renderItem}
+            initialNumToRender={(firstStore < 0 ? entries.length : firstStore) + 8}
             windowSize={7}
-            refreshControl={
-              <RefreshControl
-                refreshing={pulling}
-                onRefresh={onRefresh}
-                colors={[palette.appGreen]}
-                tintColor={palette.appGreen}
-              />
-            }
+            // The last line stays above the shell's bottom bar.
+            contentContainerStyle={{ paddingBottom: bottomInset }}
+            refreshControl={<PullToRefresh refreshing={pulling} onRefresh={onRefresh} />}
           />
+          {/* 55 above a floating button's usual place, and clear of the shell's bottom bar. */}
           <BasketButton
             cart={cart}
             glowColor={palette.lightGreyColor}
             pulsing={active}
-            style={styles.fab}
+            style={{ bottom: Math.max(16 + 55, bottomInset + 16) }}
           />
           {sheet !== undefined && (
             <ContinueOrderSheet
@@ -374,33 +176,10 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   );
 }
 
-function keyOf(entry: Entry): string {
+function keyOf(entry: FeedEntry): string {
   return entry.key;
-}
-
-function renderEntry({ item }: { item: Entry }): ReactElement {
-  return item.element;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  greeting: { paddingHorizontal: 16, paddingTop: 16 },
-  storesTitle: { marginLeft: 8, marginTop: 8 },
-  bar: {
-    width: 25,
-    height: 5,
-    borderRadius: 5,
-    backgroundColor: palette.appGreen,
-    marginBottom: 8,
-  },
-  storeIndent: { paddingLeft: 16 },
-  closing: {
-    textAlign: 'center',
-    marginHorizontal: 16,
-    marginVertical: 16,
-    color: palette.greyText,
-    fontFamily: fonts.regular,
-  },
-  // Above the shell's bottom bar.
-  fab: { bottom: 16 + 55 },
 });

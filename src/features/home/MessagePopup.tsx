@@ -23,11 +23,13 @@ export function MessagePopup({
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.barrier}>
         <View style={styles.dialog} accessibilityViewIsModal accessibilityRole="alert">
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" numberOfLines={3} style={styles.title}>
             {title}
           </Text>
           <View style={styles.flex} />
-          <Text style={styles.message}>{message}</Text>
+          <Text numberOfLines={5} style={styles.message}>
+            {message}
+          </Text>
           <View style={styles.flex} />
           <DottedLine />
           <DottedLine />

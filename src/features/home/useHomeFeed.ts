@@ -9,14 +9,15 @@ import type { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import { useLoad } from '@/ui/hooks';
 
+import { FeedRefused, feedFailureMessage } from './feedFailure';
 import { storeLoyaltyValues } from './loyalty';
 
 export interface HomeFeed {
   /** The last reply that arrived; kept through a failed refresh. */
   info: HomeInfo | null;
   loading: boolean;
-  /** The last load failed; the feed says so and offers to try again. */
-  failed: boolean;
+  /** What the feed says while its last load has failed; null otherwise. */
+  failure: string | null;
   userName: string | null;
   /** Loads again with the token and order type of the first load, or joins a running load. */
   refresh(): Promise<void>;
@@ -32,6 +33,7 @@ interface FirstRead {
 
 export function useHomeFeed(cart: Cart, onFirstReply: FirstReply): HomeFeed {
   const [userName, setUserName] = useState<string | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
   const first = useRef<FirstRead | null>(null);
 
   const readOnce = (): FirstRead => {
@@ -48,24 +50,32 @@ export function useHomeFeed(cart: Cart, onFirstReply: FirstReply): HomeFeed {
   };
 
   const load = useLoad(
-    () => {
+    async () => {
       const { token, orderType } = readOnce();
-      return api.getHomeDetails(token, orderType);
+      const info = await api.getHomeDetails(token, orderType);
+      if (info.refused) throw new FeedRefused(info.statusMessage);
+      return info;
     },
     {
       label: 'home-screen',
       // The first reply of the feed, even when it came from trying again after a failure.
       onFirstValue: (info) => onFirstReply(info, first.current?.storedHasItems ?? false),
       onValue: storeLoyaltyValues,
-      onError: (error) =>
-        log(`home-screen exception thrown while quering network: ${String(error)}`),
+      onError: (error) => {
+        setFailure(feedFailureMessage(error));
+        log(
+          error instanceof FeedRefused
+            ? 'home-screen request refused'
+            : `home-screen exception thrown while quering network: ${String(error)}`,
+        );
+      },
     },
   );
 
   return {
     info: load.value,
     loading: load.loading,
-    failed: load.failed,
+    failure: load.failed ? failure : null,
     userName,
     refresh: load.refresh,
   };

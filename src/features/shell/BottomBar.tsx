@@ -10,6 +10,18 @@ export const tabLabels = ['Home', 'Map', 'Search', 'Orders', 'Profile'] as const
 
 const barHeight = 60;
 const bubble = 56;
+const bubbleShift = bubble / 1.4;
+/** How far the selected tab's circle rises above the bar. */
+const bubbleRise = bubbleShift - (barHeight - (bubble - bubbleShift)) / 2;
+
+function barLift(bottomInset: number): number {
+  return Platform.OS === 'ios' ? Math.max(15, bottomInset) : bottomInset;
+}
+
+/** The height the bar and its raised circle cover at the bottom of the tab views. */
+export function bottomBarCover(bottomInset: number): number {
+  return barLift(bottomInset) + barHeight + bubbleRise;
+}
 
 export function BottomBar({
   index,
@@ -19,7 +31,7 @@ export function BottomBar({
   onTabPressed(index: number): void;
 }) {
   const insets = useSafeAreaInsets();
-  const lift = Platform.OS === 'ios' ? Math.max(15, insets.bottom) : insets.bottom;
+  const lift = barLift(insets.bottom);
   return (
     <View style={[styles.wrap, { paddingBottom: lift }]} accessibilityRole="tablist">
       <View style={styles.bar}>
@@ -64,7 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.appGreen,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -bubble / 1.4,
+    marginTop: -bubbleShift,
     borderWidth: 4,
     borderColor: palette.white,
   },

@@ -3,22 +3,19 @@
 import { log } from '@/log';
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/app/ServicesContext';
-import {
-  MapTabPlaceholder,
-  OrderHistoryPlaceholder,
-  ProfileTabPlaceholder,
-} from '@/features/placeholders/TabPlaceholders';
+import { MapTabPlaceholder } from '@/features/placeholders/TabPlaceholders';
 import { attachAppPushRouter } from '@/features/push/runtime';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { homeView, loadingScreen } from '@/navigation/routes';
 import { readAccessToken } from '@/state/preferences';
 import { useLoad } from '@/ui/hooks';
-import { ScreenLoader } from '@/ui/kit';
+import { BottomInsetContext, ScreenLoader } from '@/ui/kit';
 
-import { BottomBar } from './BottomBar';
+import { BottomBar, bottomBarCover } from './BottomBar';
 import { registerDevice } from './registerDevice';
 import { RetryPage } from './RetryPage';
 import { shellCalls } from './serviceCalls';
@@ -34,6 +31,16 @@ export const HomeFeed = lazyScreen(() => import('@/features/home/screens'), 'Hom
 /** The search tab, with the other discovery screens. */
 const SearchTab = lazyScreen(() => import('@/features/discovery/screens'), 'SearchPage');
 
+// Off the first screen: each mounts the first time its tab is chosen (the history loads then).
+const OrderHistoryTab = lazyScreen(() => import('@/features/orders/screens'), 'OrderHistoryPage');
+const ProfileTab = lazyScreen(() => import('@/features/profile/screens'), 'ProfilePage');
+const historyTab = 3;
+const profileTab = 4;
+
+function TabView({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<ScreenLoader />}>{children}</Suspense>;
+}
+
 function clampTab(tab: unknown): number {
   return typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab <= 4 ? tab : 0;
 }
@@ -47,8 +54,12 @@ export function Home() {
     onError: (error) => log(`connectivity\nexception: ${String(error)}`),
   });
   const [tab, setTab] = useState(() => clampTab(initialTab));
+  // Tabs chosen so far; a tab once shown stays alive (and keeps what it loaded) with the shell.
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([tab]));
+  if (!opened.has(tab)) setOpened(new Set([...opened, tab]));
   const mounted = useRef(false);
   const started = useRef(false);
+  const bottomCover = bottomBarCover(useSafeAreaInsets().bottom);
 
   useEffect(() => {
     mounted.current = true;
@@ -80,7 +91,12 @@ export function Home() {
 
   const showTabs = online === true;
   useEffect(() => {
-    if (showTabs) void services.updatePrompt.checkForUpdate().catch(() => undefined);
+    if (!showTabs) return;
+    void services.updatePrompt.checkForUpdate().catch(() => undefined);
+    // Fetched early so the first tap on these tabs shows them at once; a failure only logs.
+    for (const view of [OrderHistoryTab, ProfileTab]) {
+      view.preload().catch((error: unknown) => log(`tab code\nexception: ${String(error)}`));
+    }
   }, [showTabs, services]);
 
   if (!showTabs) return <RetryPage onRetry={() => replaceRoute(loadingScreen)} />;
@@ -90,11 +106,11 @@ export function Home() {
       <HomeFeed tabSelected={tab === 0} />
     </Suspense>,
     <MapTabPlaceholder key="map" />,
-    <Suspense key="search" fallback={<ScreenLoader />}>
+    <TabView key="search">
       <SearchTab />
-    </Suspense>,
-    <OrderHistoryPlaceholder key="orders" tabSelected={tab === 3} />,
-    <ProfileTabPlaceholder key="profile" />,
+    </TabView>,
+    <TabView key="orders">{opened.has(historyTab) && <OrderHistoryTab />}</TabView>,
+    <TabView key="profile">{opened.has(profileTab) && <ProfileTab />}</TabView>,
   ];
   return (
     <View style={styles.page}>
@@ -105,7 +121,7 @@ export function Home() {
           accessibilityElementsHidden={i !== tab}
           importantForAccessibility={i === tab ? 'auto' : 'no-hide-descendants'}
         >
-          {view}
+          <BottomInsetContext.Provider value={bottomCover}>{view}</BottomInsetContext.Provider>
         </View>
       ))}
       <BottomBar index={tab} onTabPressed={setTab} />

@@ -73,6 +73,9 @@ export function LoginScreen() {
         pushAndRemoveAll(homeView);
         return;
       }
+      // A refused password is of no more use, and the form outlives the screen: it goes (the
+      // number stays). After a connection problem both stay, to try again as they are.
+      if (outcome.kind === 'refused') fields.password.clear();
       await showLoginDialogBox(
         'Error',
         outcome.kind === 'refused' ? outcome.message : connectionProblem,
@@ -90,7 +93,7 @@ export function LoginScreen() {
             dialCode={dialCode}
             onDialCode={setDialCode}
           />
-          <TextFormField fieldKey="password" controller={fields.password} />
+          <TextFormField fieldKey="password" controller={fields.password} onSubmit={logIn} />
           <View>
             <Button variant="green" label="LOG IN" trailing={sendArrow} onPress={logIn} />
             <Button

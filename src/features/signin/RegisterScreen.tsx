@@ -1,7 +1,6 @@
 import { log } from '@/log';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import * as api from '@/api';
 import { pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
@@ -29,45 +28,26 @@ import {
 import { sendArrow, SignInHeading } from './SignInParts';
 import { registerProblem } from './validation';
 
-function putBackReferral(field: TextController, code: string): void {
-  if (field.text === code) return;
-  log(`setting to TextField ${code}`);
-  field.text = code;
-}
-
 const fields = signInForms.register;
 
 export function RegisterScreen() {
-  const routeReferral = useRouteArg(registerScreen)?.referralCode;
+  // A code that came with the route (a referral link) is shown as it is sent and can't be
+  // edited; without one the customer may type one.
+  const linkedReferral = useRouteArg(registerScreen)?.referralCode || null;
   const [dialCode, setDialCode] = useState(defaultDialCode);
   const [referral] = useState(() => new TextController());
   const [legalPage, setLegalPage] = useState<LegalPage | null>(null);
   const send = useSubmit('registration');
   const onTop = useOpenOnce();
 
-  // A code that came with the route is put back after every rebuild and whenever the keyboard
-  // closes, so it stays the one that is sent.
   useEffect(() => {
-    if (routeReferral) putBackReferral(referral, routeReferral);
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (routeReferral) putBackReferral(referral, routeReferral);
-    }, [routeReferral, referral]),
-  );
-  useEffect(() => {
-    if (!routeReferral) return undefined;
-    const sub = Keyboard.addListener('keyboardDidHide', () =>
-      putBackReferral(referral, routeReferral),
-    );
-    return () => sub.remove();
-  }, [routeReferral, referral]);
+    if (!linkedReferral) return;
+    log(`setting to TextField ${linkedReferral}`);
+    referral.setText(linkedReferral);
+  }, [linkedReferral, referral]);
 
   const register = () =>
     send.run(async ({ whileBusy }) => {
-      // The keyboard may still be open (and never reports closing on the web): the route's code
-      // is the one that goes, whatever was typed over it.
-      if (routeReferral) putBackReferral(referral, routeReferral);
       const f = fields;
       const problem = registerProblem({
         firstName: f.firstName.text,
@@ -100,12 +80,12 @@ export function RegisterScreen() {
           mobileNumber,
           password: f.password.text.trim(),
           otp: outcome.code,
-          referralCode: referral.text.trim(),
+          referralCode: (linkedReferral ?? referral.text).trim(),
           flow: 'register',
         };
         // The form keeps its text until the account exists, so a refused creation or a step back
         // from the code screen doesn't make the customer type everything again.
-        referral.clear();
+        if (!linkedReferral) referral.clear();
         pushRoute(otpScreen, record);
         return;
       }
@@ -141,8 +121,12 @@ export function RegisterScreen() {
               ( NB: Please do not add a zero in the beginning as a prefix)
             </Text>
           </View>
-          <TextFormField fieldKey="password" controller={fields.password} />
-          <TextFormField fieldKey="referal" controller={referral} />
+          <TextFormField fieldKey="password" controller={fields.password} newPassword />
+          <TextFormField
+            fieldKey="referal"
+            controller={referral}
+            locked={linkedReferral !== null}
+          />
           <Button variant="green" label="REGISTER" trailing={sendArrow} onPress={register} />
           <Text style={styles.legal}>
             {'By clicking Register, I confirm that I have read and agreed to the '}

@@ -1,16 +1,15 @@
-import { settings } from '@/config/settings';
+import { sitePageUrl } from '@/config/sitePages';
 
 export type LegalPage = 'terms' | 'privacy';
 
-const paths: Record<LegalPage, string> = { terms: '/about/terms', privacy: '/about/privacy' };
 const titles: Record<LegalPage, string> = {
   terms: 'Terms & Conditions',
   privacy: 'Privacy Policy',
 };
 
 /** The public site's page, whether or not the site's address ends with "/". */
-export function legalPageUrl(page: LegalPage, siteUrl: string = settings.publicSiteUrl): string {
-  return siteUrl.replace(/\/+$/, '') + paths[page];
+export function legalPageUrl(page: LegalPage, siteUrl?: string): string {
+  return sitePageUrl(page, siteUrl);
 }
 
 export function legalPageTitle(page: LegalPage): string {

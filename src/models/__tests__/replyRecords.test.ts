@@ -254,6 +254,7 @@ describe('delivery address', () => {
       apartment: '2B',
       deliveryNote: null,
       deliveryOptions: 1,
+      city: null,
       state: 'Western Cape',
       postalCode: '8001',
       country: 'South Africa',
@@ -412,7 +413,8 @@ describe('saved cards', () => {
   it('reads cards, wallet and points, numbers as text included', () => {
     expect(
       fromReplyCards(
-        d(`{"status_code":"1","cards":[{"last4":"1111","registration_id":"8ac7"},{"last4":4242}],
+        d(`{"status_code":"1","cards":[{"last4":"1111","registration_id":"8ac7"},{"last4":4242,"registration_id":77},
+            {"last4":"0005"},{"last4":"0006","registration_id":" "},"x"],
           "wallet_amount":"5","loyalty_points":{"total_current_points":120},"reward_points":2.5}`),
       ),
     ).toEqual({
@@ -420,7 +422,7 @@ describe('saved cards', () => {
       statusMessage: null,
       cards: [
         { last4: '1111', registrationId: '8ac7' },
-        { last4: '4242', registrationId: null },
+        { last4: '4242', registrationId: '77' },
       ],
       walletAmount: 5,
       loyaltyPoints: 120,

@@ -23,6 +23,8 @@ export interface DeliveryAddress {
   deliveryNote: string | null;
   /** 1 deliver to the door; anything else meet at the vehicle. */
   deliveryOptions: number | null;
+  /** The city, as the service keeps it. */
+  city: string | null;
   /** Province or region. */
   state: string | null;
   postalCode: string | null;
@@ -54,6 +56,7 @@ export function fromReplyAddress(value: JsonValue | undefined): DeliveryAddress 
     apartment: textAt(map, 'apartment'),
     deliveryNote: textAt(map, 'delivery_note'),
     deliveryOptions: integerAt(map, 'delivery_options'),
+    city: textAt(map, 'city'),
     state: textAt(map, 'state'),
     postalCode: textAt(map, 'postal_code'),
     country: textAt(map, 'country'),

@@ -1,4 +1,11 @@
 export { fromReplyBasketRestaurant, type BasketRestaurant } from './BasketRestaurant';
-export { basketAmounts, fromReplyInvoice, type BasketAmounts, type InvoiceRow } from './invoice';
+export {
+  basketAmounts,
+  basketFigures,
+  fromReplyInvoice,
+  type BasketAmounts,
+  type BasketFigures,
+  type InvoiceRow,
+} from './invoice';
 export { fromReplyLine, isOptionLine, lineCount, type OrderItemDetail } from './OrderItemDetail';
 export { fromReplyPreOrderSlots, type PreOrderSlot } from './preOrderSlots';

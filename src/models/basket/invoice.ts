@@ -51,3 +51,32 @@ export function basketAmounts(rows: readonly InvoiceRow[]): BasketAmounts {
     promoAmount: amountOf(rows, 'Promo amount'),
   };
 }
+
+/** The five figures the basket computes with: a missing row counts as 0. */
+export type BasketFigures = { [K in keyof BasketAmounts]: number };
+
+/**
+ * The basket's figures by name, a missing row counting as 0; null when a named row is there but
+ * its amount cannot be read, since no total may be built from a figure that is not known.
+ */
+export function basketFigures(rows: readonly InvoiceRow[]): BasketFigures | null {
+  const figure = (label: string): number | null => {
+    const row = rows.find((r) => r.label === label);
+    if (row === undefined) return 0;
+    return row.amount !== null && Number.isFinite(row.amount) ? row.amount : null;
+  };
+  const subtotal = figure('Subtotal');
+  const deliveryFee = figure('Delivery Fee');
+  const bookingFee = figure('Booking Fee');
+  const tax = figure('Tax');
+  const promoAmount = figure('Promo amount');
+  if (
+    subtotal === null ||
+    deliveryFee === null ||
+    bookingFee === null ||
+    tax === null ||
+    promoAmount === null
+  )
+    return null;
+  return { subtotal, deliveryFee, bookingFee, tax, promoAmount };
+}

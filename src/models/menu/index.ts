@@ -7,3 +7,4 @@ export {
   type MenuCategory,
   type RestaurantMenu,
 } from './RestaurantMenu';
+export { fromReplyRestaurantInfo, type OpeningHours, type RestaurantInfo } from './RestaurantInfo';

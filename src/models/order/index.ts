@@ -1,2 +1,8 @@
 export { fromReplyOrder, fromReplyOrders, type OrderedItem, type OrderRecord } from './OrderRecord';
 export { fromReplyPlaceOrder, type PlacedOrder, type PlaceOrderReply } from './PlacedOrder';
+export {
+  fromReplyReviewData,
+  type ReviewData,
+  type ReviewedItem,
+  type ReviewIssue,
+} from './ReviewData';

@@ -6,15 +6,15 @@ import { buildRows } from '../buildRows';
 export interface SavedCard {
   /** The card's last four digits. */
   last4: string | null;
-  /** The card's reference on the server. */
-  registrationId: string | null;
+  /** The card's reference on the server (never empty). */
+  registrationId: string;
 }
 
 export interface SavedCards {
   /** "status_code" as text; "0" means the cards could not be loaded. */
   statusCode: string | null;
   statusMessage: string | null;
-  /** "cards" in order; none when absent, null when "cards" is there but is not a list. */
+  /** "cards" in order; empty when absent, null when "cards" is there but is not a list. */
   cards: SavedCard[] | null;
   /** Wallet balance in rand. */
   walletAmount: number | null;
@@ -23,10 +23,12 @@ export interface SavedCards {
   rewardPoints: number | null;
 }
 
+// A card without its reference can be neither chosen nor deleted, so it is left out.
 function cardOf(value: JsonValue): SavedCard | null {
   const map = readMap(value);
-  if (map === null) return null;
-  return { last4: textAt(map, 'last4'), registrationId: textAt(map, 'registration_id') };
+  const registrationId = textAt(map, 'registration_id');
+  if (map === null || registrationId === null || registrationId.trim() === '') return null;
+  return { last4: textAt(map, 'last4'), registrationId };
 }
 
 export function fromReplyCards(reply: JsonValue | undefined): SavedCards | null {

@@ -34,8 +34,8 @@ describe('route table', () => {
 
   it('a placeholder shows its plain title and goes back', async () => {
     renderWithProviders(null, { initialRoute: '/noInternetScreen' });
-    await act(async () => pushRoute('/ViewCart', { cart: null as never }));
-    expect(screen.getByText('Basket')).toBeTruthy();
+    await act(async () => pushRoute('/GroceryStoreSubMenuItem'));
+    expect(screen.getByText('Grocery items')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRouteName()).toBe('/noInternetScreen');
   });

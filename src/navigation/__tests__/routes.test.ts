@@ -1,10 +1,16 @@
 import * as routes from '../routes';
 
-it('has 39 distinct named routes, each "/" and a name, and the two page routes apart', () => {
+it('has 39 distinct named routes, each "/" and a name, and the page routes apart', () => {
   expect(routes.routeNames).toHaveLength(39);
   expect(new Set(routes.routeNames).size).toBe(39);
   for (const name of routes.routeNames) expect(name).toMatch(/^\/[A-Za-z0-9]+$/);
-  expect(routes.stackRouteNames).toEqual([...routes.routeNames, 'ChefsHome', 'AllStores']);
+  expect(routes.stackRouteNames).toEqual([
+    ...routes.routeNames,
+    'ChefsHome',
+    'AllStores',
+    'RestaurantInfo',
+    'SitePage',
+  ]);
 });
 
 // The names other screens, push messages and the service's links use, odd spellings included.

@@ -1,6 +1,14 @@
 // Location for the web build and the tests: a seeded position in Johannesburg and its address;
-// tests and journeys can move it, refuse the permission or make the geocoder fail.
+// tests and journeys can move it, refuse the permission or make the geocoder fail. Away from the
+// device, the geocoder knows the maps stand-in's seeded places, so a place picked in the address
+// search is saved with its own parts.
+import { SEEDED_PLACES } from '@/platform/mapsWeb/seededPlaces';
+
 import type { AddressParts, DeviceLocation, LatLng, LocationPermission } from './types';
+
+function near(a: LatLng, b: LatLng): boolean {
+  return Math.abs(a.latitude - b.latitude) < 1e-4 && Math.abs(a.longitude - b.longitude) < 1e-4;
+}
 
 export const STANDIN_POSITION: LatLng = { latitude: -26.1076, longitude: 28.0567 };
 
@@ -35,8 +43,11 @@ export class StandinLocation implements DeviceLocation {
       : Promise.reject(new Error('no position'));
   }
 
-  reverseGeocode(_position: LatLng): Promise<AddressParts[]> {
+  reverseGeocode(position: LatLng): Promise<AddressParts[]> {
     if (this.failGeocoding) return Promise.reject(new Error('geocoder unavailable'));
+    const atDevice = this.position !== null && near(position, this.position);
+    const seeded = atDevice ? undefined : SEEDED_PLACES.find((p) => near(p.position, position));
+    if (seeded && this.addresses.length > 0) return Promise.resolve([{ ...seeded.parts }]);
     return Promise.resolve(this.addresses.map((a) => ({ ...a })));
   }
 }

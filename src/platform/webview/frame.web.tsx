@@ -1,16 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { isNavigationRequest, NAVIGATION_DECISION } from './navigationMessages';
 import type { WebViewProps } from './types';
 
-// The browser's own frame. A frame cannot be stopped before it navigates, so
-// onShouldStartLoad is asked for the first address and, when the frame's page
-// is on our own origin, after each later page has loaded; pages of other
-// origins cannot be read from here and are not reported.
+// The browser's own frame. A frame cannot be stopped before it navigates, so onShouldStartLoad
+// is asked for the first address; for a page that asks before it leaves (navigationMessages.ts)
+// before each of its navigations, and its answer decides; and, when the frame's page is on our
+// own origin, after each later page has loaded. Pages of other origins that do not ask cannot
+// be read from here and are not reported.
 export function Frame({ source, onShouldStartLoad, onLoadEnd, title, style }: WebViewProps) {
   const callbacks = useRef({ onShouldStartLoad, onLoadEnd });
   useEffect(() => {
     callbacks.current = { onShouldStartLoad, onLoadEnd };
   });
+  const frame = useRef<HTMLIFrameElement | null>(null);
 
   // Asked once per address, not on every render: the answer may have side effects.
   const [shownUri, setShownUri] = useState<string | null>(null);
@@ -20,6 +24,20 @@ export function Frame({ source, onShouldStartLoad, onLoadEnd, title, style }: We
     setShownUri(allowed ? source.uri : null);
     if (!allowed) done?.();
   }, [source.uri]);
+
+  // Only this frame's own page is listened to, and only its window gets the answer.
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const page = frame.current?.contentWindow;
+      if (!page || event.source !== page || !isNavigationRequest(event.data)) return;
+      const ask = callbacks.current.onShouldStartLoad;
+      const allow = ask ? ask(event.data.url) : true;
+      const target = event.origin === 'null' ? '*' : event.origin;
+      page.postMessage({ type: NAVIGATION_DECISION, url: event.data.url, allow }, target);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
 
   if (shownUri === null) return null;
 
@@ -39,6 +57,7 @@ export function Frame({ source, onShouldStartLoad, onLoadEnd, title, style }: We
   const layout = StyleSheet.flatten(style) as ViewStyle | undefined;
   return (
     <iframe
+      ref={frame}
       src={shownUri}
       title={title}
       onLoad={handleLoad}

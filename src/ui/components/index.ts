@@ -6,5 +6,6 @@ export { WebViewPage } from './WebViewPage';
 export { BasketFab } from './BasketFab';
 export { BasketTitle, BasketTopContainer, DottedLine, MeetUpType } from './BasketPageViews';
 export { dottedLineDots } from './dottedLine';
+export { SectionHeading } from './SectionHeading';
 export { TuneIcon } from './TuneIcon';
 export { CurvedPanel } from './CurvedPanel';

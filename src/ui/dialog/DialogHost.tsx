@@ -3,6 +3,7 @@
 // Our own modal rather than Alert, which does nothing on the web.
 import { useLayoutEffect, useSyncExternalStore } from 'react';
 import {
+  Image,
   Modal,
   Platform,
   Pressable,
@@ -52,6 +53,15 @@ export function DialogHost() {
             testID="dialog-barrier"
             style={[styles.barrier, android ? styles.materialBarrier : styles.cupertinoBarrier]}
           >
+            {dialog.dismissible && (
+              <Pressable
+                testID="dialog-outside"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                style={StyleSheet.absoluteFill}
+                onPress={() => closeDialog(dialog.id, false)}
+              />
+            )}
             {android ? <MaterialDialog dialog={dialog} /> : <CupertinoDialog dialog={dialog} />}
           </View>
         )}
@@ -76,6 +86,7 @@ function MaterialDialog({ dialog }: { dialog: DialogRequest }) {
       accessibilityRole="alert"
       style={styles.materialCard}
     >
+      <DialogPicture dialog={dialog} />
       {dialog.title !== '' && (
         <Text
           accessibilityRole="header"
@@ -88,6 +99,7 @@ function MaterialDialog({ dialog }: { dialog: DialogRequest }) {
         <Text style={[styles.materialMessage, textFont(dialog, fonts.regular, '400')]}>
           {dialog.message}
         </Text>
+        <DialogDetailRow dialog={dialog} textStyle={styles.materialMessage} />
       </ScrollView>
       <View style={styles.materialActions}>
         {dialog.buttons.map((button, index) => (
@@ -101,7 +113,13 @@ function MaterialDialog({ dialog }: { dialog: DialogRequest }) {
               pressed && styles.materialButtonPressed,
             ]}
           >
-            <Text style={[styles.materialButtonText, textFont(dialog, fonts.semiBold, '500')]}>
+            <Text
+              style={[
+                styles.materialButtonText,
+                button.destructive && styles.destructiveText,
+                textFont(dialog, fonts.semiBold, '500'),
+              ]}
+            >
               {button.text}
             </Text>
           </Pressable>
@@ -120,6 +138,7 @@ function CupertinoDialog({ dialog }: { dialog: DialogRequest }) {
       style={styles.cupertinoCard}
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.cupertinoContent}>
+        <DialogPicture dialog={dialog} />
         {dialog.title !== '' && (
           <Text
             accessibilityRole="header"
@@ -131,6 +150,7 @@ function CupertinoDialog({ dialog }: { dialog: DialogRequest }) {
         <Text style={[styles.cupertinoMessage, textFont(dialog, fonts.regular, '400')]}>
           {dialog.message}
         </Text>
+        <DialogDetailRow dialog={dialog} textStyle={styles.cupertinoMessage} />
       </ScrollView>
       <View style={styles.cupertinoActions}>
         {dialog.buttons.map((button, index) => (
@@ -145,12 +165,43 @@ function CupertinoDialog({ dialog }: { dialog: DialogRequest }) {
               pressed && styles.cupertinoButtonPressed,
             ]}
           >
-            <Text style={[styles.cupertinoButtonText, textFont(dialog, fonts.regular, '400')]}>
+            <Text
+              style={[
+                styles.cupertinoButtonText,
+                button.destructive && styles.destructiveText,
+                textFont(dialog, fonts.regular, '400'),
+              ]}
+            >
               {button.text}
             </Text>
           </Pressable>
         ))}
       </View>
+    </View>
+  );
+}
+
+function DialogPicture({ dialog }: { dialog: DialogRequest }) {
+  if (!dialog.picture) return null;
+  return (
+    <Image
+      source={dialog.picture}
+      resizeMode="contain"
+      style={styles.picture}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    />
+  );
+}
+
+function DialogDetailRow({ dialog, textStyle }: { dialog: DialogRequest; textStyle: TextStyle }) {
+  if (!dialog.detail) return null;
+  return (
+    <View style={styles.detail}>
+      <Text style={[textStyle, textFont(dialog, fonts.bold, '700'), styles.detailLabel]}>
+        {dialog.detail.label}
+      </Text>
+      <Text style={[textStyle, textFont(dialog, fonts.bold, '700')]}>{dialog.detail.value}</Text>
     </View>
   );
 }
@@ -167,6 +218,9 @@ const styles = StyleSheet.create({
   },
   materialBarrier: { backgroundColor: palette.scrimDark },
   cupertinoBarrier: { backgroundColor: palette.scrimLight },
+  picture: { width: '100%', height: 200, marginBottom: 8 },
+  detail: { flexDirection: 'row', marginTop: 12, alignItems: 'center' },
+  detailLabel: { marginRight: 8 },
   // The message scrolls inside the card, so the buttons stay on screen.
   scroll: { flexGrow: 0, flexShrink: 1 },
 
@@ -239,4 +293,5 @@ const styles = StyleSheet.create({
   cupertinoButtonDivider: { borderLeftWidth: hairline, borderLeftColor: palette.iosHairline },
   cupertinoButtonPressed: { backgroundColor: palette.pressedDark },
   cupertinoButtonText: { fontSize: 17, color: palette.iosBlue, textAlign: 'center' },
+  destructiveText: { color: palette.appRed },
 });

@@ -1,5 +1,7 @@
 // The app's modal dialogs, one at a time. Requests queue up so none is lost,
 // and each caller gets a promise that settles when its dialog closes.
+import type { ImageSourcePropType } from 'react-native';
+
 import { displayText } from '@/format/display';
 
 /** "app" draws the texts in the app's typeface; "system" leaves the dialog's own. */
@@ -9,6 +11,8 @@ export interface DialogButton {
   text: string;
   /** The value the dialog's promise settles with when this button closes it. */
   value: boolean;
+  /** Drawn in red: the button destroys something (clears the basket). */
+  destructive?: boolean;
 }
 
 export interface DialogRequest {
@@ -18,6 +22,17 @@ export interface DialogRequest {
   /** Left to right; the first one is also what the back button means. */
   readonly buttons: readonly DialogButton[];
   readonly textStyle: DialogTextStyle;
+  /** A tap outside closes it, settling false. */
+  readonly dismissible?: boolean;
+  /** A picture above the title. */
+  readonly picture?: ImageSourcePropType;
+  /** A row under the message: a bold label and its value. */
+  readonly detail?: DialogDetail;
+}
+
+export interface DialogDetail {
+  label: string;
+  value: string;
 }
 
 interface Pending extends DialogRequest {
@@ -32,11 +47,14 @@ function changed() {
   for (const listener of Array.from(listeners)) listener();
 }
 
+type Extras = Pick<DialogRequest, 'dismissible' | 'picture' | 'detail'>;
+
 function enqueue(
   title: string | null | undefined,
   message: string | null | undefined,
   buttons: DialogButton[],
   textStyle: DialogTextStyle,
+  extras: Extras = {},
 ) {
   return new Promise<boolean>((resolve) => {
     queue = [
@@ -47,6 +65,7 @@ function enqueue(
         message: displayText(message),
         buttons,
         textStyle,
+        ...extras,
         resolve,
       },
     ];
@@ -80,6 +99,8 @@ export interface ChoiceDialogOptions {
   message: string | null | undefined;
   cancelText: string;
   confirmText: string;
+  /** The confirm button is drawn in red. */
+  confirmDestructive?: boolean;
   textStyle?: DialogTextStyle;
 }
 
@@ -90,10 +111,31 @@ export function showChoiceDialog(options: ChoiceDialogOptions): Promise<boolean>
     options.message,
     [
       { text: options.cancelText, value: false },
-      { text: options.confirmText, value: true },
+      { text: options.confirmText, value: true, destructive: options.confirmDestructive === true },
     ],
     options.textStyle ?? 'app',
   );
+}
+
+export interface ActionDialogOptions {
+  title: string;
+  message: string | null | undefined;
+  /** Left to right, each closing the dialog with its value. */
+  buttons: DialogButton[];
+  /** A tap outside closes it, settling false. */
+  dismissible?: boolean;
+  picture?: ImageSourcePropType;
+  detail?: DialogDetail;
+  textStyle?: DialogTextStyle;
+}
+
+/** A dialog with buttons of the caller's choosing, optionally a picture and a detail row. */
+export function showActionDialog(options: ActionDialogOptions): Promise<boolean> {
+  return enqueue(options.title, options.message, options.buttons, options.textStyle ?? 'app', {
+    dismissible: options.dismissible,
+    picture: options.picture,
+    detail: options.detail,
+  });
 }
 
 /** The dialog on screen now, if any. */

@@ -15,6 +15,7 @@ import {
 import { images, type ImageName } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
+import { applyDigitMask } from './digitMask';
 import type { TextController } from './textController';
 
 type Picture = ImageName | 'phone' | null;
@@ -28,6 +29,8 @@ interface FieldSpec {
   insetLeft: number;
   /** Autofill and correction hints for the system keyboard. */
   input?: Pick<TextInputProps, 'autoComplete' | 'textContentType' | 'autoCorrect'>;
+  /** Digits only, laid out as the mask says (see digitMask.ts). */
+  mask?: string;
 }
 
 const password = {
@@ -121,6 +124,7 @@ const FIELDS = {
     picture: null,
     insetLeft: 16,
     input: { autoComplete: 'cc-number', textContentType: 'creditCardNumber', autoCorrect: false },
+    mask: '0000 0000 0000 0000',
   },
   cardExpiry: {
     hint: 'MM/YYYY',
@@ -137,6 +141,7 @@ const FIELDS = {
     picture: null,
     insetLeft: 16,
     input: { autoComplete: 'cc-csc', autoCorrect: false },
+    mask: '0000',
   },
   cardName: {
     hint: 'Full Name',
@@ -174,6 +179,14 @@ export interface TextFormFieldProps {
   fieldKey: TextFieldKey;
   controller: TextController;
   testID?: string;
+  /** The keyboard's action key (Enter on the web) sends the form. */
+  onSubmit?: () => void;
+  /** A password being chosen, not typed from memory: password managers offer a new one. */
+  newPassword?: boolean;
+  /** Shown but not editable (a value that came with the route and is sent as it stands). */
+  locked?: boolean;
+  /** Told when the field gains (true) or loses (false) the focus. */
+  onFocusChange?(focused: boolean): void;
 }
 
 function PictureSlot({ picture }: { picture: Exclude<Picture, null> }) {
@@ -195,7 +208,15 @@ function PictureSlot({ picture }: { picture: Exclude<Picture, null> }) {
   );
 }
 
-export function TextFormField({ fieldKey, controller, testID }: TextFormFieldProps) {
+export function TextFormField({
+  fieldKey,
+  controller,
+  testID,
+  onSubmit,
+  newPassword: choosing = false,
+  locked = false,
+  onFocusChange,
+}: TextFormFieldProps) {
   const spec: FieldSpec | undefined = isFieldKey(fieldKey) ? FIELDS[fieldKey] : undefined;
   const text = useSyncExternalStore(
     controller.subscribe,
@@ -204,6 +225,7 @@ export function TextFormField({ fieldKey, controller, testID }: TextFormFieldPro
   );
   const [focused, setFocused] = useState(false);
   if (!spec) return null;
+  const mask = spec.mask;
   return (
     <View
       style={[
@@ -217,9 +239,19 @@ export function TextFormField({ fieldKey, controller, testID }: TextFormFieldPro
       <TextInput
         testID={testID}
         value={text}
-        onChangeText={controller.setText}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onChangeText={
+          mask === undefined
+            ? controller.setText
+            : (next) => controller.setText(applyDigitMask(mask, next))
+        }
+        onFocus={() => {
+          setFocused(true);
+          onFocusChange?.(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onFocusChange?.(false);
+        }}
         placeholder={spec.hint ?? undefined}
         placeholderTextColor={palette.hintColor}
         accessibilityLabel={spec.hint ?? 'Payment method'}
@@ -227,7 +259,11 @@ export function TextFormField({ fieldKey, controller, testID }: TextFormFieldPro
         secureTextEntry={spec.hidden}
         autoCapitalize="none"
         {...spec.input}
-        style={styles.input}
+        {...(choosing && spec.hidden ? newPassword : null)}
+        editable={!locked}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'go' : undefined}
+        style={[styles.input, locked && styles.lockedText]}
       />
     </View>
   );
@@ -239,6 +275,7 @@ export function textFormField(fieldKey: TextFieldKey, controller: TextController
 }
 
 const styles = StyleSheet.create({
+  lockedText: { color: palette.greyText },
   box: {
     height: 48,
     flexDirection: 'row',

@@ -10,10 +10,13 @@ export function BackButton({
   onPress,
   label = 'Back',
   style,
+  tint,
 }: {
   onPress?: () => void;
   label?: string;
   style?: StyleProp<ViewStyle>;
+  /** The picture in another colour (white over a picture). */
+  tint?: string;
 }) {
   const navigation = useContext(NavigationContext);
   const goBack = () => {
@@ -27,7 +30,11 @@ export function BackButton({
       onPress={onPress ?? goBack}
       style={[styles.box, style]}
     >
-      <Image source={images['back.png']} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={images['back.png']}
+        style={[styles.picture, tint !== undefined && { tintColor: tint }]}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

@@ -5,3 +5,5 @@ export { ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { RetryNotice, type RetryNoticeProps } from './RetryNotice';
 export { ScreenLoader } from './ScreenLoader';
 export { ScreenFailure } from './ScreenFailure';
+export { PullToRefresh } from './PullToRefresh';
+export { BottomInsetContext, useBottomInset } from './bottomInset';

@@ -56,6 +56,13 @@ export const palette = {
   iosBlue: '#007AFF',
   /** The snack bar. */
   snackBar: '#323232',
+  /** The card preview's front and its magnetic stripe. */
+  cardFront: '#1A2A5C',
+  cardStripe: '#2B2B2B',
+  /** The unselected tabs of the order history and the search tab. */
+  tabGrey: '#A4A3A3',
+  /** "TRACK YOUR ORDER" on an upcoming order. */
+  trackBlue: '#5C6F91',
   /** The search tab's category cards, in order. */
   searchCardOrange: '#FCAC17',
   searchCardLilac: '#AAA5F3',
@@ -63,8 +70,6 @@ export const palette = {
   searchCardCyan: '#31D5EA',
   searchCardGreen: '#94CD7A',
   searchCardTan: '#DFA581',
-  /** The search tab's unselected tab labels. */
-  tabGrey: '#A4A3A3',
   /** The filter sheet's heading. */
   filterHeading: '#232B2B',
   /** The listing header behind its picture: alcohol, groceries, every other kind. */
@@ -83,6 +88,8 @@ export const palette = {
   scrimLight: 'rgba(0,0,0,0.2)',
   /** The toast. */
   toast: 'rgba(0,0,0,0.8)',
+  /** Over an order card's banner. */
+  bannerShade: 'rgba(0,0,0,0.45)',
   /** Over a closed or unavailable listing picture. */
   listingOverlay: 'rgba(0,0,0,0.647)',
   /** The ribbon's gleam. */

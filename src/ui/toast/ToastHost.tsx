@@ -29,7 +29,11 @@ export function ToastHost() {
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.layer, styles.toastLayer, { paddingBottom: 64 + bottomInset }]}
+      style={
+        notice.centred
+          ? [styles.centredLayer, styles.toastLayer]
+          : [styles.layer, styles.toastLayer, { paddingBottom: 64 + bottomInset }]
+      }
     >
       <View
         accessible
@@ -47,6 +51,14 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toastLayer: { alignItems: 'center' },
+  centredLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   snackBar: {
     backgroundColor: palette.snackBar,
     paddingHorizontal: 16,

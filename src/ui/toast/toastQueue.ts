@@ -7,9 +7,12 @@ export interface Notice {
   readonly id: number;
   readonly kind: NoticeKind;
   readonly text: string;
+  /** A toast in the middle of the screen rather than above the bottom. */
+  readonly centred?: boolean;
 }
 
 const TOAST_MS = 2000;
+const LONG_TOAST_MS = 3500;
 
 let current: Notice | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
@@ -20,9 +23,9 @@ function changed() {
   for (const listener of Array.from(listeners)) listener();
 }
 
-function show(kind: NoticeKind, text: string, durationMs: number) {
+function show(kind: NoticeKind, text: string, durationMs: number, centred = false) {
   if (timer) clearTimeout(timer);
-  const notice = { id: nextId++, kind, text };
+  const notice = centred ? { id: nextId++, kind, text, centred } : { id: nextId++, kind, text };
   current = notice;
   timer = setTimeout(() => dismissNotice(notice.id), durationMs);
   changed();
@@ -32,8 +35,17 @@ export function showSnackBar(text: string, durationMs = 4000): void {
   show('snackBar', text, durationMs);
 }
 
-export function showToast(text: string): void {
-  show('toast', text, TOAST_MS);
+export interface ToastOptions {
+  /** The long duration instead of the short one. */
+  long?: boolean;
+  centred?: boolean;
+  /** An exact duration, over `long`. */
+  durationMs?: number;
+}
+
+export function showToast(text: string, options: ToastOptions = {}): void {
+  const duration = options.durationMs ?? (options.long ? LONG_TOAST_MS : TOAST_MS);
+  show('toast', text, duration, options.centred ?? false);
 }
 
 export function currentNotice(): Notice | null {

@@ -35,7 +35,8 @@ const MONTHS = [
 ];
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const UPCOMING = new Set([1, 3, 5, 8]);
-const PAST = new Set([4, 6]);
+// An order ready for collection is listed in both.
+const PAST = new Set([4, 6, 8]);
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');

@@ -1,4 +1,5 @@
 // Basket arithmetic shared by view_cart, place_order and the home reply.
+import { addOnPrice } from './addOnPrice';
 import type { Basket, BasketLine, Customer, Listing, MenuItem, StandinState } from '../state';
 import { findItemWithMenu, findListing } from '../state';
 import { round2 } from './common';
@@ -51,13 +52,10 @@ export function priceLine(listing: Listing, line: BasketLine): PricedLine | unde
     if (option) addOnNames.push(option.name);
     count = line.addOnQuantity;
   } else {
-    unitPrice = basePrice(item);
+    unitPrice = basePrice(item) + addOnPrice(item, line.optionIds);
     for (const id of line.optionIds) {
       const option = optionOf(item, id);
-      if (option) {
-        unitPrice += Number(option.price);
-        addOnNames.push(option.name);
-      }
+      if (option) addOnNames.push(option.name);
     }
     count = line.quantity;
   }

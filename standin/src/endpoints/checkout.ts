@@ -23,11 +23,27 @@ function defaultAddressOf(customer: Customer): Address | undefined {
   return customer.addresses.find((a) => a.isDefault) ?? customer.addresses[0];
 }
 
+// Placing an order is idempotent per basket: a repeat of a request that already placed one (a
+// browser resends a GET whose connection dropped) gets the same reply, not a second order.
+const placedBaskets = new WeakMap<Customer, Map<string, JsonObject>>();
+
 const placeOrder: EndpointDef = {
   method: 'GET',
   handle(ctx) {
-    const { q, state } = ctx;
     const customer = requireCustomer(ctx);
+    const placed = placedBaskets.get(customer) ?? new Map<string, JsonObject>();
+    placedBaskets.set(customer, placed);
+    const again = placed.get(ctx.q.order_id ?? '');
+    if (again) return again;
+    const reply = placeNewOrder(ctx, customer);
+    if (reply.status_code === '1') placed.set(ctx.q.order_id ?? '', reply);
+    return reply;
+  },
+};
+
+function placeNewOrder(ctx: EndpointContext, customer: Customer): JsonObject {
+  {
+    const { q, state } = ctx;
     const priced = priceBasket(state, customer);
     if (!priced) return refusal('Your basket is empty.');
     if (String(priced.basket.orderId) !== (q.order_id ?? ''))
@@ -122,8 +138,8 @@ const placeOrder: EndpointDef = {
         ],
       },
     });
-  },
-};
+  }
+}
 
 function addressRecord(a: Address): JsonObject {
   return {
@@ -152,6 +168,30 @@ function text(value: string | undefined): string {
   return value === undefined || value === 'null' ? '' : value;
 }
 
+/** How far the basket's restaurant delivers, in km. */
+export const DELIVERY_RADIUS_KM = 50;
+
+function kmBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** The basket holds items from a restaurant too far from this position to deliver there. */
+function basketOutOfReach(ctx: EndpointContext, customer: Customer, lat: number, lng: number) {
+  const { restaurantId, lines } = customer.basket;
+  if (restaurantId === null || lines.length === 0) return false;
+  const listing = ctx.state.listings.find((l) => l.id === restaurantId);
+  if (!listing) return false;
+  const km = kmBetween(Number(listing.latitude), Number(listing.longitude), lat, lng);
+  return Number.isFinite(km) && km > DELIVERY_RADIUS_KM;
+}
+
+const OUT_OF_REACH = "The items in your basket can't be delivered to this address.";
+
 const saveLocation: EndpointDef = {
   method: 'GET',
   handle(ctx) {
@@ -169,11 +209,15 @@ const saveLocation: EndpointDef = {
     ) {
       return refusal('The address has no position. Please choose it from the search results.');
     }
+    if (basketOutOfReach(ctx, customer, latitude, longitude)) return refusal(OUT_OF_REACH);
+    // The service names no id when an address is edited: a save of an address line already kept
+    // updates that address.
+    const same = customer.addresses.find((a) => a.address === line);
     const first = customer.addresses.length === 0;
     const address: Address = {
-      id: ctx.state.nextId.address++,
+      id: same?.id ?? ctx.state.nextId.address++,
       type: intParam(q.type) ?? 2,
-      isDefault: first,
+      isDefault: same?.isDefault ?? first,
       address: line,
       firstAddress: text(q.first_address) || line,
       secondAddress: text(q.second_address),
@@ -183,14 +227,15 @@ const saveLocation: EndpointDef = {
       latitude: String(latitude),
       longitude: String(longitude),
       city: text(q.city),
-      state: '',
+      state: same?.state ?? '',
       postalCode: text(q.postal_code),
       country: text(q.country),
       countryCode: text(q.country_code),
       orderType: intParam(q.order_type) ?? 0,
       deliveryTime: text(q.delivery_time),
     };
-    customer.addresses.push(address);
+    if (same) customer.addresses.splice(customer.addresses.indexOf(same), 1, address);
+    else customer.addresses.push(address);
     return ok('Address saved', { user_address: addressRecord(address) });
   },
 };
@@ -217,6 +262,8 @@ const defaultLocation: EndpointDef = {
       return refusal(
         id === 0 ? 'Please choose a delivery address.' : 'This address could not be found.',
       );
+    if (basketOutOfReach(ctx, customer, Number(chosen.latitude), Number(chosen.longitude)))
+      return refusal(OUT_OF_REACH);
     for (const a of customer.addresses) a.isDefault = a === chosen;
     chosen.orderType = intParam(q.order_type) ?? 0;
     chosen.deliveryTime = text(q.delivery_time);
@@ -277,6 +324,8 @@ function luhn(digits: string): boolean {
 
 /** A card number that passes every check but which the bank declines. */
 export const DECLINED_CARD = '4000000000000002';
+/** A card number whose add reply says "1" but leaves out the card page's address. */
+export const NO_PAGE_CARD = '4000000000000010';
 
 const addCard: EndpointDef = {
   method: 'POST',
@@ -317,7 +366,9 @@ const addCard: EndpointDef = {
       expiryYear: String(fullYear),
     };
     state.pendingCards.set(id, { id, customerId: customer.id, card });
+    const page = digits === NO_PAGE_CARD ? {} : { redirect_url: `${ctx.origin}/3ds/${id}` };
     return ok('Please confirm the card with your bank.', {
+      ...page,
       response: {
         id,
         registrationId,
@@ -331,7 +382,6 @@ const addCard: EndpointDef = {
           expiryYear: card.expiryYear,
         },
       },
-      redirect_url: `${ctx.origin}/3ds/${id}`,
     });
   },
 };

@@ -155,6 +155,10 @@ function addToBasket(ctx: EndpointContext, customer: Customer): JsonObject {
         status_message: `Select at least ${group.requiredCount} for ${group.name}`,
       };
     }
+    const most = group.isMultiple === 1 ? group.maxCount : 1;
+    if (most >= 1 && chosen > most) {
+      return { status_code: '2', status_message: `Select at most ${most} for ${group.name}` };
+    }
   }
   const notes = q.notes === undefined || q.notes === 'null' ? '' : q.notes;
   const counts = q.menu_item_add_on_options_quantity;

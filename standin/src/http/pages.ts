@@ -59,6 +59,41 @@ export function mediaSvg(kind: string, slug: string): string | undefined {
   );
 }
 
+// Inside the app's web frame the page asks the framing window before it leaves (a frame cannot
+// be stopped from outside): it posts the address and goes on only when the answer allows it, as
+// the app's frame expects (src/platform/webview/navigationMessages.ts). Outside a frame, or when
+// no answer comes, the links work as plain links.
+const ASK_BEFORE_LEAVING = `
+(function () {
+  if (window.parent === window) return;
+  var REQUEST = 'tuxeno:navigation-request';
+  var DECISION = 'tuxeno:navigation-decision';
+  var parentOrigin = '*';
+  try {
+    if (location.ancestorOrigins && location.ancestorOrigins.length) parentOrigin = location.ancestorOrigins[0];
+    else if (document.referrer) parentOrigin = new URL(document.referrer).origin;
+  } catch (e) {}
+  var pending = null;
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== window.parent || !data || data.type !== DECISION || data.url !== pending) return;
+    pending = null;
+    if (data.allow === true) location.assign(data.url);
+  });
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link) return;
+    event.preventDefault();
+    if (pending !== null) return;
+    var url = link.href;
+    pending = url;
+    window.parent.postMessage({ type: REQUEST, url: url }, parentOrigin);
+    setTimeout(function () {
+      if (pending === url) { pending = null; location.assign(url); }
+    }, 5000);
+  });
+})();`;
+
 /** The bank's card confirmation page. Both buttons go to the service's return address. */
 export function threeDsPage(returnUrl: string, last4: string): string {
   const approve = escapeXml(returnUrl);
@@ -85,6 +120,7 @@ a.secondary { background: #e0e0e0; color: #1d2329; }
 <a class="button primary" role="button" href="${approve}">Authenticate</a>
 <a class="button secondary" role="button" href="${decline}">Decline</a>
 </main>
+<script>${ASK_BEFORE_LEAVING}</script>
 </body>
 </html>`;
 }

@@ -1,11 +1,19 @@
 // Named scenarios that journeys and tests load through the control route.
 import type { StandinState } from '../state';
+import {
+  basketAtLimitScenario,
+  customerBasketPromoScenario,
+  homeChefBasketScenario,
+} from './checkoutBaskets';
 import { closedRestaurantScenario } from './closedRestaurant';
 import { customerScenario } from './customer';
 import { customerBasketScenario } from './customerBasket';
+import { farAddressBasketScenario } from './farAddressBasket';
 import { homeMinimalScenario } from './homeMinimal';
 import { newUserScenario } from './newUser';
+import { ordersUnderWayScenario } from './ordersUnderWay';
 import { otherRestaurantBasketScenario } from './otherRestaurantBasket';
+import { twoCardsScenario } from './twoCards';
 import { restaurantUnavailableBasketScenario, soldOutBasketScenario } from './unavailableBasket';
 
 const SCENARIOS: Record<string, () => StandinState> = {
@@ -17,6 +25,12 @@ const SCENARIOS: Record<string, () => StandinState> = {
   'home-minimal': homeMinimalScenario,
   'restaurant-unavailable-basket': restaurantUnavailableBasketScenario,
   'sold-out-basket': soldOutBasketScenario,
+  'two-cards': twoCardsScenario,
+  'orders-under-way': ordersUnderWayScenario,
+  'far-address-basket': farAddressBasketScenario,
+  'customer-basket-promo': customerBasketPromoScenario,
+  'home-chef-basket': homeChefBasketScenario,
+  'basket-at-limit': basketAtLimitScenario,
 };
 
 export const SCENARIO_NAMES = Object.keys(SCENARIOS);

@@ -192,3 +192,21 @@ export function thandi(basketOrderId: number): Customer {
     usedPromoCodes: [],
   };
 }
+
+/** Orders still under way, one of each status (2 and 7 are listed in neither tab). */
+export function thandiOrdersUnderWay(): Order[] {
+  const underWay = (orderId: number, status: number, date: string): Order =>
+    pastOrder(orderId, 101, status, date, false);
+  return [
+    underWay(5021, 1, '2026-12-19T18:05:00'),
+    underWay(5022, 3, '2026-12-19T17:50:00'),
+    { ...underWay(5023, 5, '2026-12-19T17:30:00'), walletAmount: 20 },
+    {
+      ...pastOrder(5024, 102, 8, '2026-12-19T17:10:00', false),
+      selfPickup: true,
+      releaseCode: '4821',
+    },
+    underWay(5025, 2, '2026-12-19T16:45:00'),
+    underWay(5026, 7, '2026-12-19T16:30:00'),
+  ];
+}

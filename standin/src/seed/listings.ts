@@ -1,6 +1,7 @@
 // Invented restaurants, stores and home chefs in Johannesburg, Cape Town and Durban.
 // Prices are rand, written as the service writes them.
 import type { AddOnGroup, Listing, MenuItem } from '../state';
+import { pizzaToppings } from './addOnGroups';
 
 const sauceChoice: AddOnGroup = {
   id: 501,
@@ -447,7 +448,7 @@ export function seedListings(): Listing[] {
               items: [
                 item(7001, 'Margherita', '89.00', 'Tomato, mozzarella and basil.', {
                   vegetarian: true,
-                  addOns: [pizzaSize],
+                  addOns: [pizzaSize, pizzaToppings],
                 }),
                 item(7002, 'Bunny Chow Pizza', '119.00', 'Mutton curry and coriander.', {
                   addOns: [pizzaSize],

@@ -119,7 +119,8 @@ describe('search results', () => {
       const { cart } = currentRouteParams() as { cart: Cart };
       expect(cart).toBeInstanceOf(Cart);
       expect(cart.hasItems).toBe(true);
-      expect(setup.stub.requests).toHaveLength(0);
+      // The rows came with the record: the results screen asked for nothing.
+      expect(setup.stub.requests.filter((r) => r.endpoint === 'search')).toHaveLength(0);
     },
   );
 

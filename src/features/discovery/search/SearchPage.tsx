@@ -21,7 +21,7 @@ import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { Cart } from '@/state/cart';
 import { MD2Indicator } from '@/ui/components';
 import { images } from '@/ui/images';
-import { Button, ScreenLoader } from '@/ui/kit';
+import { Button, ScreenLoader, useBottomInset } from '@/ui/kit';
 import { fonts, palette, textStyles } from '@/ui/theme';
 
 import { SearchCardGrid } from './SearchCardGrid';
@@ -62,8 +62,14 @@ function TabPage({
   onRetry,
 }: PageProps) {
   const rows = categories[storeType];
+  // The page ends above the shell's bottom bar.
+  const bottom = useBottomInset();
   return (
-    <ScrollView style={{ width }} contentContainerStyle={styles.pageContent}>
+    <ScrollView
+      style={{ width }}
+      contentContainerStyle={{ paddingBottom: 24 + bottom }}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.field}>
         <Image source={images['searchIcon.png']} style={styles.fieldIcon} resizeMode="contain" />
         <TextInput
@@ -209,7 +215,6 @@ const styles = StyleSheet.create({
   tabLabel: { fontFamily: fonts.regular, fontSize: 14, color: palette.tabGrey },
   tabSelected: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
   body: { flex: 1 },
-  pageContent: { paddingBottom: 24 },
   field: {
     height: 48,
     margin: 20,

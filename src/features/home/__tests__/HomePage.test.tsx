@@ -94,7 +94,9 @@ describe('home feed', () => {
     renderWithProviders(null);
     expect(await screen.findByText('12 Long Street, Cape Town')).toBeTruthy();
     expect(screen.getByText('  120 Loyalty Points')).toBeTruthy();
-    expect(screen.getByText("Hi Thandi Mokoena\nWhat's on your mind?")).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: "Hi Thandi Mokoena\nWhat's on your mind?" }),
+    ).toBeTruthy();
     expect(stub?.last().params).toEqual({ token: 'token-abc', order_type: '1' });
     expect([
       prefs.getString('currentPoints'),
@@ -213,6 +215,35 @@ describe('home feed', () => {
     expect(await screen.findByText('Quick Kotas')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(homeCalls()).toBe(2);
+  });
+
+  it('a refused reply is a failed load with the server’s message, not an empty feed', async () => {
+    const expired = 'Your session has expired. Please log in again.';
+    let refuse = true;
+    serve(() => jsonResponse(refuse ? { status_code: '0', status_message: expired } : homeReply()));
+    renderWithProviders(null);
+    expect(await screen.findByText(expired)).toBeTruthy();
+    expect(screen.queryByText('Nothing available right now. Check again later.')).toBeNull();
+    expect(prefs.getString('currentPoints')).toBeNull();
+    refuse = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Quick Kotas')).toBeTruthy();
+    expect(screen.queryByText(expired)).toBeNull();
+  });
+
+  it('a refused refresh keeps the feed on screen and says why', async () => {
+    let refuse = false;
+    serve(() =>
+      jsonResponse(refuse ? { status_code: 0, status_message: 'Service paused' } : homeReply()),
+    );
+    const view = renderWithProviders(null);
+    await screen.findByText('Quick Kotas');
+    refuse = true;
+    await act(async () => {
+      (view.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
+    });
+    expect(await screen.findByText('Service paused')).toBeTruthy();
+    expect(screen.getByText('Quick Kotas')).toBeTruthy();
   });
 
   it('shows the basket button from the stored flag and opens the basket', async () => {

@@ -28,7 +28,7 @@ it('keeps a good reply on screen when handling it afterwards throws', async () =
       }),
     );
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.failed).toBe(false);
+    expect(result.current.failure).toBeNull();
     expect(result.current.info?.address).toBe('1 Main Road, Durban');
   } finally {
     stub.restore();

@@ -71,12 +71,12 @@ describe('Home', () => {
     expect(screen.getByRole('tab', { name: 'Profile' }).props.accessibilityState).toEqual({
       selected: true,
     });
-    expect(screen.queryByText('Order history')).toBeNull();
+    expect(screen.queryByText('Order History')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
     expect(screen.getByRole('tab', { name: 'Orders' }).props.accessibilityState).toEqual({
       selected: true,
     });
-    expect(screen.getByText('Order history')).toBeTruthy();
+    expect(await screen.findByText('Order History')).toBeTruthy();
   });
 
   it('a shell that has gone before its registration ends leaves the push handlers alone', async () => {

@@ -52,23 +52,29 @@ describe('log-in form checks', () => {
 });
 
 describe('log-in replies', () => {
+  const connection =
+    'There seems to be an issue connecting to our services. Please try again later';
   it.each([
     [
       'status 0',
       jsonResponse({ status_code: '0', status_message: 'Invalid credentials' }),
       'Invalid credentials',
+      // A refused password goes; the number stays to correct and try again.
+      '',
     ],
     [
       'status 1 without a token',
       jsonResponse({ ...signedIn, access_token: '' }),
-      'There seems to be an issue connecting to our services. Please try again later',
+      connection,
+      'Passw0rd!',
     ],
     [
       'a reply that is not JSON',
       new Response('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } }),
-      'There seems to be an issue connecting to our services. Please try again later',
+      connection,
+      'Passw0rd!',
     ],
-  ])('%s: the Error dialog, fields kept, still on log-in', async (_name, reply, message) => {
+  ])('%s: the Error dialog, still on log-in', async (_name, reply, message, passwordAfter) => {
     serve({ login: reply });
     openLogin();
     type('821234567', 'Passw0rd!');
@@ -77,6 +83,7 @@ describe('log-in replies', () => {
     expect(currentRouteName()).toBe('/Login');
     expect(prefs.getString('accessToken')).toBeNull();
     expect(screen.getByLabelText('Enter Your Mobile Number').props.value).toBe('821234567');
+    expect(screen.getByLabelText('Password').props.value).toBe(passwordAfter);
   });
 
   it.each([
@@ -162,7 +169,16 @@ it.each([
   expect(currentRouteParams()).toEqual(expected);
 });
 
-it('what was typed is still there after leaving for the registration and coming back', async () => {
+it('Enter in the password field logs in', async () => {
+  const stub = serve({ login: jsonResponse({ status_code: '0', status_message: 'Invalid' }) });
+  openLogin();
+  type('821234567', 'Passw0rd!');
+  fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+  expect(await screen.findByText('Invalid')).toBeTruthy();
+  expect(stub.requests.map((r) => r.endpoint)).toEqual(['login']);
+});
+
+it('the number typed is still there after leaving for the registration and coming back', async () => {
   serve({ login: jsonResponse({ status_code: '0', status_message: 'Invalid credentials' }) });
   openLogin();
   type('821234567', 'wrong-one');
@@ -173,5 +189,5 @@ it('what was typed is still there after leaving for the registration and coming 
   fireEvent.press(screen.getByRole('button', { name: 'Already have an account? SIGN IN' }));
   await waitFor(() => expect(currentRouteName()).toBe('/Login'));
   expect(screen.getByLabelText('Enter Your Mobile Number').props.value).toBe('821234567');
-  expect(screen.getByLabelText('Password').props.value).toBe('wrong-one');
+  expect(screen.getByLabelText('Password').props.value).toBe('');
 });

@@ -34,8 +34,16 @@ const created = {
   },
 };
 
+// The delivery details opened after registration load on their own; these tests count only the
+// code screen's requests.
+const Opened = () => null;
+
 function openOtp(record: NewUserRegister) {
-  renderWithProviders(null, { initialRoute: '/OtpScreen', params: record });
+  renderWithProviders(null, {
+    initialRoute: '/OtpScreen',
+    params: record,
+    screens: { '/DeliveryDetails': Opened },
+  });
 }
 
 /** Lets the shake of a wrong code run out before the test ends. */

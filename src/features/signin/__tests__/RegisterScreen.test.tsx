@@ -6,6 +6,7 @@ import { jsonResponse } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
 import { signInForms } from '@/state/signInForms';
+import { collectLogLines } from '../../../../test/webService';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
 afterEach(resetSignInTests);
@@ -150,19 +151,53 @@ it.each([
   await waitFor(() => expect(screen.queryByText(url)).toBeNull());
 });
 
-it('a referral code typed over the one that came with the route is not the one sent', async () => {
-  serve({
-    number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }),
+describe('the referral field', () => {
+  const lines = collectLogLines();
+  const referralField = () => screen.getByLabelText('Referal Code (Optional)');
+
+  it('with a linked code shows it, takes no typing and sends what it shows', async () => {
+    serve({
+      number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }),
+    });
+    renderWithProviders(null, { initialRoute: '/Register', params: { referralCode: 'REF42' } });
+    await waitFor(() => expect(referralField().props.value).toBe('REF42'));
+    expect(referralField().props.editable).toBe(false);
+    fill({});
+    fireEvent.changeText(referralField(), 'OTHER');
+    // Redraws (the legal page opening and closing) neither write the field nor log again.
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(referralField().props.value).toBe('REF42');
+    expect(lines.filter((l) => l.startsWith('setting to TextField'))).toEqual([
+      'setting to TextField REF42',
+    ]);
+    tapRegister();
+    await waitFor(() => expect(currentRouteName()).toBe('/OtpScreen'));
+    expect(currentRouteParams()).toMatchObject({ referralCode: 'REF42' });
   });
-  renderWithProviders(null, { initialRoute: '/Register', params: { referralCode: 'REF42' } });
-  await waitFor(() =>
-    expect(screen.getByLabelText('Referal Code (Optional)').props.value).toBe('REF42'),
-  );
-  fill({});
-  fireEvent.changeText(screen.getByLabelText('Referal Code (Optional)'), 'OTHER');
-  tapRegister();
-  await waitFor(() => expect(currentRouteName()).toBe('/OtpScreen'));
-  expect(currentRouteParams()).toMatchObject({ referralCode: 'REF42' });
+
+  it('without a linked code takes the code typed, trimmed', async () => {
+    serve({
+      number_validation: jsonResponse({ status_code: '1', status_message: 'sent', otp: '4321' }),
+    });
+    renderWithProviders(null, { initialRoute: '/Register' });
+    fill({});
+    fireEvent.changeText(referralField(), ' FRIEND5 ');
+    tapRegister();
+    await waitFor(() => expect(currentRouteName()).toBe('/OtpScreen'));
+    expect(currentRouteParams()).toMatchObject({ referralCode: 'FRIEND5' });
+    expect(lines.filter((l) => l.startsWith('setting to TextField'))).toEqual([]);
+  });
+});
+
+it('the password field asks password managers for a new password', () => {
+  serve({});
+  renderWithProviders(null, { initialRoute: '/Register' });
+  expect(screen.getByLabelText('Password').props).toMatchObject({
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    secureTextEntry: true,
+  });
 });
 
 it('SIGN IN opens the log-in without the referral code', async () => {

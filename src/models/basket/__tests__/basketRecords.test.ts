@@ -2,6 +2,7 @@ import { decodeJson } from '@/json';
 import { CartDetails } from '@/models/CartDetails';
 import {
   basketAmounts,
+  basketFigures,
   fromReplyBasketRestaurant,
   fromReplyInvoice,
   fromReplyLine,
@@ -234,5 +235,31 @@ describe('CartDetails carries the decoded basket', () => {
     }
     expect(cart.lines).toEqual([]);
     expect(cart.basketRestaurant).toBeNull();
+  });
+});
+
+describe('basket figures', () => {
+  const figures = (json: string) => basketFigures(fromReplyInvoice(decodeJson(json)));
+
+  it.each([
+    [
+      'texts and numbers alike',
+      '[{"Subtotal":"120.00"},{"Delivery Fee":25},{"Booking Fee":5.0},{"Tax":"18"},{"Promo amount":"0.00"}]',
+      { subtotal: 120, deliveryFee: 25, bookingFee: 5, tax: 18, promoAmount: 0 },
+    ],
+    [
+      'missing rows count as 0',
+      '[{"Subtotal":"40"}]',
+      { subtotal: 40, deliveryFee: 0, bookingFee: 0, tax: 0, promoAmount: 0 },
+    ],
+    [
+      'no invoice at all',
+      'null',
+      { subtotal: 0, deliveryFee: 0, bookingFee: 0, tax: 0, promoAmount: 0 },
+    ],
+    ['a row that cannot be read', '[{"Subtotal":"40"},{"Tax":"n/a"}]', null],
+    ['a row without a value', '[{"Subtotal":null}]', null],
+  ])('%s', (_n, json, expected) => {
+    expect(figures(json)).toEqual(expected);
   });
 });

@@ -6,6 +6,7 @@ import {
   DialogHost,
   isDialogOpen,
   resetDialogsForTests,
+  showActionDialog,
   showChoiceDialog,
   showDialogBox,
   whenDialogsClosed,
@@ -136,4 +137,41 @@ it('never shows the word null for a missing message', () => {
   });
   expect(screen.queryByText(/null|undefined/)).toBeNull();
   expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
+});
+
+describe.each(['android', 'ios'] as const)('an action dialog on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
+
+  it('shows its detail row; a tap outside closes a dismissible one with false', async () => {
+    render(<DialogHost />);
+    let result: boolean | null = null;
+    act(() => {
+      void showActionDialog({
+        title: 'Confirm',
+        message: 'Sure?',
+        detail: { label: 'Total cost:', value: 'R12.50' },
+        buttons: [{ text: 'Go', value: true }],
+        dismissible: true,
+      }).then((r) => (result = r));
+    });
+    expect(screen.getByText('Total cost:')).toBeOnTheScreen();
+    expect(screen.getByText('R12.50')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog-outside', { includeHiddenElements: true }));
+    });
+    expect(result).toBe(false);
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it('a dialog that is not dismissible has nothing outside to tap', () => {
+    render(<DialogHost />);
+    act(() => {
+      void showActionDialog({ title: 'T', message: 'M', buttons: [{ text: 'A', value: true }] });
+    });
+    expect(screen.queryByTestId('dialog-outside', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'A' }));
+    expect(isDialogOpen()).toBe(false);
+  });
 });

@@ -54,4 +54,29 @@ describe('TextFormField', () => {
     act(() => controller.clear());
     expect(screen.getByPlaceholderText('Email Address').props.value).toBe('');
   });
+
+  it.each<[TextFieldKey, string, string, string]>([
+    ['creditCard', 'xxxx xxxx xxxx xxxx', '4111-1111 1111 1111 22', '4111 1111 1111 1111'],
+    ['cardCCV', '987', '12a34 5', '1234'],
+    ['cardName', 'Full Name', 'T. Mokoena 2', 'T. Mokoena 2'],
+  ])('%s keeps only what its mask admits', (key, hint, typed, kept) => {
+    const controller = new TextController();
+    render(<TextFormField fieldKey={key} controller={controller} />);
+    fireEvent.changeText(screen.getByPlaceholderText(hint), typed);
+    expect(controller.text).toBe(kept);
+  });
+
+  it('tells its caller when it gains and loses the focus', () => {
+    const onFocusChange = jest.fn();
+    render(
+      <TextFormField
+        fieldKey="cardCCV"
+        controller={new TextController()}
+        onFocusChange={onFocusChange}
+      />,
+    );
+    fireEvent(screen.getByPlaceholderText('987'), 'focus');
+    fireEvent(screen.getByPlaceholderText('987'), 'blur');
+    expect(onFocusChange.mock.calls).toEqual([[true], [false]]);
+  });
 });

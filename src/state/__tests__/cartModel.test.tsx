@@ -1,4 +1,7 @@
-import { CartModel } from '@/state/cartModel';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CartModel, useCartModelValue } from '@/state/cartModel';
 import type { OrderItemDetail } from '@/state/orderItemDetail';
 
 function line(
@@ -101,6 +104,15 @@ describe('total', () => {
     expect(m.total).toBeCloseTo(total, 10);
   });
 
+  it.each([
+    ['above nothing', 50, 110],
+    ['pushed below nothing by a promo', 300, 0],
+  ])('payable total %s', (_label, promo, payable) => {
+    const m = figures(30, promo, 5);
+    m.tip = 10;
+    expect(m.payableTotal).toBeCloseTo(payable, 10);
+  });
+
   it('is subtotal alone when every other figure is 0', () => {
     expect(figures(0, 0, 0, 0).total).toBe(100);
   });
@@ -157,5 +169,27 @@ describe('halal delivery charge', () => {
     const m = model(25.0);
     m.updatePickup(false);
     expect([m.fee, m.deliveryFeeCheck]).toEqual([25.0, false]);
+  });
+});
+
+describe('a view of one value', () => {
+  it('re-renders only when the value it selects changes', () => {
+    const m = model();
+    let renders = 0;
+    function Tip() {
+      renders += 1;
+      return <Text>{String(useCartModelValue(m, (x) => x.tip))}</Text>;
+    }
+    render(<Tip />);
+    act(() => m.updatePickup(false));
+    act(() => {
+      m.orderItemDetails = [line(1, 1, 0)];
+    });
+    expect(renders).toBe(1);
+    act(() => {
+      m.tip = 20;
+    });
+    expect(renders).toBe(2);
+    expect(screen.getByText('20')).toBeTruthy();
   });
 });

@@ -1,0 +1,163 @@
+// The basket as a customer walks it: a tip, slide to pay, the confirmation with the total, the
+// order confirmation and on to tracking; a quantity change the service refuses; and placing the
+// order while the connection drops.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type OpenApp } from './support/app';
+
+/** The payment screen's keys as they stand after the saved card was chosen there. */
+async function withSavedCardChosen(page: Page) {
+  const keys: [string, string][] = [
+    ['hasItems', 'b:true'],
+    ['paymentMethod', 'i:1'],
+    ['registrationId', 's:8a82944a-standin-card-0001'],
+    ['cardLast4', 's:4242'],
+    ['paymentMethodSelected', 'b:true'],
+  ];
+  await page.evaluate((entries) => {
+    for (const [k, v] of entries) localStorage.setItem('tuxeno.prefs:' + k, v);
+  }, keys);
+  await page.reload();
+}
+
+async function openBasket(app: OpenApp) {
+  const { page } = app;
+  await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
+  await withSavedCardChosen(page);
+  await page.getByText('Continue with your previous order').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByText('Payment Details').waitFor({ timeout: 15_000 });
+}
+
+async function totalOnCard(page: Page): Promise<string> {
+  const label = await page.getByLabel(/^Total R /).getAttribute('aria-label');
+  return (label ?? '').replace(/^Total /, '');
+}
+
+/** Drags the knob across the track with the mouse. */
+async function slideToPay(page: Page) {
+  const slider = page.getByRole('slider', { name: 'Slide to pay' });
+  await slider.scrollIntoViewIfNeeded();
+  const track = await slider.boundingBox();
+  const knob = await page.getByTestId('slide-knob').boundingBox();
+  assert.ok(track && knob);
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) {
+    await page.mouse.move(knob.x + knob.width / 2 + (track.width * i) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+async function confirmAndPlace(page: Page): Promise<string> {
+  await page.getByText('Confirm delivery address.').waitFor({ timeout: 10_000 });
+  const total = await page
+    .getByTestId(/^dialog-/)
+    .getByText(/^R\d+\.\d\d$/)
+    .innerText();
+  await page.getByRole('button', { name: 'Place order' }).click();
+  return total;
+}
+
+test('basket → tip → slide → confirm → order confirmation → tracking', async () => {
+  const app = await openApp({ scenario: 'customer-basket', signedIn: true });
+  const { page, control } = app;
+  try {
+    await openBasket(app);
+    assert.equal(await totalOnCard(page), 'R 228.38');
+    await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).click();
+    await page.getByRole('radio', { name: 'Tip R 20' }).click();
+    await page.getByLabel('Tips R 20.00').waitFor();
+    assert.equal(await totalOnCard(page), 'R 248.38');
+
+    await slideToPay(page);
+    assert.equal(await confirmAndPlace(page), 'R248.38');
+    await page.getByText(/Thank You for/).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Track Your Order' }).click();
+    await page.getByRole('heading', { name: 'Track order' }).waitFor({ timeout: 15_000 });
+
+    const orders = (await control.log()).filter((r) => r.endpoint === 'place_order');
+    assert.equal(orders.length, 1);
+    assert.deepEqual(
+      {
+        payment_method: orders[0]?.query.payment_method,
+        tips: orders[0]?.query.tips,
+        registration_id: orders[0]?.query.registration_id,
+        halal_delivery: orders[0]?.query.halal_delivery,
+        is_self_pickup: orders[0]?.query.is_self_pickup,
+      },
+      {
+        payment_method: '1',
+        tips: '20.0',
+        registration_id: '8a82944a-standin-card-0001',
+        halal_delivery: '0',
+        is_self_pickup: '0',
+      },
+    );
+    assert.equal(await page.getByText('null', { exact: true }).count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a quantity change the service refuses: its message, and the line stays', async () => {
+  const app = await openApp({ scenario: 'basket-at-limit', signedIn: true });
+  const { page } = app;
+  try {
+    await openBasket(app);
+    await page.getByRole('button', { name: 'Increase Boerewors Roll' }).click();
+    await page.getByText('Please choose a quantity from 1 to 99.').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(await page.getByLabel('Quantity of Boerewors Roll').innerText(), '99');
+  } finally {
+    await app.close();
+  }
+});
+
+test('placing the order while the connection drops: the basket reloads, then one order', async () => {
+  const app = await openApp({ scenario: 'customer-basket', signedIn: true });
+  const { page, control } = app;
+  try {
+    await openBasket(app);
+    await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).click();
+    await control.fault({ endpoint: 'place_order', drop: true });
+    const basketsBefore = (await control.log()).filter((r) => r.endpoint === 'view_cart').length;
+
+    await slideToPay(page);
+    await confirmAndPlace(page);
+    await page
+      .getByText('There seems to be issues with our systems. Please try again later')
+      .waitFor({ timeout: 60_000 });
+    const log = await control.log();
+    const sent = log.filter((r) => r.endpoint === 'place_order').length;
+    // The browser resends a GET whose connection dropped; the app itself sent one.
+    console.log(`place_order requests reaching the service for one slide: ${sent}`);
+    assert.ok(sent >= 1);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.waitForFunction(
+      async ([url, before]) => {
+        const entries = (await (await fetch(`${url}/__control/log`)).json()) as {
+          endpoint: string;
+        }[];
+        return entries.filter((r) => r.endpoint === 'view_cart').length > before;
+      },
+      [app.baseUrl, basketsBefore] as const,
+    );
+
+    await control.clearFaults();
+    await page.getByText('Payment Details').waitFor();
+    await slideToPay(page);
+    await confirmAndPlace(page);
+    await page.getByText(/Thank You for/).waitFor({ timeout: 15_000 });
+    const state = (await (await fetch(`${app.baseUrl}/__control/state`)).json()) as {
+      customers: { orders: unknown[] }[];
+    };
+    assert.equal(JSON.stringify(state).match(/"orderId":51\d\d/g)?.length ?? 0, 1);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,168 @@
+// Delivery addresses as a customer uses them: choosing a saved address, adding one through the
+// place search, a new customer's first address after registration, and an address the basket
+// can't be delivered to.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp } from './support/app';
+import { reopenWithBasket } from './support/basketFlag';
+
+const wait = { timeout: 20_000 };
+
+/** Screens further down the stack stay in the page; act on the one on top. */
+function visible(page: Page, role: 'button' | 'radio', name: string | RegExp) {
+  return page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+}
+
+function field(page: Page, label: string) {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+}
+
+async function openDeliveryDetails(page: Page) {
+  await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
+  await visible(page, 'button', /^Delivery address:/).click();
+  await page.getByRole('heading', { name: 'Delivery Details' }).waitFor(wait);
+}
+
+/** Enters a new address through the place search and saves it. */
+async function addAddress(page: Page, typed: string, suggestion: RegExp) {
+  await visible(page, 'button', 'Enter a new address').click();
+  await field(page, 'Enter address').fill(typed);
+  await visible(page, 'button', suggestion).click();
+  await visible(page, 'button', 'Delivered to you').click();
+  await field(page, 'Flat number / suite / floor, Business or Building name').fill('Unit 4');
+  await visible(page, 'button', 'SAVE').click();
+}
+
+test('a saved address chosen and saved leads into the shell with the order type stored', async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  const { page } = app;
+  try {
+    await openDeliveryDetails(page);
+    const work = visible(page, 'radio', /^Work, Floor 3, 101 Rivonia Road/);
+    await work.click();
+    assert.equal(await work.getAttribute('aria-checked'), 'true');
+    await visible(page, 'button', 'SAVE').click();
+    await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).first().waitFor(wait);
+
+    const sent = (await app.control.log()).filter((r) => r.endpoint === 'default_location');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0]?.query.id, '12');
+    assert.equal(sent[0]?.query.order_type, '0');
+    assert.match(sent[0]?.query.delivery_time ?? '', /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    assert.equal(await page.evaluate(() => localStorage.getItem('tuxeno.prefs:orderType')), 's:0');
+    assert.equal(await page.getByText('null', { exact: true }).count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a new address found through the place search is saved and listed', async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  const { page } = app;
+  try {
+    await openDeliveryDetails(page);
+    await addAddress(page, 'Kloof', /^Kloof Street, Gardens, Cape Town/);
+    await visible(page, 'radio', /^Home, Kloof Street, Gardens, Cape Town, Western Cape/).waitFor(
+      wait,
+    );
+    const log = await app.control.log();
+    const saved = log.filter((r) => r.endpoint === 'save_location');
+    assert.equal(saved.length, 1);
+    assert.deepEqual(
+      {
+        address: saved[0]?.query.address,
+        city: saved[0]?.query.city,
+        latitude: saved[0]?.query.latitude,
+        longitude: saved[0]?.query.longitude,
+        delivery_options: saved[0]?.query.delivery_options,
+        apartment: saved[0]?.query.apartment,
+        type: saved[0]?.query.type,
+      },
+      {
+        address: 'Kloof Street, Gardens, Cape Town, Western Cape, 8001, South Africa',
+        city: 'Cape Town',
+        latitude: '-33.9312',
+        longitude: '18.4103',
+        delivery_options: '1',
+        apartment: 'Unit 4',
+        type: '0',
+      },
+    );
+    assert.equal(log.filter((r) => r.endpoint === 'get_location').length, 2);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a new customer registers, adds a first address and reaches the shell', async () => {
+  const app = await openApp({ scenario: 'new-user', signedIn: false });
+  const { page } = app;
+  try {
+    await visible(page, 'button', 'NEXT').waitFor(wait);
+    await visible(page, 'button', 'NEXT').click();
+    await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
+    await visible(page, 'button', 'JOIN US').click();
+    await field(page, 'First Name').fill('Sipho');
+    await field(page, 'Last Name').fill('Dlamini');
+    await field(page, 'Email Address').fill('sipho@example.co.za');
+    await field(page, 'Enter Your Mobile Number').fill('831234567');
+    await field(page, 'Password').fill('secret12');
+    await visible(page, 'button', 'REGISTER').click();
+    await field(page, 'Verification code').fill('4321');
+    await visible(page, 'button', 'Next').click();
+    await page.getByRole('heading', { name: 'Delivery Details' }).waitFor(wait);
+
+    await visible(page, 'button', 'SAVE').click();
+    await page.getByText('Please select the address first and try again').waitFor(wait);
+    assert.equal(
+      (await app.control.log()).filter((r) => r.endpoint === 'default_location').length,
+      0,
+    );
+
+    await addAddress(page, 'Florida Road', /^Florida Road, Morningside, Durban/);
+    const first = visible(page, 'radio', /^Home, Florida Road, Morningside, Durban/);
+    await first.waitFor(wait);
+    assert.equal(await first.getAttribute('aria-checked'), 'true');
+    await visible(page, 'button', 'SAVE').click();
+    await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).first().waitFor(wait);
+    const log = await app.control.log();
+    assert.equal(log.filter((r) => r.endpoint === 'default_location').at(-1)?.query.id, '100');
+  } finally {
+    await app.close();
+  }
+});
+
+test('an address the basket cannot reach: CLEAR CART empties the basket, then the address is saved', async () => {
+  const app = await openApp({ scenario: 'far-address-basket', signedIn: true });
+  const { page } = app;
+  try {
+    // The feed offers the basket left from before; this journey goes to the addresses instead.
+    await reopenWithBasket(page);
+    await visible(page, 'button', 'Close').click();
+    await openDeliveryDetails(page);
+    await visible(page, 'radio', /^Recent, Kloof Street, Gardens, Cape Town/).click();
+    await visible(page, 'button', 'SAVE').click();
+    await page.getByText('Unable to deliver items').waitFor(wait);
+    await visible(page, 'button', 'CLEAR CART').click();
+    await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).first().waitFor(wait);
+    const log = await app.control.log();
+    assert.deepEqual(
+      log
+        .filter((r) => ['default_location', 'clear_all_cart'].includes(r.endpoint))
+        .map((r) => `${r.endpoint} ${r.query.id ?? ''}`.trim()),
+      ['default_location 13', 'clear_all_cart', 'default_location 13'],
+    );
+    assert.equal(
+      await page.evaluate(() => localStorage.getItem('tuxeno.prefs:hasItems')),
+      'b:false',
+    );
+  } finally {
+    await app.close();
+  }
+});

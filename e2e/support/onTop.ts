@@ -1,0 +1,14 @@
+// Acting on the screen on top: screens further down the stack stay in the page, hidden.
+import type { Page } from 'playwright-core';
+
+export function topButton(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+}
+
+/** From the first onboarding slide to the starting options, with NEXT twice. */
+export async function throughOnboarding(page: Page): Promise<void> {
+  await topButton(page, 'NEXT').click({ timeout: 20_000 });
+  // The second slide's own NEXT.
+  await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
+  await topButton(page, 'JOIN US').waitFor({ timeout: 20_000 });
+}

@@ -1,0 +1,309 @@
+// The basket: loads "view_cart" each time it opens, builds the basket model from the reply and
+// lays out the page, from the restaurant block down to slide-to-pay.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import * as api from '@/api';
+import { log } from '@/log';
+import type { CartDetails } from '@/models/CartDetails';
+import type { PreOrderSlot } from '@/models/basket';
+import { pushForResult, replaceRoute, useRouteArg } from '@/navigation/navigate';
+import { deliveryDetails, payment, promotions, viewCart } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
+import type { Cart } from '@/state/cart';
+import { useCartModelValue, type CartModel } from '@/state/cartModel';
+import { readAccessToken } from '@/state/preferences';
+import { BasketTopContainer } from '@/ui/components';
+import { showActionDialog } from '@/ui/dialog';
+import { useLoad, useSubmit } from '@/ui/hooks';
+import { images } from '@/ui/images';
+import { ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { fonts, palette } from '@/ui/theme';
+
+import { AddressConfirmRow } from './AddressConfirmRow';
+import { basketMessages, basketPageOf, type BasketInfo } from './basketPage';
+import {
+  deliveryTimeOf,
+  initialChoices,
+  isScheduled,
+  modelFor,
+  noteOf,
+  type BasketChoices,
+} from './choices';
+import { ClearBasketRow } from './ClearBasketRow';
+import { DeliveryDetailsCard } from './DeliveryDetailsCard';
+import { DeliveryTypeCard, HALAL_CHARGE_TEXT } from './DeliveryTypeCard';
+import { DriverTipView } from './DriverTipView';
+import { HomeChefScheduleCard } from './HomeChefScheduleCard';
+import { OrderDetails } from './OrderDetails';
+import { readPaymentChoice, type PaymentChoice } from './paymentChoice';
+import { PaymentDetails } from './PaymentDetails';
+import { PaymentCard, PromoCard } from './PromoPaymentCard';
+import { RestaurantBlock } from './RestaurantBlock';
+import { SlideToPay } from './SlideToPay';
+import { slotDeliveryTime } from './slotTime';
+import { useClearBasket } from './useClearBasket';
+import { usePlaceOrder } from './usePlaceOrder';
+
+type Shown =
+  | { kind: 'message'; text: string }
+  | { kind: 'ready'; info: BasketInfo; model: CartModel; slots: PreOrderSlot[] };
+
+function MessagePage({ text }: { text: string }) {
+  return (
+    <ScreenFrame edges={['top']}>
+      <BasketTopContainer />
+      <View style={styles.messageBox}>
+        <Text style={styles.message}>{text}</Text>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+export function ViewCart() {
+  const cart = useRouteArg(viewCart)?.cart ?? null;
+  const [choices, setChoices] = useState<BasketChoices>(initialChoices);
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [paymentChoice, setPaymentChoice] = useState<PaymentChoice>(readPaymentChoice);
+  const [withLoader, setWithLoader] = useState(false);
+  // Read when a reply arrives, outside rendering.
+  const choicesNow = useRef(choices);
+  useEffect(() => {
+    choicesNow.current = choices;
+  });
+  const tipForNextModel = useRef(0);
+  const firstSlots = useRef<PreOrderSlot[] | null>(null);
+
+  const onValue = useCallback((details: CartDetails) => {
+    setPaymentChoice(readPaymentChoice());
+    const page = basketPageOf(details);
+    if (page.kind === 'message') {
+      setShown(page);
+      return;
+    }
+    try {
+      const model = modelFor(page.info, choicesNow.current, tipForNextModel.current);
+      // Each load offers the first load's slots, so a slot chosen stays the slot shown.
+      firstSlots.current ??= page.info.slots;
+      setShown({ kind: 'ready', info: page.info, model, slots: firstSlots.current });
+    } catch (error) {
+      log(`basket figures unreadable: ${error instanceof Error ? error.name : typeof error}`);
+      setShown({ kind: 'message', text: basketMessages.failed });
+    }
+  }, []);
+
+  const load = useLoad(() => api.getCartDetails(readAccessToken()), { label: 'basket', onValue });
+
+  /** Loads again keeping the page on screen; the tip stays when `keepTip`. */
+  const reloadQuietly = useCallback(
+    (model: CartModel | null, keepTip: boolean) => {
+      tipForNextModel.current = keepTip && model ? model.tip : 0;
+      return load.refresh();
+    },
+    [load],
+  );
+
+  /** After the promotions or payment screen changed something: the loader, then a new model. */
+  const reloadWithLoader = useCallback(async () => {
+    tipForNextModel.current = 0;
+    setWithLoader(true);
+    await load.refresh();
+    setWithLoader(false);
+  }, [load]);
+
+  if (shown === null && load.failed) return <MessagePage text={basketMessages.failed} />;
+  if (shown === null || (withLoader && load.loading)) {
+    return (
+      <ScreenFrame edges={['top']}>
+        <ScreenLoader />
+      </ScreenFrame>
+    );
+  }
+  if (shown.kind === 'message') return <MessagePage text={shown.text} />;
+  return (
+    <BasketPage
+      info={shown.info}
+      model={shown.model}
+      slots={shown.slots}
+      cart={cart}
+      choices={choices}
+      setChoices={setChoices}
+      payment={paymentChoice}
+      reloadQuietly={reloadQuietly}
+      reloadWithLoader={reloadWithLoader}
+    />
+  );
+}
+
+interface BasketPageProps {
+  info: BasketInfo;
+  model: CartModel;
+  slots: PreOrderSlot[];
+  cart: Cart | null;
+  choices: BasketChoices;
+  setChoices: React.Dispatch<React.SetStateAction<BasketChoices>>;
+  payment: PaymentChoice;
+  reloadQuietly(model: CartModel | null, keepTip: boolean): Promise<void>;
+  reloadWithLoader(): Promise<void>;
+}
+
+function BasketPage({
+  info,
+  model,
+  slots,
+  cart,
+  choices,
+  setChoices,
+  payment: paymentChoice,
+  reloadQuietly,
+  reloadWithLoader,
+}: BasketPageProps) {
+  const empty = useCartModelValue(model, (m) => m.orderItemDetails.length === 0);
+  const once = useOpenOnce();
+  const ask = useSubmit('basket choice');
+
+  const choose = useCallback(
+    (change: Partial<BasketChoices>) => setChoices((c) => ({ ...c, ...change })),
+    [setChoices],
+  );
+  const taps = useMemo(
+    () => ({
+      changeAddress: once(() => replaceRoute(deliveryDetails, { nextRoute: viewCart })),
+      applyPromo: once(async () => {
+        if ((await pushForResult(promotions)) === true) await reloadWithLoader();
+      }),
+      changePayment: once(async () => {
+        if ((await pushForResult(payment)) === true) await reloadWithLoader();
+      }),
+      toggleAddress: () => setChoices((c) => ({ ...c, addressConfirmed: !c.addressConfirmed })),
+      toggleNoContact: () => setChoices((c) => ({ ...c, noContact: !c.noContact })),
+      note: (text: string) => choose({ note: text }),
+      delivered: () => {
+        choose({ delivered: true });
+        model.updatePickup(true);
+      },
+      pickup: () =>
+        ask.run(async () => {
+          const yes = await showActionDialog({
+            title: 'Self Pick Up Confirmation',
+            message:
+              'Are you sure you would like to collect the item(s) yourself ? \n\nIf so, please confirm.',
+            buttons: [
+              { text: 'No', value: false },
+              { text: 'Yes', value: true },
+            ],
+            dismissible: true,
+          });
+          if (!yes) return;
+          choose({ delivered: false });
+          model.updatePickup(false);
+        }),
+      normal: () => {
+        choose({ normalDelivery: true });
+        model.updateDeliveryFee(false);
+      },
+      halal: () =>
+        ask.run(async () => {
+          const accept = await showActionDialog({
+            title: 'Halal Delivery',
+            message: `This delivery option will\ncost you extra ${HALAL_CHARGE_TEXT}`,
+            picture: images['halaalDeliveryIcon.png'],
+            buttons: [
+              { text: 'Cancel', value: false },
+              { text: 'Accept', value: true },
+            ],
+            dismissible: true,
+          });
+          if (!accept) return;
+          choose({ normalDelivery: false });
+          model.updateDeliveryFee(true);
+        }),
+      slot: (number: 1 | 2) => {
+        const slot = slots[number - 1];
+        const time = slot ? slotDeliveryTime(slot, info.menuCategoryName, new Date()) : null;
+        if (time === null) return;
+        choose({ chosenSlot: number, slotTime: time });
+      },
+    }),
+    [ask, choose, info.menuCategoryName, model, once, reloadWithLoader, setChoices, slots],
+  );
+
+  const clear = useClearBasket(cart, () => void reloadQuietly(null, false));
+  const order = usePlaceOrder({
+    info,
+    model,
+    choices,
+    payment: paymentChoice,
+    cart,
+    reload: () => reloadQuietly(model, true),
+  });
+  const choosable = useMemo(
+    () =>
+      slots.slice(0, 2).map((s) => slotDeliveryTime(s, info.menuCategoryName, new Date()) !== null),
+    [info.menuCategoryName, slots],
+  );
+
+  if (empty) return <MessagePage text={basketMessages.empty} />;
+  return (
+    <ScreenFrame edges={['top']}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+        <BasketTopContainer />
+        <RestaurantBlock
+          restaurantName={info.restaurantName}
+          restaurantImage={info.restaurantImage}
+          minTimeText={info.minTimeText}
+          maxTimeText={info.maxTimeText}
+          deliveryOptionText={info.deliveryOptionText}
+          apartment={info.apartment}
+          firstAddress={info.firstAddress}
+          staticMapUrl={info.staticMapUrl}
+          asap={!isScheduled(info)}
+          deliveryTime={deliveryTimeOf(info, choices)}
+          note={noteOf(info, choices)}
+          onNoteChange={taps.note}
+          onChangeAddress={taps.changeAddress}
+        />
+        <AddressConfirmRow confirmed={choices.addressConfirmed} onToggle={taps.toggleAddress} />
+        <View style={styles.divider} />
+        <OrderDetails model={model} cart={cart} />
+        <ClearBasketRow onClear={clear.clear} />
+        <DeliveryDetailsCard
+          delivered={choices.delivered}
+          noContact={choices.noContact}
+          onDelivered={taps.delivered}
+          onPickup={taps.pickup}
+          onToggleNoContact={taps.toggleNoContact}
+        />
+        {info.mustSchedule && (
+          <HomeChefScheduleCard
+            slots={slots}
+            chosen={choices.chosenSlot}
+            choosable={choosable}
+            onChoose={taps.slot}
+          />
+        )}
+        <DeliveryTypeCard
+          normal={choices.normalDelivery}
+          onNormal={taps.normal}
+          onHalal={taps.halal}
+        />
+        {info.showPromo && <PromoCard onApply={taps.applyPromo} />}
+        <PaymentCard choice={paymentChoice} onChange={taps.changePayment} />
+        <DriverTipView model={model} />
+        <PaymentDetails model={model} />
+        <SlideToPay onSlide={order.slide} disabled={order.sending} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 0, backgroundColor: palette.greyBg },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.placeholderGrey,
+    marginHorizontal: 16,
+  },
+  messageBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontFamily: fonts.extraBold, fontSize: 24, color: palette.black, textAlign: 'center' },
+});

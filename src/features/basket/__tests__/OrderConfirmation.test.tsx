@@ -1,0 +1,25 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+
+const reply = { status_code: '1', order_details: { order_id: 5101 } };
+
+it.each([
+  [
+    '"Track Your Order" hands tracking the whole reply',
+    'Track Your Order',
+    '/TrackingOrder',
+    { source: 'orderConfirmation', order: reply, eventType: '' },
+  ],
+  ['the close button opens a new shell', 'Close', '/Home', undefined],
+])('%s', async (_n, button, route, params) => {
+  renderWithProviders(null, {
+    initialRoute: '/OrderConfirmation',
+    params: { reply },
+    screens: { '/Home': () => null },
+  });
+  expect(await screen.findByText('Thank You for \nYour Order')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await waitFor(() => expect(currentRouteName()).toBe(route));
+  expect(currentRouteParams()).toEqual(params);
+});

@@ -1,0 +1,3 @@
+// The basket area's screens: one chunk, loaded when the basket first opens.
+export { ViewCart } from './ViewCart';
+export { OrderConfirmationScreen } from './OrderConfirmationScreen';

@@ -1,0 +1,187 @@
+// Shared set-up of the basket screen tests: a ready basket reply and its variations, opening the
+// basket with the payment preferences, sliding and the dialogs.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { ComponentType } from 'react';
+
+import type { StandinServices } from '@/app/standinServices';
+import type { RouteName } from '@/navigation/routes';
+import { Cart } from '@/state/cart';
+import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { resetBusyForTests } from '@/ui/busy';
+import { resetDialogsForTests } from '@/ui/dialog';
+import { resetToastsForTests } from '@/ui/toast';
+import { jsonResponse, stubFetch, type FetchStub, type StubTable } from '../../../test/fetchStub';
+import { renderWithProviders } from '../../../test/render';
+
+export type Json = Record<string, unknown>;
+
+export function line(fields: Json = {}): Json {
+  return {
+    id: 1001,
+    order_item_id: 9001,
+    name: 'Karoo Lamb Burger',
+    menu_item_image: { original: 'https://img.test/1001.png' },
+    add_ons: 'Monkey gland',
+    add_ons_id: [5011],
+    notes: 'No tomato',
+    quantity: 1,
+    tax_percentage: 15,
+    price: 100,
+    menu_item_add_on_option_id: 0,
+    add_on_quantity: 0,
+    menu_category_name: 'Burgers',
+    ...fields,
+  };
+}
+
+export interface BasketFixture {
+  lines?: Json[];
+  invoice?: Json[];
+  address?: Json | null;
+  restaurant?: Json;
+  promoId?: unknown;
+  slots?: Json;
+}
+
+export const defaultInvoice = [
+  { Subtotal: '100.00' },
+  { 'Delivery Fee': '30.00' },
+  { 'Booking Fee': 5 },
+  { Tax: '15.00' },
+  { 'Promo amount': '20.00' },
+];
+
+export function basketReply(fixture: BasketFixture = {}): Json {
+  return {
+    status_code: '1',
+    status_message: 'Cart details',
+    cart_details: {
+      id: 7001,
+      // null leaves the key out.
+      ...(fixture.promoId === null ? {} : { promo_id: fixture.promoId ?? 0 }),
+      restaurant: {
+        id: 101,
+        name: 'Karoo Grill House',
+        restaurant_image: 'https://img.test/logo.png',
+        store_type: 1,
+        currency_code: 'ZAR',
+        convert_mintime: 20,
+        convert_maxtime: 30,
+        ...fixture.restaurant,
+      },
+      address:
+        fixture.address === null
+          ? null
+          : {
+              id: 11,
+              first_address: '14 Jacaranda Street, Parkhurst',
+              static_map: 'https://img.test/map.png',
+              delivery_options: 1,
+              apartment: 'Flat 2',
+              delivery_note: 'Gate code 1234',
+              order_type: 0,
+              delivery_time: '',
+              ...fixture.address,
+            },
+      menu_item: fixture.lines ?? [line()],
+      invoice: fixture.invoice ?? defaultInvoice,
+    },
+    pre_order_slots: fixture.slots ?? {},
+  };
+}
+
+export const placedReply = {
+  status_code: '1',
+  status_message: 'Your order has been placed.',
+  order_details: { order_id: 5101, restaurant_id: '101', status: 1 },
+};
+
+let current: FetchStub | null = null;
+
+export function serve(table: StubTable): FetchStub {
+  current = stubFetch(table);
+  return current;
+}
+
+export const ready = (fixture?: BasketFixture) => jsonResponse(basketReply(fixture));
+
+/** The payment preferences as the payment screen leaves them after a card was chosen. */
+export function chooseCard(): void {
+  prefs.setInt('paymentMethod', 1);
+  prefs.setString('registrationId', '8a82944a-standin-card-0001');
+  prefs.setString('cardLast4', '4242');
+  prefs.setBool('paymentMethodSelected', true);
+}
+
+export async function openBasket(
+  options: {
+    cart?: Cart | null;
+    services?: StandinServices;
+    screens?: Partial<Record<RouteName, ComponentType>>;
+  } = {},
+): Promise<{ services: StandinServices; cart: Cart | null }> {
+  prefs.setString('accessToken', 'tok-thandi');
+  const cart = options.cart === undefined ? new Cart() : options.cart;
+  cart?.updateCartModel(true);
+  const { services } = renderWithProviders(null, {
+    initialRoute: '/ViewCart',
+    params: cart ? { cart } : undefined,
+    services: options.services,
+    screens: options.screens,
+  });
+  return { services, cart };
+}
+
+export async function basketShown(): Promise<void> {
+  await screen.findByText('Payment Details', {}, { timeout: 5000 });
+}
+
+/** The amount on the totals card's row, e.g. "R 130.00". */
+export function totalsRow(label: string): string | null {
+  const row = screen.queryByLabelText(new RegExp(`^${label} R `));
+  if (!row) return null;
+  return within(row).getAllByText(/^R /)[0]?.props.children ?? null;
+}
+
+export function slide(): void {
+  fireEvent(screen.getByRole('adjustable', { name: 'Slide to pay' }), 'accessibilityAction', {
+    nativeEvent: { actionName: 'activate' },
+  });
+}
+
+export function tap(name: string | RegExp): void {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/** The confirmation dialog's total, once it shows. */
+export async function confirmationTotal(): Promise<string> {
+  await screen.findByText('Total cost:');
+  const dialog = screen.getByTestId(/^dialog-(cupertino|material)$/);
+  return within(dialog).getByText(/^R-?\d/).props.children as string;
+}
+
+/** The Cart flag crosses the navigation state; React Navigation warns about that in tests. */
+export function quietNavigationWarnings(): void {
+  // eslint-disable-next-line no-console -- the test's own console, not the app's
+  const warn = console.warn;
+  beforeAll(() => {
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).includes('Non-serializable values')) return;
+      warn(...args);
+    });
+  });
+  afterAll(() => jest.restoreAllMocks());
+}
+
+export async function resetBasketTests(): Promise<void> {
+  current?.restore();
+  current = null;
+  // Closing what is still open lets the screen's sends finish inside act.
+  await act(async () => {
+    resetBusyForTests();
+    resetDialogsForTests();
+    resetToastsForTests();
+  });
+  resetPreferencesForTests();
+}

@@ -1,0 +1,70 @@
+// Minus and plus on the basket lines: one change in flight, the line changed only once the
+// service has accepted it.
+import { useCallback } from 'react';
+
+import * as api from '@/api';
+import { useServices } from '@/app/ServicesContext';
+import { log } from '@/log';
+import type { Cart } from '@/state/cart';
+import type { CartModel } from '@/state/cartModel';
+import { prefs, readAccessToken } from '@/state/preferences';
+import { showDialogBox } from '@/ui/dialog';
+import { useSubmit } from '@/ui/hooks';
+
+import { eventParams } from './analyticsParams';
+import { lineChangeRequest, linesAfter, type LineRequest, type LineStep } from './lineChange';
+import { isAccepted, messageOf } from './replyStatus';
+
+export const LINE_CHANGE_FAILED = 'There seems to be an issue while processing your requests';
+
+function send(request: LineRequest) {
+  switch (request.kind) {
+    case 'remove':
+      return api.removeFromCart(request.args);
+    case 'addGrocery':
+      return api.addToCartGrocery(request.args);
+    case 'add':
+      return api.addToCart(request.args);
+  }
+}
+
+export function useLineChanges(model: CartModel, cart: Cart | null) {
+  const { analytics } = useServices();
+  const submit = useSubmit('basket line');
+  const step = useCallback(
+    (index: number, by: LineStep) =>
+      submit.run(async ({ whileBusy }) => {
+        const line = model.orderItemDetails[index];
+        if (!line) return;
+        const request = lineChangeRequest(line, by, {
+          accessToken: readAccessToken(),
+          orderId: model.orderId,
+          storeType: model.storeType,
+        });
+        const reply = await whileBusy(() => send(request));
+        // A minus is counted even without a reply; a plus only with one.
+        if (by === -1 || reply !== null) {
+          analytics
+            .logEvent('updated_cart', eventParams(reply))
+            .catch(() => log('updated_cart could not be logged'));
+        }
+        if (reply === null) {
+          await showDialogBox('Error', LINE_CHANGE_FAILED);
+          return;
+        }
+        if (!isAccepted(reply)) {
+          await showDialogBox('Error', messageOf(reply, LINE_CHANGE_FAILED));
+          return;
+        }
+        const at = model.orderItemDetails.indexOf(line);
+        const lines = linesAfter(model.orderItemDetails, at, by);
+        if (lines.length === 0) {
+          prefs.setBool('hasItems', false);
+          cart?.updateCartModel(false);
+        }
+        model.orderItemDetails = lines;
+      }),
+    [analytics, cart, model, submit],
+  );
+  return { step, sending: submit.sending };
+}

@@ -1,0 +1,116 @@
+// Placing the order from a completed slide: the address, slot and payment checks, the
+// confirmation with the total, one request, and its outcome. One attempt at a time; a placed
+// order always goes on to the confirmation; after a failure without a reply the basket loads
+// again before another slide is offered, so an order the service did take is never sent twice.
+import { useCallback } from 'react';
+
+import * as api from '@/api';
+import { useServices } from '@/app/ServicesContext';
+import { displayText } from '@/format/display';
+import { formatItemPrice } from '@/format/money';
+import { encodeJson, mapAt, type JsonMap } from '@/json';
+import { log, logError } from '@/log';
+import { replaceRoute } from '@/navigation/navigate';
+import { orderConfirmation } from '@/navigation/routes';
+import type { Cart } from '@/state/cart';
+import type { CartModel } from '@/state/cartModel';
+import { prefs, readAccessToken } from '@/state/preferences';
+import { showActionDialog, showDialogBox } from '@/ui/dialog';
+import { useSubmit } from '@/ui/hooks';
+import { showSnackBar } from '@/ui/toast';
+
+import type { BasketInfo } from './basketPage';
+import type { BasketChoices } from './choices';
+import type { PaymentChoice } from './paymentChoice';
+import { placeOrderArgs, placeOrderTexts } from './placeOrder';
+import { isAccepted, messageOf } from './replyStatus';
+
+export interface PlaceOrderInput {
+  info: BasketInfo;
+  model: CartModel;
+  choices: BasketChoices;
+  payment: PaymentChoice;
+  cart: Cart | null;
+  /** Loads the basket again without the page's loader; settles when it has. */
+  reload(): Promise<void>;
+}
+
+/** The confirmation dialog's total: the totals card's figure, as "R" and two decimals. */
+export function confirmationTotal(model: CartModel): string {
+  return formatItemPrice(model.payableTotal);
+}
+
+export function usePlaceOrder({ info, model, choices, payment, cart, reload }: PlaceOrderInput) {
+  const { analytics } = useServices();
+  const submit = useSubmit('place order');
+
+  const placed = useCallback(
+    (reply: JsonMap) => {
+      // The order stands: nothing after this may stop the way to the confirmation.
+      try {
+        const details = mapAt(reply, 'order_details');
+        analytics
+          .logEvent('order_placed', details ? { order_details: encodeJson(details) } : undefined)
+          .catch(() => log('order_placed could not be logged'));
+      } catch (error) {
+        logError('order_placed', error);
+      }
+      try {
+        prefs.setBool('hasItems', false);
+        cart?.updateCartModel(false);
+      } catch (error) {
+        logError('basket flag after an order', error);
+      }
+      replaceRoute(orderConfirmation, { reply });
+    },
+    [analytics, cart],
+  );
+
+  const slide = useCallback(
+    () =>
+      submit.run(async ({ whileBusy }) => {
+        if (!choices.addressConfirmed) {
+          showSnackBar(placeOrderTexts.confirmAddress);
+          return;
+        }
+        if (info.mustSchedule && choices.chosenSlot === 0) {
+          await showDialogBox('Error', placeOrderTexts.chooseSlot);
+          return;
+        }
+        const confirmed = await showActionDialog({
+          title: 'Confirm delivery address.',
+          message: `Are you sure you want to place to ${displayText(info.firstAddress)}?`,
+          detail: { label: 'Total cost:', value: confirmationTotal(model) },
+          buttons: [{ text: 'Place order', value: true }],
+          dismissible: true,
+        });
+        if (!confirmed) return;
+        if (!payment.selected) {
+          await showDialogBox(placeOrderTexts.noPaymentTitle, placeOrderTexts.noPayment);
+          return;
+        }
+        const args = placeOrderArgs({
+          info,
+          choices,
+          paymentText: payment.text,
+          tip: model.tip,
+          accessToken: readAccessToken(),
+        });
+        const reply = await whileBusy(() => api.placeOrderAPI(args));
+        if (reply === null) {
+          // The service may have taken the order before the reply was lost: what the basket now
+          // says decides what the customer can do next.
+          await Promise.all([showDialogBox('Error', placeOrderTexts.failed), reload()]);
+          return;
+        }
+        if (!isAccepted(reply)) {
+          await showDialogBox('Error', messageOf(reply, placeOrderTexts.failed));
+          return;
+        }
+        placed(reply);
+      }),
+    [choices, info, model, payment, placed, reload, submit],
+  );
+
+  return { slide, sending: submit.sending };
+}

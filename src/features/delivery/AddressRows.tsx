@@ -1,0 +1,172 @@
+// The address part of delivery details: "Enter a new address", the current location and the saved
+// addresses, with a separator between rows.
+import { Fragment } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+} from 'react-native';
+
+import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
+import { images } from '@/ui/images';
+import { fonts, palette } from '@/ui/theme';
+
+import { GreenTick, RowIcon } from './icons';
+import { SwipeToDelete } from './SwipeToDelete';
+
+/** The list's label of an address kind: any kind but Home and Work shows as "Recent". */
+export function rowLabelOf(type: number | null): 'Home' | 'Work' | 'Recent' {
+  if (type === 0) return 'Home';
+  if (type === 1) return 'Work';
+  return 'Recent';
+}
+
+export function Separator() {
+  const { width } = useWindowDimensions();
+  return <View style={[styles.separator, { width: width * 0.9 }]} />;
+}
+
+export function NewAddressButton({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Enter a new address"
+      onPress={onPress}
+      style={styles.newAddress}
+    >
+      <Image source={images['addressPin.png']} style={styles.pin} resizeMode="contain" />
+      <Text style={styles.newAddressText}>Enter a new address</Text>
+    </Pressable>
+  );
+}
+
+function CurrentLocationRow({ record, onPress }: { record: DeliveryAddress; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Current Location, ${record.firstAddress ?? ''}`}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <RowIcon name="current" />
+      <View style={styles.texts}>
+        <Text style={styles.label}>Current Location</Text>
+        <Text style={styles.line}>{record.firstAddress ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function SavedRow({
+  address,
+  ticked,
+  onPress,
+  onDelete,
+}: {
+  address: DeliveryAddress;
+  ticked: boolean;
+  onPress(): void;
+  onDelete(): void;
+}) {
+  const label = rowLabelOf(address.type);
+  const note = address.deliveryNote ?? '';
+  const option = address.deliveryOptions === 1 ? 'Deliver to address' : 'Meet at vehicle';
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'delete') onDelete();
+  };
+  return (
+    <SwipeToDelete onDelete={onDelete} label={label}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={`${label}, ${address.address ?? ''}`}
+        accessibilityHint={ticked ? 'Opens the address to edit' : undefined}
+        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
+        accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
+        onAccessibilityAction={onAction}
+        onPress={onPress}
+        style={styles.row}
+      >
+        <RowIcon name={label} />
+        <Text style={styles.texts}>
+          <Text style={styles.label}>{`${label}\n`}</Text>
+          <Text style={styles.line}>{`${address.address ?? ''}\n`}</Text>
+          {ticked && <Text style={styles.line}>{`${option}\n`}</Text>}
+          {ticked && note !== '' && <Text style={styles.line}>{`${note}\n`}</Text>}
+          {ticked && <Text style={[styles.line, styles.green]}>{'Edit Delivery Note\n'}</Text>}
+        </Text>
+        {ticked && <GreenTick />}
+      </Pressable>
+    </SwipeToDelete>
+  );
+}
+
+export function AddressRows({
+  current,
+  addresses,
+  ticked,
+  onCurrent,
+  onRow,
+  onDelete,
+}: {
+  current: DeliveryAddress | null;
+  addresses: readonly DeliveryAddress[];
+  ticked: readonly boolean[];
+  onCurrent(): void;
+  onRow(index: number): void;
+  onDelete(address: DeliveryAddress): void;
+}) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel="Delivery address">
+      {current && (
+        <>
+          <CurrentLocationRow record={current} onPress={onCurrent} />
+          <Separator />
+        </>
+      )}
+      {addresses.map((address, index) => (
+        <Fragment key={address.id ?? `row-${index}`}>
+          <SavedRow
+            address={address}
+            ticked={ticked[index] === true}
+            onPress={() => onRow(index)}
+            onDelete={() => onDelete(address)}
+          />
+          {index < addresses.length - 1 && <Separator />}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  newAddress: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.textFieldGrey,
+    paddingHorizontal: 16,
+    columnGap: 12,
+    marginHorizontal: 20,
+    marginBottom: 8,
+  },
+  pin: { width: 20, height: 20 },
+  newAddressText: { fontFamily: fonts.regular, fontSize: 15, color: palette.greyText },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    columnGap: 16,
+    backgroundColor: palette.white,
+  },
+  texts: { flex: 1 },
+  label: { fontFamily: fonts.bold, fontSize: 17, color: palette.black },
+  line: { fontFamily: fonts.regular, fontSize: 15, color: palette.black },
+  green: { color: palette.appGreen },
+  separator: { height: 1, backgroundColor: palette.lineGrey, alignSelf: 'center' },
+});

@@ -1,0 +1,200 @@
+// Where and when the next order is delivered: the saved addresses (pick, edit, delete, add), the
+// current location, as soon as possible or a scheduled time; SAVE makes the chosen address the
+// default and moves on to the route named by the argument (the shell without one).
+import { useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import * as api from '@/api';
+import { useServices } from '@/app/ServicesContext';
+import { statusOf } from '@/json';
+import { fromReplyAddresses, type DeliveryAddress } from '@/models/address/DeliveryAddress';
+import { pushForResult, replaceRouteByName, useRouteArg } from '@/navigation/navigate';
+import { deliveryDetails, deliveryDetails2 } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
+import { prefs, readHasItems } from '@/state/preferences';
+import { showLoginDialogBox } from '@/ui/dialog';
+import { useLoad, useSubmit } from '@/ui/hooks';
+import { RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { palette } from '@/ui/theme';
+import { showToast } from '@/ui/toast';
+
+import { AddressRows, NewAddressButton } from './AddressRows';
+import { clearBasketAndRetry } from './clearBasket';
+import { DeliveryHeader } from './DeliveryHeader';
+import { SaveButton } from './SaveButton';
+import { nextRouteOf } from './nextRoute';
+import {
+  deliveryTimeText,
+  pickScheduleTime,
+  scheduleAccepted,
+  type ScheduleTime,
+} from './schedule';
+import { noSelection, selectionAfterLoad, tapRow } from './selection';
+import { texts } from './texts';
+import { useCurrentLocation } from './useCurrentLocation';
+import { usePicker } from './usePicker';
+import { WhenSection } from './WhenSection';
+
+const connectionDialog = () => showLoginDialogBox('Error', texts.connectionProblem);
+
+export function DeliveryDetails() {
+  const next = nextRouteOf(useRouteArg(deliveryDetails));
+  const { analytics } = useServices();
+  const { height } = useWindowDimensions();
+  const once = useOpenOnce();
+  const save = useSubmit('delivery details save');
+  const remove = useSubmit('delivery details delete');
+  const pickTime = useSubmit('delivery time');
+  const picker = usePicker();
+  const current = useCurrentLocation();
+  const token = () => prefs.getString('accessToken') ?? '';
+
+  const tappedId = useRef<number | null>(null);
+  const [selection, setSelection] = useState(noSelection);
+  const [asap, setAsap] = useState(true);
+  const [schedule, setSchedule] = useState<ScheduleTime>(() => ({
+    field: null,
+    chosen: new Date(),
+  }));
+
+  const list = useLoad(async () => fromReplyAddresses(await api.getDeliveryAddresses(token())), {
+    label: 'delivery details',
+    onValue: (value) => setSelection(selectionAfterLoad(value?.addresses ?? [], tappedId.current)),
+  });
+  const addresses = list.value?.addresses ?? [];
+  const listOk = list.value?.statusCode === '1' && !list.failed;
+
+  const reload = () => {
+    setSelection(noSelection);
+    void list.refresh();
+  };
+
+  const openEntry = (args: { mode: 'new' | 'edit'; address: DeliveryAddress | null }) =>
+    once(async () => {
+      if ((await pushForResult(deliveryDetails2, args)) === true) reload();
+    });
+
+  const onRow = (index: number) => {
+    const address = addresses[index];
+    if (!address) return;
+    if (selection.ticked[index]) {
+      openEntry({ mode: 'edit', address })();
+      return;
+    }
+    const after = tapRow(selection, addresses, index);
+    tappedId.current = after.selectedId;
+    setSelection(after);
+  };
+
+  const onDelete = (address: DeliveryAddress) =>
+    remove.run(async ({ whileBusy }) => {
+      const reply = await whileBusy(() => api.removeAddress(token(), address.id));
+      if (reply === null) {
+        await connectionDialog();
+        return;
+      }
+      reload();
+    });
+
+  const onPickTime = () =>
+    pickTime.run(async () => {
+      setSchedule(await pickScheduleTime(schedule, new Date(), picker.pickers));
+    });
+
+  const onSave = () =>
+    save.run(async ({ whileBusy }) => {
+      if (!asap && !scheduleAccepted(schedule.chosen, new Date())) {
+        await showLoginDialogBox('Error', texts.scheduleTooSoon);
+        return;
+      }
+      const addressId = selection.selectedId;
+      if (addressId === null || addressId === 0) {
+        showToast(texts.selectAddressFirst, { durationMs: 3000 });
+        return;
+      }
+      const orderType = asap ? 0 : 1;
+      const setDefault = () =>
+        api.setDefaultAddress({
+          accessToken: token(),
+          addressId,
+          orderType,
+          deliveryTime: deliveryTimeText(schedule.chosen),
+        });
+      let reply = await whileBusy(setDefault);
+      for (;;) {
+        if (reply === null) {
+          await connectionDialog();
+          return;
+        }
+        if (statusOf(reply) === '1') {
+          prefs.setString('orderType', String(orderType));
+          replaceRouteByName(next);
+          return;
+        }
+        if (!readHasItems()) {
+          showToast(texts.selectAddressFirst, { durationMs: 3000 });
+          return;
+        }
+        // Once the basket is empty the address is made the default again before moving on.
+        const again = await clearBasketAndRetry({
+          accessToken: token(),
+          analytics,
+          whileBusy,
+          again: setDefault,
+          showError: showLoginDialogBox,
+        });
+        if (!again) return;
+        reply = again.value;
+      }
+    });
+
+  return (
+    <ScreenFrame overlay={picker.element}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={reload}
+            colors={[palette.appGreen]}
+            tintColor={palette.appGreen}
+          />
+        }
+      >
+        <DeliveryHeader onBack={() => replaceRouteByName(next)} />
+        {list.loading ? (
+          <View style={{ height: height * 0.7 }}>
+            <ScreenLoader />
+          </View>
+        ) : !listOk ? (
+          <RetryNotice message={texts.listNotOk} onRetry={reload} />
+        ) : (
+          <View>
+            <NewAddressButton onPress={openEntry({ mode: 'new', address: null })} />
+            <AddressRows
+              current={current}
+              addresses={addresses}
+              ticked={selection.ticked}
+              onCurrent={openEntry({ mode: 'edit', address: current })}
+              onRow={onRow}
+              onDelete={onDelete}
+            />
+            <WhenSection
+              asap={asap}
+              field={schedule.field}
+              onAsap={() => setAsap(true)}
+              onSchedule={() => setAsap(false)}
+              onPickTime={onPickTime}
+            />
+            <SaveButton onPress={onSave} look="details" />
+          </View>
+        )}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 24 },
+});

@@ -1,0 +1,147 @@
+// The one switch from a feed entry to its view. Views get what the entry holds and the feed's
+// shared handles (basket flag, taps, weather, drop-in); they keep nothing of their own.
+import type { ReactElement } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { StoreItemView } from '@/features/listings';
+import { ListTitle } from '@/features/listings/ListTitle';
+import type { Cart } from '@/state/cart';
+import { HeadingPage } from '@/ui/components';
+import { RetryNotice } from '@/ui/kit';
+import { fonts, imageViews, palette } from '@/ui/theme';
+
+import { AvatarRow, BannerSlotView } from './BannerSlotView';
+import type { Category } from './categories';
+import { CategoriesList } from './CategoriesList';
+import type { FeedEntry } from './feedEntries';
+import { HorizontalList } from './HorizontalList';
+import { InfoPager } from './InfoPager';
+import { NoStores, StoresPlaceholder } from './StoresBlock';
+import { TopBar } from './TopBar';
+import { TopButtons } from './TopButtons';
+import type { AppState } from './weather';
+
+/** What every entry's view may use besides its own descriptor. */
+export interface FeedContext {
+  cart: Cart;
+  weatherState: AppState;
+  dropIn: Animated.Value;
+  onFilter(): void;
+  onWeather(): void;
+  onAddress(): void;
+  onAddCard(): void;
+  onLoyalty(): void;
+  onCategory(category: Category, cart: Cart): void;
+  onRetry(): void;
+}
+
+export function renderFeedEntry(entry: FeedEntry, feed: FeedContext): ReactElement {
+  switch (entry.type) {
+    case 'space':
+      return <View style={{ height: entry.height }} />;
+    case 'topBar':
+      return (
+        <TopBar
+          weatherState={feed.weatherState}
+          onFilter={feed.onFilter}
+          onWeather={feed.onWeather}
+          onAddress={feed.onAddress}
+          orderTypeText={entry.orderTypeText}
+          addressText={entry.addressText}
+        />
+      );
+    case 'topButtons':
+      return (
+        <TopButtons
+          pointsText={entry.pointsText}
+          onAddCard={feed.onAddCard}
+          onLoyalty={feed.onLoyalty}
+        />
+      );
+    case 'failed':
+      return <RetryNotice message={entry.message} onRetry={feed.onRetry} />;
+    case 'infoPager':
+      return <InfoPager loading={entry.loading} banners={entry.banners} />;
+    case 'greeting':
+      return (
+        <View style={styles.greeting}>
+          <HeadingPage
+            text={`Hi ${entry.name}\nWhat's on your mind?`}
+            linesCut
+            barColor={palette.appGreen}
+            textColor={palette.black}
+          />
+        </View>
+      );
+    case 'categories':
+      return <CategoriesList cart={feed.cart} onCategory={feed.onCategory} dropIn={feed.dropIn} />;
+    case 'divider':
+      return <View style={styles.divider} />;
+    case 'avatars':
+      return <AvatarRow urls={entry.urls} />;
+    case 'curatedList':
+      return (
+        <HorizontalList
+          title={entry.title}
+          icon={imageViews[entry.icon]}
+          rows={entry.rows}
+          fullWidth
+          loading={entry.loading}
+          autoplay={entry.autoplay}
+          topDivider={entry.topDivider}
+          cart={feed.cart}
+        />
+      );
+    case 'bannerSlot':
+      return <BannerSlotView slot={entry.slot} visible />;
+    case 'storesTitle':
+      return (
+        <View style={styles.storesTitle}>
+          <ListTitle
+            leadingImage={imageViews.allStoresIcon}
+            titleText="Stores By Distance"
+            isTopLevel={false}
+          />
+          <View style={styles.bar} />
+        </View>
+      );
+    case 'storesLoading':
+      return <StoresPlaceholder />;
+    case 'noStores':
+      return <NoStores />;
+    case 'store':
+      return (
+        <View style={styles.storeIndent}>
+          <StoreItemView storeItem={entry.store} cart={feed.cart} />
+        </View>
+      );
+    case 'closing':
+      return (
+        <Text style={styles.closing}>
+          To view more stores please click on any of the main category icons. It&apos;s on the
+          slider right at the top. 😉
+        </Text>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  greeting: { paddingHorizontal: 16, paddingTop: 16 },
+  divider: { height: 5, backgroundColor: palette.lightGray },
+  storesTitle: { marginLeft: 8, marginTop: 8 },
+  bar: {
+    width: 25,
+    height: 5,
+    borderRadius: 5,
+    backgroundColor: palette.appGreen,
+    marginBottom: 8,
+  },
+  storeIndent: { paddingLeft: 16 },
+  closing: {
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginVertical: 16,
+    color: palette.greyText,
+    fontFamily: fonts.regular,
+  },
+});

@@ -1,0 +1,161 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Cart } from '@/state/cart';
+import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { resetBusyForTests } from '@/ui/busy';
+import { resetDialogsForTests } from '@/ui/dialog';
+import { resetToastsForTests } from '@/ui/toast';
+import { currentNotice } from '@/ui/toast/toastQueue';
+
+import { jsonResponse, networkError, stubFetch, type FetchStub } from '../../../../test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { detailsReply, listing } from '../__fixtures__/menuReplies';
+
+let stub: FetchStub | null = null;
+
+describe('restaurant menu', () => {
+  beforeEach(() => {
+    resetPreferencesForTests();
+    resetDialogsForTests();
+    resetBusyForTests();
+    resetToastsForTests();
+    prefs.setString('accessToken', 'token-abc');
+  });
+  afterEach(() => stub?.restore());
+
+  function open(cart: Cart | null = new Cart()) {
+    return renderWithProviders(null, {
+      initialRoute: '/RestaurantMenu',
+      params: { listing, cart },
+    });
+  }
+
+  it('shows the menu once, a sold-out item only says so, and an item opens with its record', async () => {
+    stub = stubFetch({ get_restaurant_details: () => jsonResponse(detailsReply()) });
+    open();
+    await screen.findByText('Karoo Lamb Burger');
+    expect(screen.getByText('Main Menu')).toBeTruthy();
+    expect(screen.getByText('  sold out  ')).toBeTruthy();
+    expect(stub.requests.map((r) => [r.endpoint, r.params.store_type])).toEqual([
+      ['get_restaurant_details', '1'],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Onion Rings, sold out' }));
+    expect(currentNotice()).toMatchObject({ text: 'Item sold out', centred: true });
+    expect(currentRouteName()).toBe('/RestaurantMenu');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Karoo Lamb Burger' })),
+    );
+    expect(currentRouteName()).toBe('/RestaurantItemDetail');
+    expect(currentRouteParams()).toMatchObject({
+      restaurantId: 101,
+      menuItemId: null,
+      status: true,
+      item: { idText: '1001', name: 'Karoo Lamb Burger' },
+    });
+  });
+
+  it('a failed load offers a retry that loads again', async () => {
+    let calls = 0;
+    stub = stubFetch({
+      get_restaurant_details: () => (++calls === 1 ? networkError() : jsonResponse(detailsReply())),
+    });
+    open();
+    fireEvent.press(await screen.findByText('Try again'));
+    await screen.findByText('Karoo Lamb Burger');
+    expect(calls).toBe(2);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no "restaurant_details"', { status_code: '1', messages: 'Open' }],
+    [
+      'no "restaurant_menu"',
+      { status_code: '1', messages: 'Open', restaurant_details: { restaurant_id: 101 } },
+    ],
+  ])('%s shows that nothing is available', async (_name, reply) => {
+    stub = stubFetch({ get_restaurant_details: () => jsonResponse(reply) });
+    open();
+    await screen.findByText('No items available at this moment');
+  });
+
+  it('status "2" says the restaurant does not deliver here', async () => {
+    stub = stubFetch({
+      get_restaurant_details: () => jsonResponse({ status_code: '2', messages: 'Not deliverable' }),
+    });
+    open();
+    await screen.findByText(/The restaurant is not available for delivery at your location/);
+    expect(screen.queryByText('Location & Hours')).toBeNull();
+  });
+
+  it('the heart ignores taps while its toggle is in flight and flips back without a reply', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    stub = stubFetch({
+      get_restaurant_details: () => jsonResponse(detailsReply({ wished: 1 })),
+      add_wish_list: () => new Promise<Response>((resolve) => (answer = resolve)),
+    });
+    open();
+    const heart = await screen.findByRole('button', { name: 'Remove from favourites' });
+    fireEvent.press(heart);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    expect(stub.requests.filter((r) => r.endpoint === 'add_wish_list')).toHaveLength(1);
+    await act(async () => answer(new Response('<html>', { status: 500 })));
+    await screen.findByRole('button', { name: 'Remove from favourites' });
+  });
+
+  it.each<[string, () => Response]>([
+    ['no reply', () => networkError()],
+    [
+      'coordinates that are not numbers',
+      () =>
+        jsonResponse({
+          status_code: '1',
+          restaurant_location: '27 Seventh Street',
+          restaurant_latitude: 'north',
+          restaurant_longitude: '28.0',
+          restaurant_time: [],
+        }),
+    ],
+    ['missing keys', () => jsonResponse({ status_code: '1', status_message: 'Restaurant info' })],
+  ])('information with %s shows "Error" and opens nothing', async (_name, infoReply) => {
+    stub = stubFetch({
+      get_restaurant_details: () => jsonResponse(detailsReply()),
+      info_window: infoReply,
+    });
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Location & Hours, View Info' }));
+    await screen.findByText('Error');
+    expect(currentRouteName()).toBe('/RestaurantMenu');
+  });
+
+  it('information opens the page with the hours in upper case', async () => {
+    stub = stubFetch({
+      get_restaurant_details: () => jsonResponse(detailsReply()),
+      info_window: () =>
+        jsonResponse({
+          status_code: '1',
+          restaurant_location: '27 Seventh Street, Melville',
+          restaurant_latitude: '-26.1762',
+          restaurant_longitude: '28.0085',
+          restaurant_time: [{ day_name: 'Monday', start_time: '9:00 am', end_time: '10:00 pm' }],
+        }),
+    });
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Location & Hours, View Info' }));
+    await screen.findByText('9:00 AM - 10:00 PM');
+    expect(currentRouteName()).toBe('RestaurantInfo');
+    expect(screen.getByText('No number available')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Your Restaurant' })).toBeTruthy();
+  });
+
+  it('without a basket flag, an add only stores the preference', async () => {
+    stub = stubFetch({ get_restaurant_details: () => jsonResponse(detailsReply()) });
+    const { afterItemAdded } = jest.requireActual<typeof import('../basket/afterItemAdded')>(
+      '../basket/afterItemAdded',
+    );
+    afterItemAdded(null);
+    expect([prefs.getBool('hasItems'), currentNotice()]).toEqual([true, null]);
+    const cart = new Cart();
+    afterItemAdded(cart);
+    await waitFor(() => expect(currentNotice()?.text).toBe('Successfully added to basket'));
+    expect(cart.hasItems).toBe(true);
+  });
+});

@@ -1,0 +1,81 @@
+// Every item screen's add button: the exchange of addToBasketRun wired to the app — one run at a
+// time (taps while it runs, the clear dialog's included, are ignored), the busy indicator, the
+// shared dialogs, the "updated_cart" event and the "hasItems" preference.
+import { useCallback, useEffect, useRef } from 'react';
+
+import * as api from '@/api';
+import { useServices } from '@/app/ServicesContext';
+import type { JsonMap } from '@/json';
+import { prefs, readAccessToken } from '@/state/preferences';
+import { showChoiceDialog, showDialogBox } from '@/ui/dialog';
+import { useSubmit } from '@/ui/hooks';
+
+import { clearBasketTitle, runAddToBasket, type AddOutcome } from './addToBasketRun';
+import { updatedCartParams } from './updatedCartParams';
+
+// An event that never settles must not hold the screen: the add has already succeeded.
+const ANALYTICS_WAIT_MS = 3000;
+
+export interface AddToBasketConfig {
+  /** Named in the log when the run fails unexpectedly. */
+  label: string;
+  isOrderable: boolean;
+  unavailable: { title: string; message: string };
+  /** The first unmet add-on group's message at the time of the tap, or null. */
+  problem(): string | null;
+  /** The add request with the screen's values as they stand when it is sent. */
+  send(accessToken: string): Promise<JsonMap | null>;
+  /** After the item went in: close with true, or (the home-chef dish) open the basket. */
+  onAdded(): void;
+  /** Told how each run ended (tests and the bench read it). */
+  onOutcome?(outcome: AddOutcome): void;
+}
+
+function withinWait(work: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ANALYTICS_WAIT_MS);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/** `const add = useAddToBasket({...})`, then `onPress={add.submit}`. */
+export function useAddToBasket(config: AddToBasketConfig): { submit(): void; sending: boolean } {
+  const { analytics } = useServices();
+  const latest = useRef(config);
+  useEffect(() => {
+    latest.current = config;
+  });
+  const send = useSubmit(config.label);
+  const { run } = send;
+
+  const submit = useCallback(() => {
+    run(async ({ whileBusy }) => {
+      const now = latest.current;
+      const token = () => readAccessToken() ?? '';
+      const outcome = await runAddToBasket(
+        { isOrderable: now.isOrderable, unavailable: now.unavailable, problem: now.problem() },
+        {
+          add: () => latest.current.send(token()),
+          clear: () => api.clearBasket(token()),
+          whileBusy,
+          showDialog: (title, message) => showDialogBox(title, message),
+          askToClear: (message) =>
+            showChoiceDialog({
+              title: clearBasketTitle,
+              message,
+              cancelText: 'No',
+              confirmText: 'Add to basket',
+            }),
+          logUpdatedCart: (reply: JsonMap) =>
+            withinWait(analytics.logEvent('updated_cart', updatedCartParams(reply))),
+          setHasItems: (value) => prefs.setBool('hasItems', value),
+          onAdded: () => latest.current.onAdded(),
+        },
+      );
+      latest.current.onOutcome?.(outcome);
+    });
+  }, [run, analytics]);
+
+  return { submit, sending: send.sending };
+}

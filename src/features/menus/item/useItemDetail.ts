@@ -1,0 +1,37 @@
+// An item screen's one load: the item handed over with the menu, or (from a daily deal) the item
+// fetched by its id. An item that can't be read ends in "Error" and the screen closes.
+import { useEffect, useRef } from 'react';
+
+import * as api from '@/api';
+import { fromReplyMenuItem } from '@/models/menu';
+import { popWithResult } from '@/navigation/navigate';
+import type { ItemAddonsDetails } from '@/state/routeArgs';
+import { showDialogBox } from '@/ui/dialog';
+import { useLoad } from '@/ui/hooks';
+
+import { itemDetailOf, itemLoadProblem, type ItemDetail } from './itemDetail';
+
+export function useItemDetail(args: ItemAddonsDetails | undefined): ItemDetail | null {
+  const load = useLoad(
+    async () => {
+      if (!args) throw new Error('opened without an item');
+      const item =
+        args.item ??
+        fromReplyMenuItem(
+          (await api.getMenuItemDetails(String(args.restaurantId), String(args.menuItemId))) ??
+            undefined,
+        );
+      const detail = itemDetailOf(item, args.restaurantId);
+      if (detail === null) throw new Error('the item cannot be read');
+      return detail;
+    },
+    { label: 'menu item' },
+  );
+  const closing = useRef(false);
+  useEffect(() => {
+    if (!load.failed || closing.current) return;
+    closing.current = true;
+    void showDialogBox('Error', itemLoadProblem).then(() => popWithResult(undefined));
+  }, [load.failed]);
+  return load.value;
+}

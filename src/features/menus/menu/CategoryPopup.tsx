@@ -1,0 +1,92 @@
+// The "  MENU  " pop-up: the menu's categories with their item counts; a line scrolls the menu
+// to its category.
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { fonts, palette } from '@/ui/theme';
+
+import type { SubMenuCategory } from './menuRows';
+
+export function CategoryPopup({
+  visible,
+  categories,
+  onPick,
+  onClose,
+}: {
+  visible: boolean;
+  categories: readonly SubMenuCategory[];
+  onPick(category: SubMenuCategory): void;
+  onClose(): void;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu categories"
+        style={styles.barrier}
+        onPress={onClose}
+      />
+      <View style={[styles.box, { height: height / 2 }]} accessibilityViewIsModal>
+        <ScrollView contentContainerStyle={styles.list}>
+          {categories.map((category) => (
+            <Pressable
+              key={`${category.scrollIndex}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${category.name}, ${category.count} items`}
+              onPress={() => onPick(category)}
+              style={styles.line}
+            >
+              <View style={styles.dot} />
+              <Text style={styles.name} numberOfLines={2}>
+                {category.name}
+              </Text>
+              <View style={styles.badge}>
+                <Text style={styles.count}>{category.count}</Text>
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1 },
+  box: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 60,
+    borderRadius: 20,
+    backgroundColor: palette.white,
+    elevation: 8,
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    overflow: 'hidden',
+  },
+  list: { paddingVertical: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.iconGrey, marginRight: 12 },
+  name: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
+  badge: {
+    minWidth: 26,
+    height: 26,
+    borderRadius: 13,
+    paddingHorizontal: 6,
+    backgroundColor: palette.appGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { fontFamily: fonts.regular, fontSize: 13, color: palette.white },
+});

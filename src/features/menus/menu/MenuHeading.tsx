@@ -1,0 +1,53 @@
+// A heading of the menu list: a menu's name beside a small green bar, or a category's name with
+// a short green underline.
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, palette, textStyles } from '@/ui/theme';
+
+export const MenuHeading = memo(function MenuHeading({
+  name,
+  isMenu,
+}: {
+  name: string;
+  isMenu: boolean;
+}) {
+  if (isMenu) {
+    return (
+      <View style={styles.menuRow}>
+        <View style={styles.bar} />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.menuName}
+        >
+          {name}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.categoryRow}>
+      <Text accessibilityRole="header" style={styles.categoryName}>
+        {name}
+      </Text>
+      <View style={styles.underline} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  menuRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  bar: { width: 15, height: 20, backgroundColor: palette.appGreen },
+  menuName: { ...textStyles.title, flexShrink: 1, marginLeft: 10 },
+  categoryRow: { marginTop: 16, marginLeft: 24 },
+  categoryName: { ...textStyles.title, fontFamily: fonts.bold, fontSize: 18 },
+  underline: {
+    width: 25,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: palette.appGreen,
+    marginTop: 2,
+  },
+});

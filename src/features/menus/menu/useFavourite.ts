@@ -1,0 +1,36 @@
+// The menu's heart: it flips at once, the service toggles the favourite, and a toggle that gets
+// no reply flips back. Taps while one is in flight are ignored, so two taps never cross.
+import { useCallback, useRef, useState } from 'react';
+
+import * as api from '@/api';
+import { readAccessToken } from '@/state/preferences';
+
+export function useFavourite(restaurantId: number | null): {
+  isLiked: boolean;
+  setFromReply(isLiked: boolean): void;
+  toggle(): void;
+} {
+  const [isLiked, setLiked] = useState(false);
+  const inFlight = useRef(false);
+  const liked = useRef(false);
+  const set = useCallback((value: boolean) => {
+    liked.current = value;
+    setLiked(value);
+  }, []);
+  const toggle = useCallback(() => {
+    if (inFlight.current || restaurantId === null) return;
+    inFlight.current = true;
+    const before = liked.current;
+    set(!before);
+    void api
+      .addRemoveFavorites(readAccessToken() ?? '', restaurantId)
+      .catch(() => null)
+      .then((reply) => {
+        if (reply === null) set(before);
+      })
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [restaurantId, set]);
+  return { isLiked, setFromReply: set, toggle };
+}

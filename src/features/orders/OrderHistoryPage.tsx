@@ -1,0 +1,178 @@
+// Tab 3 of the shell: upcoming and past orders. The shell mounts it the first time the tab is
+// chosen; it loads once then, and again only on a pull-down or after a review has been sent.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import * as api from '@/api';
+import type { OrderRecord } from '@/models/order';
+import { pushRoute } from '@/navigation/navigate';
+import { rating, trackingOrder } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
+import { readAccessToken } from '@/state/preferences';
+import { HeadingPage, MD2Indicator } from '@/ui/components';
+import { useLoad } from '@/ui/hooks';
+import { images } from '@/ui/images';
+import { RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { fonts, palette } from '@/ui/theme';
+
+import { historyTabs, type OrderCardData, type TabContent } from './historyTabs';
+import { PastCard, UpcomingCard } from './OrderCard';
+import { ReceiptDialog } from './ReceiptDialog';
+import { onReviewSent } from './reviewSent';
+
+export const connectionText =
+  'There seems to be an issue connecting to our services. Please try again later';
+
+type Tab = 'upcoming' | 'history';
+const tabNames: readonly Tab[] = ['upcoming', 'history'];
+
+const emptyTexts: Record<Tab, string> = {
+  upcoming: 'There are no orders due right now.\nOrder now and let the magic begin.',
+  history: 'There are no past orders right now.\nGet your order delivered to view it here',
+};
+
+function TabBar({ tab, onTab }: { tab: Tab; onTab(tab: Tab): void }) {
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {tabNames.map((name) => {
+        const selected = name === tab;
+        return (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityLabel={name.toUpperCase()}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={() => onTab(name)}
+            style={styles.tab}
+          >
+            <Text style={[styles.tabText, selected && styles.tabSelected]}>
+              {name.toUpperCase()}
+            </Text>
+            {selected && (
+              <MD2Indicator
+                indicatorHeight={5}
+                indicatorColor={palette.appGreen}
+                indicatorSize="tiny"
+              />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function EmptyTab({ content, tab, onRetry }: { content: TabContent; tab: Tab; onRetry(): void }) {
+  if (content.kind === 'failed') {
+    return <RetryNotice message={connectionText} onRetry={onRetry} />;
+  }
+  const picture = content.kind === 'empty' && content.picture;
+  return (
+    <View style={[styles.empty, picture && styles.emptyWithPicture]}>
+      {picture && (
+        <Image
+          source={images['no_orders_new.gif']}
+          style={styles.emptyPicture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      <Text style={styles.emptyText}>{emptyTexts[tab]}</Text>
+    </View>
+  );
+}
+
+export function OrderHistoryPage() {
+  const { height } = useWindowDimensions();
+  const once = useOpenOnce();
+  const token = useRef<string | null>(null);
+  const orders = useLoad(
+    () => {
+      token.current = readAccessToken();
+      return api.getOrderHistory(token.current);
+    },
+    { label: 'order history' },
+  );
+  const { refresh } = orders;
+  useEffect(() => onReviewSent(() => void refresh()), [refresh]);
+
+  const [tab, setTab] = useState<Tab>('upcoming');
+  const [receipt, setReceipt] = useState<OrderRecord | null>(null);
+  const tabs = useMemo(() => historyTabs(orders.value), [orders.value]);
+  const content = orders.loading ? null : tabs[tab];
+  const pull = useCallback(() => void refresh(), [refresh]);
+
+  const renderCard = ({ item, index }: { item: OrderCardData; index: number }) => {
+    const cards = content?.kind === 'cards' ? content.cards : [];
+    const actions = {
+      onReceipt: () => setReceipt(item.order),
+      onTrack: once(() =>
+        pushRoute(trackingOrder, { source: 'orderHistory', order: item.entry, eventType: '' }),
+      ),
+      onRate: once(() =>
+        pushRoute(rating, { accessToken: token.current ?? '', orderId: item.order.orderId }),
+      ),
+    };
+    const Card = tab === 'upcoming' ? UpcomingCard : PastCard;
+    return <Card order={item.order} last={index === cards.length - 1} actions={actions} />;
+  };
+
+  return (
+    <ScreenFrame edges={['top']}>
+      <View style={[styles.header, { minHeight: height * 0.2 }]}>
+        <HeadingPage text="Order History" barColor={palette.appGreen} textColor={palette.black} />
+        <TabBar tab={tab} onTab={setTab} />
+      </View>
+      {content === null ? (
+        <ScreenLoader />
+      ) : (
+        <FlatList
+          key={tab}
+          data={content.kind === 'cards' ? content.cards : []}
+          keyExtractor={(card) => card.key}
+          renderItem={renderCard}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<EmptyTab content={content} tab={tab} onRetry={pull} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={pull}
+              colors={[palette.appGreen]}
+              tintColor={palette.appGreen}
+            />
+          }
+        />
+      )}
+      <ReceiptDialog order={receipt} onClose={() => setReceipt(null)} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 24, paddingTop: 16, justifyContent: 'flex-end' },
+  tabBar: { flexDirection: 'row' },
+  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.tabGrey },
+  tabSelected: { fontFamily: fonts.bold, color: palette.black },
+  list: { flexGrow: 1, paddingBottom: 60 },
+  empty: { alignItems: 'center', justifyContent: 'center', flexGrow: 1, padding: 24 },
+  emptyWithPicture: { justifyContent: 'flex-start', paddingTop: 40 },
+  emptyPicture: { width: 220, height: 220 },
+  emptyText: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: palette.black,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+});

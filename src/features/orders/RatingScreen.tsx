@@ -1,0 +1,256 @@
+// "/RatingScreen": rate one order step by step (the restaurant, each item, the delivery), then
+// send the answers as one review record.
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import * as api from '@/api';
+import { displayText } from '@/format/display';
+import { fromReplyReviewData, type ReviewData } from '@/models/order';
+import { replaceRoute, useRouteArg } from '@/navigation/navigate';
+import { homeView, rating } from '@/navigation/routes';
+import { readAccessToken } from '@/state/preferences';
+import { showDialogBox } from '@/ui/dialog';
+import { useLoad, useSubmit } from '@/ui/hooks';
+import { images } from '@/ui/images';
+import { Button, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { fonts, imageViews, palette } from '@/ui/theme';
+
+import {
+  chipsOf,
+  chooseHappy,
+  continueStep,
+  initialWizardState,
+  progressOf,
+  setPicks,
+  stepKind,
+  type WizardState,
+} from './ratingWizard';
+import { ChipSet, HappySad, ProgressBar, StarRating } from './RatingParts';
+import { reviewSent } from './reviewSent';
+
+const loadFailedText = 'There seems to be an error in getting user reviews. Try again later...';
+const sendFailedText = 'There seems to be some issues with our servers. Please try again later';
+
+/** Leaving without sending: the shell on its first tab takes the wizard's place. */
+const close = () => replaceRoute(homeView);
+
+function TopRow() {
+  return (
+    <View style={styles.topRow}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
+        <Text style={styles.cross}>{'\u2715'}</Text>
+      </Pressable>
+      <Button variant="text" label="Skip" onPress={close} />
+    </View>
+  );
+}
+
+function Wizard({
+  data,
+  token,
+  orderId,
+}: {
+  data: ReviewData;
+  token: string;
+  orderId: number | null;
+}) {
+  const { height } = useWindowDimensions();
+  const navigation = useNavigation();
+  const [state, setState] = useState<WizardState>(initialWizardState);
+  const send = useSubmit('review');
+  const [bannerBroken, setBannerBroken] = useState(false);
+  const kind = stepKind(data, state.step);
+  const answer = kind === 'delivery' ? state.delivery : state.item;
+  const chips = chipsOf(data, state);
+
+  const onContinue = () =>
+    send.run(async ({ whileBusy }) => {
+      const outcome = continueStep(data, state);
+      setState(outcome.state);
+      if (outcome.kind === 'next') return;
+      const reply = await whileBusy(() => api.addUserReview(token, orderId, outcome.review));
+      if (reply && api.textOf(reply.status_code) === '1') {
+        reviewSent();
+        if (navigation.canGoBack()) navigation.goBack();
+        else replaceRoute(homeView);
+        return;
+      }
+      await showDialogBox('Error', sendFailedText);
+    });
+
+  const title =
+    kind === 'delivery' ? 'How was the delivery?' : `How was ${displayText(data.restaurantName)}?`;
+  const subtitle =
+    kind === 'restaurant'
+      ? "We'll share your rating with the restaurant"
+      : kind === 'item'
+        ? 'Let your restaurant know your thoughts'
+        : state.delivery.happy
+          ? "That's great. Tell us more"
+          : 'Sorry to hear. What happened?';
+  const banner =
+    data.bannerUrl && !bannerBroken ? { uri: data.bannerUrl } : images['noImgPlaceholder.png'];
+
+  return (
+    <ScreenFrame avoidKeyboard scroll>
+      <TopRow />
+      <View style={[styles.block, { minHeight: height * 0.4 }]}>
+        {kind === 'delivery' ? (
+          <Image source={images['greenBike.png']} style={styles.bike} resizeMode="contain" />
+        ) : (
+          <Image
+            source={banner}
+            onError={() => setBannerBroken(true)}
+            style={styles.banner}
+            resizeMode="cover"
+          />
+        )}
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        {kind === 'restaurant' && (
+          <StarRating value={state.stars} onChange={(stars) => setState({ ...state, stars })} />
+        )}
+        {kind === 'item' && (
+          <View style={styles.itemRow}>
+            <Text style={styles.itemName} numberOfLines={2}>
+              {displayText(data.menu[state.step - 1]?.name)}
+            </Text>
+            <HappySad
+              happy={answer.happy}
+              onChoose={(happy) => setState(chooseHappy(data, state, happy))}
+            />
+          </View>
+        )}
+        {kind === 'delivery' && (
+          <HappySad
+            happy={answer.happy}
+            onChoose={(happy) => setState(chooseHappy(data, state, happy))}
+          />
+        )}
+      </View>
+      <View style={styles.middle}>
+        {kind === 'restaurant' ? (
+          <>
+            <Text style={styles.heading}>Comment</Text>
+            <TextInput
+              multiline
+              value={state.comment}
+              onChangeText={(comment) => setState((s) => ({ ...s, comment }))}
+              placeholder="Food was tasty, Excellent value etc ..."
+              placeholderTextColor={palette.hintColor}
+              accessibilityLabel="Comment"
+              style={styles.comment}
+            />
+          </>
+        ) : (
+          <ChipSet
+            options={chips.options}
+            picks={chips.picks}
+            onChange={(picks) => setState(setPicks(data, state, picks))}
+          />
+        )}
+      </View>
+      <View style={[styles.panel, { minHeight: height * 0.25 }]}>
+        <ProgressBar progress={progressOf(data, state.step)} />
+        <Button
+          variant="tuxeno"
+          label="Continue"
+          onPress={onContinue}
+          disabled={send.sending}
+          trailing={<imageViews.whiteArrowIcon />}
+          style={styles.continue}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+export function RatingScreen() {
+  const review = useRouteArg(rating);
+  const token = review?.accessToken || readAccessToken() || '';
+  const orderId = review?.orderId ?? null;
+  const load = useLoad(
+    async () => {
+      const data = fromReplyReviewData(await api.getUserReview(token, orderId));
+      if (!data) throw new Error('no review data');
+      return data;
+    },
+    { label: 'user review', onError: () => void showDialogBox('Error', loadFailedText) },
+  );
+
+  if (load.value) return <Wizard data={load.value} token={token} orderId={orderId} />;
+  if (load.loading) return <ScreenLoader />;
+  return (
+    <ScreenFrame>
+      <TopRow />
+      <RetryNotice message={loadFailedText} onRetry={() => void load.refresh()} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  cross: { fontSize: 22, color: palette.black, padding: 8 },
+  block: { alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 24 },
+  bike: { width: 82, height: 82 },
+  banner: { width: 116, height: 82, borderRadius: 8 },
+  title: {
+    fontFamily: fonts.extraBold,
+    fontSize: 25,
+    color: palette.black,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.greyText,
+    textAlign: 'center',
+  },
+  itemRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+  },
+  itemName: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: palette.black },
+  middle: { flexGrow: 1, backgroundColor: palette.lightGray, padding: 24 },
+  heading: { fontFamily: fonts.bold, fontSize: 15, color: palette.black, marginBottom: 8 },
+  comment: {
+    minHeight: 100,
+    borderRadius: 10,
+    backgroundColor: palette.white,
+    padding: 12,
+    textAlignVertical: 'top',
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.black,
+  },
+  panel: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    marginTop: -24,
+    padding: 24,
+    justifyContent: 'space-evenly',
+    rowGap: 16,
+  },
+  continue: { alignSelf: 'center' },
+});

@@ -1,0 +1,259 @@
+// "/AddCard": the app's own card form, then the bank's 3-D Secure page in the web view. When that
+// page heads for the service's return address, the view stays put and the app fetches the
+// address itself; a confirmed card becomes the payment card and the screen closes with true.
+// The card number and CVV live in this screen's fields only: never stored, never logged.
+import { useMemo, useState, useSyncExternalStore } from 'react';
+import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import * as api from '@/api';
+import { fromReplyAddCard, fromReplyCardConfirmation } from '@/models/payment/CardRegistration';
+import { prefs, readAccessToken } from '@/state/preferences';
+import { showLoginDialogBox } from '@/ui/dialog';
+import { TextController, TextFormField } from '@/ui/fields';
+import { useSubmit } from '@/ui/hooks';
+import { images } from '@/ui/images';
+import { BackButton, Button, ScreenFrame } from '@/ui/kit';
+import { fonts, imageViews, palette } from '@/ui/theme';
+
+import { addCardOutcome, type PendingCard } from './addCardOutcome';
+import { CardPageView } from './CardPageView';
+import { CardPreview } from './CardPreview';
+import { expiryLabel, expiryRange, monthOf, type MonthOfYear } from './cardExpiry';
+import { checkCardForm } from './cardForm';
+import { watchCardReturn } from './cardReturn';
+import { MonthPicker } from './MonthPicker';
+import { useLeaveWithResult } from './useLeaveWithResult';
+
+const NO_REPLY = 'There seems to be an issue while processing your request. Please try again later';
+
+function useText(controller: TextController): string {
+  return useSyncExternalStore(
+    controller.subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+export function AddCardScreen() {
+  const [changed, setChanged] = useState(false);
+  const leave = useLeaveWithResult(() => changed);
+  const [fields] = useState(() => ({
+    number: new TextController(),
+    cvv: new TextController(),
+    name: new TextController(),
+  }));
+  const number = useText(fields.number);
+  const cvv = useText(fields.cvv);
+  const name = useText(fields.name);
+  const [expiry, setExpiry] = useState<MonthOfYear>(() => monthOf(new Date()));
+  const [expiryText, setExpiryText] = useState('');
+  const [picking, setPicking] = useState(false);
+  const [showBack, setShowBack] = useState(false);
+  const [saveCard, setSaveCard] = useState(true);
+  const [pending, setPending] = useState<PendingCard | null>(null);
+  const insets = useSafeAreaInsets();
+  const add = useSubmit('add card');
+  const confirm = useSubmit('confirm card');
+
+  const submit = () =>
+    add.run(async ({ whileBusy }) => {
+      const check = checkCardForm(
+        { number: fields.number.text, cvv: fields.cvv.text, name: fields.name.text, expiry },
+        monthOf(new Date()),
+      );
+      if (check.kind === 'empty') {
+        await showLoginDialogBox('Error', 'No field should be left empty');
+        return;
+      }
+      if (check.kind === 'invalid') {
+        await showLoginDialogBox('Error in Card Details', check.message);
+        return;
+      }
+      const { card } = check;
+      const reply = await whileBusy(() =>
+        api.addCreditCard({
+          accessToken: readAccessToken(),
+          cardNumber: card.number,
+          holderName: card.name,
+          securityCode: card.cvv,
+          expiryMonth: card.expiryMonth,
+          expiryYear: card.expiryYear,
+          cardBrand: card.brand,
+        }),
+      );
+      const outcome = addCardOutcome(fromReplyAddCard(reply), api.isCardPageAddress);
+      if (outcome.kind === 'page') setPending(outcome.card);
+      else if (outcome.kind === 'refused' && outcome.message) {
+        await showLoginDialogBox('Card added?', outcome.message);
+      } else await showLoginDialogBox('Error', NO_REPLY);
+    });
+
+  const confirmCard = (card: PendingCard, address: string) =>
+    confirm.run(async ({ whileBusy }) => {
+      const reply = fromReplyCardConfirmation(await whileBusy(() => api.peachShoperUrl(address)));
+      if (reply === null) {
+        await showLoginDialogBox('Error', NO_REPLY);
+        return;
+      }
+      if (reply.statusCode !== '1') {
+        await showLoginDialogBox('Failed', reply.statusMessage);
+        return;
+      }
+      prefs.setString('cardLast4', card.last4);
+      prefs.setString('registrationId', card.registrationId);
+      prefs.setInt('paymentMethod', 1);
+      setChanged(true);
+      await showLoginDialogBox('Card added', 'Credit/Debit card added successfully');
+      leave();
+    });
+
+  // One watch per page shown: its first return address starts the confirmation, and the form
+  // comes back at once.
+  const decide = useMemo(
+    () =>
+      pending &&
+      watchCardReturn(api.isCardReturnAddress, (address) => {
+        setPending(null);
+        confirmCard(pending, address);
+      }),
+    // confirmCard is rebuilt every render; the watch must not be.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [pending],
+  );
+
+  if (pending && decide) {
+    return <CardPageView url={pending.pageUrl} onShouldStartLoad={decide} onBack={leave} />;
+  }
+
+  return (
+    <ScreenFrame scroll avoidKeyboard edges={['bottom', 'left', 'right']} style={styles.screen}>
+      <ImageBackground
+        source={images['addCardBg.png']}
+        style={[styles.top, { paddingTop: insets.top }]}
+        resizeMode="cover"
+      >
+        <View style={styles.titleRow}>
+          <BackButton onPress={leave} tint={palette.white} />
+          <Text accessibilityRole="header" style={styles.title}>
+            Add new card
+          </Text>
+        </View>
+        <CardPreview
+          number={number}
+          expiry={expiryText === '' ? expiryLabel(expiry) : expiryText}
+          name={name}
+          cvv={cvv}
+          showBack={showBack}
+        />
+      </ImageBackground>
+      <View style={styles.sheet}>
+        <Text style={styles.label}>Card Number</Text>
+        <TextFormField fieldKey="creditCard" controller={fields.number} />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Text style={styles.label}>Card Expiry</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Card Expiry ${expiryText === '' ? expiryLabel(expiry) : expiryText}`}
+              onPress={() => setPicking(true)}
+              style={styles.expiry}
+            >
+              <Image source={images['calendar.png']} style={styles.calendar} />
+              <Text style={styles.expiryText}>
+                {expiryText === '' ? expiryLabel(expiry) : expiryText}
+              </Text>
+            </Pressable>
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.label}>CVV</Text>
+            <TextFormField fieldKey="cardCCV" controller={fields.cvv} onFocusChange={setShowBack} />
+          </View>
+        </View>
+        <Text style={styles.label}>Name on Card</Text>
+        <TextFormField fieldKey="cardName" controller={fields.name} />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Securely save card and details"
+          accessibilityState={{ checked: saveCard }}
+          aria-checked={saveCard}
+          onPress={() => setSaveCard(!saveCard)}
+          style={styles.check}
+        >
+          <View style={[styles.box, saveCard && styles.boxOn]}>
+            {saveCard && <Text style={styles.tick}>✓</Text>}
+          </View>
+          <Text style={styles.checkText}>Securely save card and details</Text>
+        </Pressable>
+        <Button
+          variant="tuxeno"
+          label="ADD CARD"
+          onPress={submit}
+          trailing={<imageViews.whiteArrowIcon />}
+          style={styles.add}
+        />
+      </View>
+      {picking && (
+        <MonthPicker
+          initial={expiry}
+          range={expiryRange(monthOf(new Date()))}
+          onCancel={() => setPicking(false)}
+          onPick={(month) => {
+            setPicking(false);
+            setExpiry(month);
+            setExpiryText(expiryLabel(month));
+          }}
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: palette.appGreen },
+  top: { width: '100%', paddingBottom: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { fontFamily: fonts.extraBold, fontSize: 20, color: palette.white },
+  sheet: {
+    flexGrow: 1,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 20,
+  },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: palette.black,
+    marginTop: 14,
+    marginBottom: 8,
+  },
+  pair: { flexDirection: 'row', columnGap: 16 },
+  half: { flex: 1 },
+  expiry: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: palette.textFieldGrey,
+    borderRadius: 10,
+  },
+  calendar: { width: 20, height: 20 },
+  expiryText: { fontFamily: fonts.regular, fontSize: 15, color: palette.black },
+  check: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginVertical: 20 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: palette.iconGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: palette.appGreen, borderColor: palette.appGreen },
+  tick: { color: palette.white, fontSize: 14, lineHeight: 16 },
+  checkText: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+  add: { marginTop: 4 },
+});

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { configureApi } from '@/api/frame';
+import { setLogSink } from '@/log';
+import type { WebViewProps } from '@/platform/webview/types';
+import { prefs } from '@/state/preferences';
+import { jsonResponse } from '../../../../test/fetchStub';
+import { createStandinServices } from '@/app/standinServices';
+
+import { renderOpener, resetPaymentTests, serve } from '../testHarness';
+
+const RETURN = 'https://service.test/api/peach_shoper_url';
+const PAGE = 'https://pay.test/3ds/abc';
+
+// The web view the screen shows, recorded so a test can play the card page's navigations.
+const webView = jest.fn<void, [WebViewProps]>();
+function RecordingWebView(props: WebViewProps) {
+  webView(props);
+  return <Text>{`web page ${props.source.uri}`}</Text>;
+}
+const shown = () => webView.mock.lastCall?.[0] ?? null;
+
+const lines: string[] = [];
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date(2026, 2, 5, 10, 0, 0),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  lines.length = 0;
+  setLogSink((line) => lines.push(line));
+  webView.mockClear();
+});
+afterEach(() => {
+  resetPaymentTests();
+  setLogSink();
+  jest.useRealTimers();
+});
+
+const pending = (extra: object = {}) => ({
+  status_code: '1',
+  status_message: 'Please confirm the card with your bank.',
+  redirect_url: PAGE,
+  response: {
+    registrationId: 'reg-new',
+    result: { code: '000.200.000' },
+    card: { last4Digits: '4444' },
+  },
+  ...extra,
+});
+
+async function openAddCard(table: Parameters<typeof serve>[0]) {
+  prefs.setString('accessToken', 'tok');
+  prefs.setBool('paymentMethodSelected', false);
+  const stub = serve(table);
+  configureApi({ cardReturnUrl: RETURN, isProduction: true });
+  const services = { ...createStandinServices(), webView: RecordingWebView };
+  const opened = renderOpener('/AddCard', { services });
+  fireEvent.press(screen.getByText('Open'));
+  await screen.findByRole('header', { name: 'Add new card' });
+  return { stub, results: opened.results };
+}
+
+function fill(number: string, cvv: string, name: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('xxxx xxxx xxxx xxxx'), number);
+  fireEvent.changeText(screen.getByPlaceholderText('987'), cvv);
+  fireEvent.changeText(screen.getByPlaceholderText('Full Name'), name);
+}
+const addCard = () => fireEvent.press(screen.getByRole('button', { name: 'ADD CARD' }));
+const ok = () => fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+it('checks the form before sending anything', async () => {
+  const { stub } = await openAddCard({});
+  addCard();
+  expect(await screen.findByText('No field should be left empty')).toBeTruthy();
+  ok();
+  fill('4111 1111 1111 111', '12', 'T Mokoena');
+  await waitFor(() => expect(screen.queryByText('No field should be left empty')).toBeNull());
+  addCard();
+  expect(await screen.findByText('Error in Card Details')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Card Number is less than 16 digits\nCVV code should be either 3 or 4 digits\n',
+    ),
+  ).toBeTruthy();
+  expect(stub.requests).toHaveLength(0);
+});
+
+it('adds a card through the bank page: the return address is fetched by the app, once', async () => {
+  const { stub, results } = await openAddCard({
+    add_card_details_peach: jsonResponse(pending()),
+    peach_shoper_url: jsonResponse({ status_code: '1', status_message: 'Card registered' }),
+  });
+  fill('4111111111111111', '123', 'T Mokoena');
+  // The month picker: April 2026 onwards; March 2027 picked.
+  fireEvent.press(screen.getByRole('button', { name: 'Card Expiry 3/26' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next year' }));
+  fireEvent.press(screen.getByRole('button', { name: 'March 2027' }));
+  expect(screen.getByRole('button', { name: 'Card Expiry 3/27' })).toBeTruthy();
+  addCard();
+  addCard();
+  expect(await screen.findByText(`web page ${PAGE}`)).toBeTruthy();
+  expect(stub.requests).toHaveLength(1);
+  expect(stub.requests[0]).toMatchObject({ endpoint: 'add_card_details_peach', method: 'POST' });
+  expect(stub.requests[0]!.query).toEqual([
+    ['token', 'tok'],
+    ['holder', 'T Mokoena'],
+    ['number', '4111111111111111'],
+    ['expiryMonth', '03'],
+    ['expiryYear', '2027'],
+    ['cvv', '123'],
+    ['brand', 'VISA'],
+  ]);
+
+  const decide = shown()!.onShouldStartLoad!;
+  expect(decide('https://bank.test/acs/step')).toBe(true);
+  const back = `${RETURN}?id=abc&resourcePath=%2Fv1%2Fx`;
+  let answers: boolean[] = [];
+  act(() => {
+    answers = [decide(back), decide(back), decide(`${RETURN}?id=other`)];
+  });
+  expect(answers).toEqual([false, false, false]);
+  expect(await screen.findByText('Credit/Debit card added successfully')).toBeTruthy();
+  expect(stub.requests.map((r) => r.url)).toEqual([stub.requests[0]!.url, back]);
+  expect({
+    cardLast4: prefs.getString('cardLast4'),
+    registrationId: prefs.getString('registrationId'),
+    paymentMethod: prefs.getInt('paymentMethod'),
+    paymentMethodSelected: prefs.getBool('paymentMethodSelected'),
+  }).toEqual({
+    cardLast4: '4444',
+    registrationId: 'reg-new',
+    paymentMethod: 1,
+    paymentMethodSelected: false,
+  });
+  ok();
+  await waitFor(() => expect(results).toEqual([true]));
+  // Nothing the customer typed reached a log line.
+  expect(lines.join('\n')).not.toMatch(/4111|T Mokoena|\b123\b/);
+});
+
+it.each([
+  [
+    'a refused confirmation: "Failed" with its message',
+    jsonResponse({ status_code: '0', status_message: 'The bank could not confirm this card.' }),
+    'The bank could not confirm this card.',
+  ],
+  [
+    'no confirmation reply: the error',
+    new Response('<html>oops</html>'),
+    'There seems to be an issue while processing your request. Please try again later',
+  ],
+])('%s, and the form as it was', async (_n, confirmation, message) => {
+  const { results } = await openAddCard({
+    add_card_details_peach: jsonResponse(pending()),
+    peach_shoper_url: confirmation,
+  });
+  fill('5555555555554444', '1234', 'T Mokoena');
+  addCard();
+  await screen.findByText(`web page ${PAGE}`);
+  act(() => void shown()!.onShouldStartLoad!(`${RETURN}?id=abc`));
+  expect(await screen.findByText(message)).toBeTruthy();
+  ok();
+  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  expect(screen.getByPlaceholderText('xxxx xxxx xxxx xxxx').props.value).toBe(
+    '5555 5555 5555 4444',
+  );
+  expect(screen.getByPlaceholderText('987').props.value).toBe('1234');
+  expect(prefs.getString('cardLast4')).toBeNull();
+  expect(results).toEqual([]);
+});
+
+it.each([
+  [
+    'a refusal',
+    jsonResponse({ status_code: '0', status_message: 'Declined' }),
+    'Card added?',
+    'Declined',
+  ],
+  [
+    'no reply',
+    new Response('not json'),
+    'Error',
+    'There seems to be an issue while processing your request. Please try again later',
+  ],
+  [
+    'no card page',
+    jsonResponse(pending({ redirect_url: undefined })),
+    'Error',
+    'There seems to be an issue while processing your request. Please try again later',
+  ],
+  [
+    'a card page over plain http',
+    jsonResponse(pending({ redirect_url: 'http://pay.test/3ds/abc' })),
+    'Error',
+    'There seems to be an issue while processing your request. Please try again later',
+  ],
+  [
+    'no card reference',
+    jsonResponse(pending({ response: { result: { code: '000.200.000' } } })),
+    'Error',
+    'There seems to be an issue while processing your request. Please try again later',
+  ],
+])('the add reply is %s: its dialog, no card page', async (_n, reply, title, message) => {
+  await openAddCard({ add_card_details_peach: reply });
+  fill('5555555555554444', '123', 'T Mokoena');
+  addCard();
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(shown()).toBeNull();
+});
+
+it('the card preview turns to its back while the CVV is typed', async () => {
+  await openAddCard({});
+  fireEvent(screen.getByPlaceholderText('987'), 'focus');
+  expect(screen.getByTestId('card-preview-back')).toBeTruthy();
+  fireEvent(screen.getByPlaceholderText('987'), 'blur');
+  expect(screen.getByTestId('card-preview-front')).toBeTruthy();
+});

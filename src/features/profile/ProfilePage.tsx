@@ -1,0 +1,295 @@
+// Tab 4 of the shell: the cached profile, the loyalty points and the rows that lead to the
+// account screens, the store page, the site's pages and log-out.
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import * as api from '@/api';
+import { useServices } from '@/app/ServicesContext';
+import { displayText } from '@/format/display';
+import { log } from '@/log';
+import { pushAndRemoveAll, pushRoute } from '@/navigation/navigate';
+import {
+  favouriteRestaurants,
+  inbox,
+  loginScreen,
+  payment,
+  promotions,
+  rewardsScreen,
+  settingsScreen,
+  shareScreen,
+  sitePage,
+  valuePoints,
+  wallet,
+} from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
+import { prefs, writeSignedOut } from '@/state/preferences';
+import type { SitePageArgs } from '@/state/routeArgs';
+import { Variables } from '@/state/variables';
+import { useSubmit } from '@/ui/hooks';
+import { images, type ImageName } from '@/ui/images';
+import { ScreenFrame } from '@/ui/kit';
+import { fonts, palette } from '@/ui/theme';
+
+import { logOut } from './logOut';
+
+interface CachedProfile {
+  name: string | null;
+  email: string | null;
+  photo: string | null;
+  referral: string | null;
+}
+
+function readCachedProfile(): CachedProfile {
+  return {
+    name: prefs.getString('userName'),
+    email: prefs.getString('userEmail'),
+    photo: prefs.getString('userPhoto'),
+    referral: prefs.getString('userReferral'),
+  };
+}
+
+/** Rows fade in one after another, each sliding down from a tenth of its height above. */
+function Entrance({ index, children }: { index: number; children: React.ReactNode }) {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const animation = Animated.timing(shown, {
+      toValue: 1,
+      duration: 300,
+      delay: index * 250,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [shown, index]);
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-5.6, 0] });
+  return (
+    <Animated.View style={{ opacity: shown, transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
+}
+
+function Row({ label, icon, onPress }: { label: string; icon: ImageName; onPress?: () => void }) {
+  const content = (
+    <>
+      <Image source={images[icon]} style={styles.rowIcon} resizeMode="contain" />
+      <Text style={styles.rowLabel}>{label}</Text>
+      {onPress && <Text style={styles.arrow}>{'\u203A'}</Text>}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={styles.row} accessible accessibilityLabel={label}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const sitePages: readonly (SitePageArgs & { label: string })[] = [
+  { label: 'FAQ', page: 'faq', title: 'FAQ' },
+  { label: 'Terms & Conditions', page: 'terms', title: 'Terms & Conditions' },
+  { label: 'Privacy policy', page: 'privacy', title: 'Privacy policy' },
+];
+
+export function ProfilePage() {
+  const services = useServices();
+  const { height } = useWindowDimensions();
+  const once = useOpenOnce();
+  // Read once, when the tab starts: a new shell shows what settings changed.
+  const [profile] = useState(readCachedProfile);
+  const leaving = useSubmit('log-out');
+
+  const rateApp = () =>
+    void services.launcher
+      .openStorePage()
+      .then((opened) => {
+        if (!opened && Platform.OS !== 'web') log('Could not launch the store page');
+      })
+      .catch(() => log('Could not launch the store page'));
+
+  const logOutNow = () =>
+    leaving.run(({ whileBusy }) =>
+      logOut({
+        readToken: () => prefs.getString('accessToken'),
+        logoutApi: (token) => whileBusy(() => api.logoutAPI(token)),
+        forgetSignIn: writeSignedOut,
+        cloudSignOut: () => services.cloudAuth.signOut(),
+        openLogin: () => pushAndRemoveAll(loginScreen),
+        log: (line) => log(line),
+      }),
+    );
+
+  const rows: { label: string; icon: ImageName; onPress?: () => void }[] = [
+    { label: 'Inbox', icon: 'inboxIcon.png', onPress: once(() => pushRoute(inbox)) },
+    {
+      label: 'Favourites',
+      icon: 'favSmIcon.png',
+      onPress: once(() => pushRoute(favouriteRestaurants)),
+    },
+    { label: 'Wallet', icon: 'walletIcon.png', onPress: once(() => pushRoute(wallet)) },
+    { label: 'Payment', icon: 'forma1.png', onPress: once(() => pushRoute(payment)) },
+    {
+      label: 'Promotions',
+      icon: 'promotionSmIcon.png',
+      onPress: once(() => pushRoute(promotions)),
+    },
+    {
+      label: 'Reward Points',
+      icon: 'goldenCrownBig.png',
+      onPress: once(() => pushRoute(rewardsScreen)),
+    },
+    {
+      label: 'Refer & Earn',
+      icon: 'ic_share.png',
+      onPress: once(() => pushRoute(shareScreen, { referralCode: profile.referral ?? '' })),
+    },
+    {
+      label: 'Settings',
+      icon: 'settingIcon.png',
+      onPress: once(() => pushRoute(settingsScreen)),
+    },
+    { label: 'Rate this app', icon: 'ic_rate.png', onPress: rateApp },
+    ...sitePages.map(({ label, page, title }) => ({
+      label,
+      icon: 'faqSmIcon.png' as const,
+      onPress: once(() => pushRoute(sitePage, { page, title })),
+    })),
+    { label: 'Logout', icon: 'profileIcon.png', onPress: logOutNow },
+    { label: `version : ${displayText(Variables.version)}`, icon: 'tuxenoFoodsAdmin.png' },
+  ];
+
+  const photo = profile.photo ? { uri: profile.photo } : images['profilepic_placeholder.png'];
+  const points = displayText(Variables.loyltyPoints, '0');
+  const headerHeight = height * 0.45;
+
+  return (
+    <ScreenFrame edges={Platform.OS === 'ios' ? [] : ['top']}>
+      <View style={[styles.header, { height: headerHeight }]}>
+        <View style={styles.base}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Membership, ${points} Loyalty Points`}
+            onPress={once(() => pushRoute(valuePoints))}
+            style={styles.card}
+          >
+            <Text style={styles.cardLabel}>Membership</Text>
+            <View style={styles.cardRow}>
+              <Text style={styles.points}>{`${points} Loyalty Points`}</Text>
+              <Image source={images['greyIcon.png']} style={styles.cardIcon} resizeMode="contain" />
+            </View>
+          </Pressable>
+        </View>
+        <View style={[styles.green, { height: headerHeight * 0.77 }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit profile"
+            onPress={once(() => pushRoute(settingsScreen))}
+            style={styles.avatarBox}
+          >
+            <Image source={photo} style={styles.avatar} resizeMode="cover" />
+            <View style={styles.edit}>
+              <Text style={styles.editGlyph}>{'\u270E'}</Text>
+            </View>
+          </Pressable>
+          <Text style={styles.name} numberOfLines={1}>
+            {displayText(profile.name, 'User')}
+          </Text>
+          <Text style={styles.email} numberOfLines={1}>
+            {displayText(profile.email, 'Email')}
+          </Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.rows}>
+        {rows.map((row, i) => (
+          <Entrance key={row.label} index={i}>
+            <Row {...row} />
+          </Entrance>
+        ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: palette.white,
+    shadowColor: palette.placeholderGrey,
+    shadowOpacity: 1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 4,
+  },
+  base: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.white,
+    borderBottomLeftRadius: 50,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-end',
+    padding: 16,
+  },
+  green: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: palette.appGreen,
+    borderBottomRightRadius: 60,
+    borderBottomLeftRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  avatarBox: { width: 99, height: 99 },
+  avatar: { width: 99, height: 99, borderRadius: 49.5, backgroundColor: palette.white },
+  edit: {
+    position: 'absolute',
+    top: 0,
+    right: -4,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editGlyph: { color: palette.appGreen, fontSize: 16 },
+  name: { marginTop: 12, color: palette.white, fontFamily: fonts.bold, fontSize: 18 },
+  email: { marginTop: 4, color: palette.white, fontFamily: fonts.regular, fontSize: 14 },
+  card: { alignItems: 'flex-end', minHeight: 44, justifyContent: 'center' },
+  cardLabel: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.greyText },
+  cardRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  points: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
+  cardIcon: { width: 24, height: 24 },
+  rows: { paddingBottom: 60 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 24,
+    columnGap: 16,
+  },
+  rowIcon: { width: 22, height: 22 },
+  rowLabel: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
+  arrow: { fontSize: 22, color: palette.iconGrey },
+});

@@ -1,0 +1,203 @@
+// "/SettingsScreen": the name, e-mail address, push-notification setting and profile photo. A
+// save or a new photo stores the new values, then a fresh shell opens on the profile tab.
+import { useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import * as api from '@/api';
+import { useServices } from '@/app/ServicesContext';
+import { log } from '@/log';
+import { replaceRoute } from '@/navigation/navigate';
+import { homeView } from '@/navigation/routes';
+import { prefs, readAccessToken } from '@/state/preferences';
+import { showDialogBox, showLoginDialogBox } from '@/ui/dialog';
+import { TextController, TextFormField } from '@/ui/fields';
+import { useSubmit } from '@/ui/hooks';
+import { images } from '@/ui/images';
+import { BackButton, Button, ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { fonts, imageViews, palette } from '@/ui/theme';
+
+import { settingsFormOf, settingsProblem, storedUserName, type SettingsForm } from './settingsForm';
+
+const connectionText =
+  'There seems to be an issue connecting to our services. Please try again later';
+
+/** The profile tab in a new shell, over the old one, so it shows what was stored. */
+const openProfileTab = () => replaceRoute(homeView, { initialTab: 4 });
+
+function readForm(): SettingsForm {
+  return settingsFormOf({
+    userName: prefs.getString('userName'),
+    userEmail: prefs.getString('userEmail'),
+    userPhoto: prefs.getString('userPhoto'),
+    userPhone: prefs.getString('userPhone'),
+    notificationStatus: prefs.getString('notificationStatus'),
+  });
+}
+
+function Form({ token, initial }: { token: string; initial: SettingsForm }) {
+  const services = useServices();
+  const [fields] = useState(() => ({
+    firstName: new TextController(initial.firstName),
+    lastName: new TextController(initial.lastName),
+    email: new TextController(initial.email),
+  }));
+  const [status, setStatus] = useState(initial.notificationStatus);
+  // Save and photo share one guard: one request at a time under the busy indicator.
+  const send = useSubmit('settings');
+
+  const save = (notificationStatus: string) =>
+    send.run(async ({ whileBusy }) => {
+      const firstName = fields.firstName.text;
+      const lastName = fields.lastName.text;
+      const email = fields.email.text;
+      const problem = settingsProblem(firstName, lastName, email);
+      if (problem) {
+        await showLoginDialogBox('Error', problem);
+        return;
+      }
+      Keyboard.dismiss();
+      const reply = await whileBusy(() =>
+        api.updateUserProfile({
+          accessToken: token,
+          firstName,
+          lastName,
+          email,
+          notificationSetting: notificationStatus,
+        }),
+      );
+      if (api.textOf(reply.status_code) !== '1') {
+        await showDialogBox('Error', connectionText);
+        return;
+      }
+      prefs.setString('userName', storedUserName(firstName, lastName));
+      prefs.setString('userEmail', email);
+      prefs.setString('notificationStatus', notificationStatus);
+      openProfileTab();
+    });
+
+  const toggle = (on: boolean) => {
+    const next = on ? '1' : '0';
+    setStatus(next);
+    save(next);
+  };
+
+  const choosePhoto = () =>
+    send.run(async ({ whileBusy }) => {
+      let picked;
+      try {
+        picked = await services.imagePicker.pickFromGallery();
+      } catch (error) {
+        log(`photo gallery\nexception: ${error instanceof Error ? error.name : String(error)}`);
+        return;
+      }
+      if (!picked) return;
+      const photo = picked;
+      const reply = await whileBusy(() => api.uploadUserPhoto(token, photo));
+      if (!reply || api.textOf(reply.status_code) !== '1') {
+        await showDialogBox('Error', connectionText);
+        return;
+      }
+      // A reply without the new address keeps the photo that was there.
+      const address = api.readText(reply.profile_image);
+      if (address) prefs.setString('userPhoto', address);
+      await showDialogBox('Upload Successful!', 'Your profile photo has been updated succesfully');
+      openProfileTab();
+    });
+
+  const photo = initial.photoUrl ? { uri: initial.photoUrl } : images['profileIcon.png'];
+  return (
+    <ScreenFrame scroll avoidKeyboard>
+      <View style={styles.bar}>
+        <BackButton />
+        <Text accessibilityRole="header" style={styles.title}>
+          Edit Settings
+        </Text>
+        <View style={styles.barEnd} />
+      </View>
+      <View style={styles.body}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change profile photo"
+          onPress={choosePhoto}
+          style={styles.photoBox}
+        >
+          <Image source={photo} style={styles.photo} resizeMode="cover" />
+        </Pressable>
+        {initial.phoneText !== '' && <Text style={styles.phone}>{initial.phoneText}</Text>}
+        <Text style={styles.label}>First Name</Text>
+        <TextFormField fieldKey="firstname" controller={fields.firstName} />
+        <Text style={styles.label}>Last Name</Text>
+        <TextFormField fieldKey="lastname" controller={fields.lastName} />
+        <Text style={styles.label}>Email</Text>
+        <TextFormField fieldKey="email" controller={fields.email} />
+        <View style={styles.switchRow}>
+          <Text style={styles.switchLabel}>Push Notification Messages</Text>
+          <Switch
+            accessibilityLabel="Push Notification Messages"
+            value={status === '1'}
+            onValueChange={toggle}
+            trackColor={{ true: palette.appGreen, false: palette.placeholderGrey }}
+            thumbColor={palette.white}
+          />
+        </View>
+      </View>
+      <View style={styles.save}>
+        <Button
+          variant="tuxeno"
+          label="Save"
+          onPress={() => save(status)}
+          trailing={<imageViews.whiteArrowIcon />}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+export function SettingsScreen() {
+  // Read when the screen opens: the form starts from the stored profile, never from an earlier visit.
+  const [opened] = useState(() => {
+    const token = readAccessToken();
+    if (!token) log('access-token not loaded at settings screen');
+    return { token, form: readForm() };
+  });
+  if (!opened.token) {
+    return (
+      <ScreenFrame>
+        <BackButton />
+        <ScreenLoader />
+      </ScreenFrame>
+    );
+  }
+  return <Form token={opened.token} initial={opened.form} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: fonts.extraBold,
+    fontSize: 20,
+    color: palette.black,
+  },
+  barEnd: { width: 56 },
+  body: { paddingHorizontal: 24, rowGap: 8 },
+  photoBox: { alignSelf: 'center', marginVertical: 12 },
+  photo: { width: 99, height: 99, borderRadius: 49.5, backgroundColor: palette.lightGray },
+  phone: {
+    alignSelf: 'center',
+    fontFamily: fonts.semiBold,
+    fontSize: 15,
+    color: palette.black,
+    marginBottom: 8,
+  },
+  label: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.greyText, marginTop: 8 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  switchLabel: { flex: 1, fontFamily: fonts.semiBold, fontSize: 14, color: palette.black },
+  save: { alignItems: 'center', padding: 24, marginTop: 'auto' },
+});

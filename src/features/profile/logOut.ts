@@ -1,0 +1,38 @@
+// Log-out, in its order: the service's log-out with the token, the stored sign-in forgotten, the
+// cloud sign-out, then the log-in screen as the only screen. Nothing on the way stops it: a
+// failed request or cloud sign-out still ends signed out, on the log-in screen.
+export interface LogOutSteps {
+  readToken(): string | null;
+  /** Never rejects (the service's log-out reads no reply). */
+  logoutApi(token: string | null): Promise<void>;
+  /** Forgets the token and the basket flag. */
+  forgetSignIn(): void;
+  cloudSignOut(): Promise<void>;
+  openLogin(): void;
+  log(line: string): void;
+}
+
+export async function logOut(steps: LogOutSteps): Promise<void> {
+  try {
+    const token = steps.readToken();
+    try {
+      await steps.logoutApi(token);
+    } catch (error) {
+      steps.log(`logout\nexception: ${error instanceof Error ? error.name : String(error)}`);
+    }
+  } finally {
+    try {
+      steps.forgetSignIn();
+      try {
+        await steps.cloudSignOut();
+      } catch (error) {
+        steps.log(
+          `cloud sign-out\nexception: ${error instanceof Error ? error.name : String(error)}`,
+        );
+      }
+    } finally {
+      steps.openLogin();
+      steps.log('logout');
+    }
+  }
+}

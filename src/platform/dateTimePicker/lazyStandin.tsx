@@ -1,0 +1,14 @@
+// The web build's pickers load the first time one opens, so their code stays out of the start.
+import { lazy, Suspense } from 'react';
+
+import type { DateTimePickerProps } from './types';
+
+const Picker = lazy(() => import('./standin').then((m) => ({ default: m.StandinDateTimePicker })));
+
+export function LazyStandinDateTimePicker(props: DateTimePickerProps) {
+  return (
+    <Suspense fallback={null}>
+      <Picker {...props} />
+    </Suspense>
+  );
+}
