@@ -1,11 +1,13 @@
 // The tall coloured header of the store and home-chef listings: a background picture, a back
 // button, an optional filter button, the heading and two service lines, its lower edge curved.
+// Imported by its path (not from the listings index), so only the screens that show it carry it.
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CurvedPanel, HeadingPage, TuneIcon } from '@/ui/components';
+import { HeadingPage, TuneIcon } from '@/ui/components';
+import { CurvedPanel } from '@/ui/components/CurvedPanel';
 import { images, type ImageName } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 

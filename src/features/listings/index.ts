@@ -9,4 +9,3 @@ export { GleamContext } from './listingAnimation';
 export { openTapTarget } from './openListing';
 export { BasketButton, type BasketButtonProps } from './BasketButton';
 export { ListingImage } from './ListingImage';
-export { HeaderView, headerColour, type HeaderViewProps } from './HeaderView';

@@ -8,4 +8,3 @@ export { BasketTitle, BasketTopContainer, DottedLine, MeetUpType } from './Baske
 export { dottedLineDots } from './dottedLine';
 export { SectionHeading } from './SectionHeading';
 export { TuneIcon } from './TuneIcon';
-export { CurvedPanel } from './CurvedPanel';

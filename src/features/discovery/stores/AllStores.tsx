@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import * as api from '@/api';
-import { BasketButton, HeaderView, StoreItemView } from '@/features/listings';
+import { BasketButton, StoreItemView } from '@/features/listings';
+import { HeaderView } from '@/features/listings/HeaderView';
 import type { JsonList } from '@/json';
 import { log } from '@/log';
 import { buildRows, storeFromListingRow, type StoreItem } from '@/models/listing';
