@@ -4,8 +4,7 @@
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { signedInScript } from '../e2e/support/signedIn';
-import { median, phoneContext, RUNS } from './support';
+import { benchPage, median, RUNS } from './support';
 
 interface Run {
   splash: number;
@@ -14,15 +13,10 @@ interface Run {
 }
 
 async function once(browser: Browser, throttle: number, signedIn: boolean): Promise<Run> {
-  const standin = await phoneContext(browser);
-  const { context } = standin;
-  if (signedIn) await context.addInitScript(signedInScript());
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  const { page, url, close } = await benchPage(browser, throttle, signedIn);
   try {
     const start = Date.now();
-    await page.goto(standin.url);
+    await page.goto(url);
     const splash = page.getByLabel('Tuxeno', { exact: true });
     await splash.waitFor({ timeout: 60_000 });
     const shown = Date.now() - start;
@@ -38,7 +32,7 @@ async function once(browser: Browser, throttle: number, signedIn: boolean): Prom
     await page.getByRole('button').first().waitFor({ timeout: 60_000 });
     return { splash: shown, next: Date.now() - start };
   } finally {
-    await standin.close();
+    await close();
   }
 }
 

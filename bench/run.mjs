@@ -51,6 +51,13 @@ const search = spawnSync(
 );
 if (search.status !== 0) process.exit(search.status ?? 1);
 
+// The map tab: from a tap on its tab to its first pin.
+const mapTab = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'bench', 'mapTab.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (mapTab.status !== 0) process.exit(mapTab.status ?? 1);
+
 // The home feed's render figures (cards re-rendered, mount time with 500 cards).
 const home = spawnSync(process.execPath, [join(root, 'bench', 'home', 'run.mjs')], {
   cwd: root,

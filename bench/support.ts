@@ -1,9 +1,10 @@
-// What the browser benches share: the run count, the median, and a phone-sized page served by a
-// fresh stand-in.
-import type { Browser, BrowserContext } from 'playwright-core';
+// What the browser benches share: the run count, the median, a phone-sized context served by a
+// fresh stand-in, and a page on it at a CPU speed.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startStandin } from '../standin/src/server';
 import { distDir } from '../e2e/support/paths';
+import { signedInScript } from '../e2e/support/signedIn';
 
 export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
@@ -38,4 +39,24 @@ export async function phoneContext(browser: Browser): Promise<{
       await standin.close();
     },
   };
+}
+
+export interface BenchPage {
+  page: Page;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** A page with `throttle`x CPU slow-down against a stand-in of the customer scenario. */
+export async function benchPage(
+  browser: Browser,
+  throttle: number,
+  signedIn: boolean,
+): Promise<BenchPage> {
+  const { url, context, close } = await phoneContext(browser);
+  if (signedIn) await context.addInitScript(signedInScript());
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { page, url, close };
 }

@@ -37,17 +37,19 @@ test('pulling the feed down reloads it', async () => {
   const { page } = app;
   try {
     await page.getByText('Popular Near You').waitFor(wait);
-    assert.equal(await homeCalls(app), 1);
-    await drag(page, 195, 250, 450);
+    // The feed and the map tab each make their own "home" call when the shell first shows.
     for (let i = 0; i < 50 && (await homeCalls(app)) < 2; i += 1) await page.waitForTimeout(100);
     assert.equal(await homeCalls(app), 2);
+    await drag(page, 195, 250, 450);
+    for (let i = 0; i < 50 && (await homeCalls(app)) < 3; i += 1) await page.waitForTimeout(100);
+    assert.equal(await homeCalls(app), 3);
     await page.getByText('Popular Near You').waitFor(wait);
 
     // A short pull is not a refresh.
     await page.waitForTimeout(300);
     await drag(page, 195, 250, 280);
     await page.waitForTimeout(1000);
-    assert.equal(await homeCalls(app), 2);
+    assert.equal(await homeCalls(app), 3);
   } finally {
     await app.close();
   }

@@ -18,8 +18,11 @@ test('a signed-in customer sees the feed and a restaurant card opens its menu', 
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await page.getByRole('heading', { name: 'Menu' }).waitFor({ timeout: 15_000 });
-    const homeCalls = (await app.control.log()).filter((r) => r.endpoint === 'home');
-    assert.equal(homeCalls.length, 1);
+    // One for the feed and one for the map tab, which loads its own when the shell first shows.
+    const homeCalls = async () => (await app.control.counters()).home;
+    for (let i = 0; i < 100 && (await homeCalls()) !== 2; i += 1)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    assert.equal(await homeCalls(), 2);
   } finally {
     await app.close();
   }

@@ -83,7 +83,7 @@ test('the filter from a store listing sends its choices and shows the filtered s
     await tile.click();
     await page.getByRole('heading', { name: 'GET ALCOHOL' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Umgeni Liquor Merchants' }).waitFor();
-    await page.getByRole('button', { name: 'Filter and sort' }).click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
 
     await page.getByRole('heading', { name: 'Sort / Filter' }).waitFor({ timeout: 15_000 });
     await page.getByText('25.0km').waitFor();

@@ -9,6 +9,7 @@ import Jimp from 'jimp-compact';
 import { inlinedImages } from '../../assets/inlined';
 import { catalogue, otherAssets, type Still } from './catalogue';
 import { png } from './encode';
+import { weatherIcons } from './weatherIcons';
 
 const assets = join(__dirname, '..', '..', 'assets');
 const stills = catalogue().filter((e): e is Still => 'svg' in e && e.name.endsWith('.png'));
@@ -23,6 +24,19 @@ describe('shipped pictures', () => {
       );
     for (const entry of otherAssets())
       assert.ok(png(entry.svg).equals(readFileSync(join(assets, entry.name))), entry.name);
+  });
+
+  it("include the stand-in's weather icons, one for every condition code by day and by night", () => {
+    const dir = join(__dirname, '..', '..', 'standin', 'media', 'weather');
+    const codes = ['01', '02', '03', '04', '09', '10', '11', '13', '50'];
+    assert.deepEqual(
+      weatherIcons()
+        .map((e) => e.name)
+        .sort(),
+      codes.flatMap((c) => [`${c}d.png`, `${c}n.png`]).sort(),
+    );
+    for (const entry of weatherIcons())
+      assert.ok(png(entry.svg).equals(readFileSync(join(dir, entry.name))), entry.name);
   });
 
   it('carry the offline picture inside the bundle as well, as its drawing', () => {

@@ -4,8 +4,11 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { catalogue, otherAssets, type Entry } from './catalogue';
 import { gif, jpeg, png } from './encode';
+import { weatherIcons } from './weatherIcons';
 
 const outDir = join(__dirname, '..', '..', 'assets', 'images');
+/** The weather condition icons the stand-in serves (not shipped with the app). */
+const weatherIconDir = join(__dirname, '..', '..', 'standin', 'media', 'weather');
 
 // Pictures the app needs with no network at all (the offline retry page). The web build fetches
 // every other picture from the server, so these also go into the bundle, as their drawings: an
@@ -49,6 +52,9 @@ async function main(): Promise<void> {
     writeFileSync(join(outDir, '..', entry.name), data);
     bytes += data.length;
   }
+  mkdirSync(weatherIconDir, { recursive: true });
+  for (const entry of weatherIcons())
+    writeFileSync(join(weatherIconDir, entry.name), png(entry.svg));
   const strays = readdirSync(outDir).filter((f) => !names.has(f));
   if (strays.length > 0) console.warn(`not drawn by this script: ${strays.join(', ')}`);
   console.log(`${names.size} pictures, ${(bytes / 1024).toFixed(0)} KiB in ${outDir}`);

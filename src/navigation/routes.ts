@@ -5,6 +5,7 @@ import type {
   AddressArgs,
   AllStoresArgs,
   CartArgs,
+  ChefDishArgs,
   ChefsHomeArgs,
   ItemAddonsDetails,
   ListingArgs,
@@ -17,6 +18,7 @@ import type {
   ReferralArgs,
   SearchResultsArgs,
   SitePageArgs,
+  SeeAllChefsArgs,
   StoreArgs,
   StoreTypeArgs,
   TrackingArgs,
@@ -115,7 +117,14 @@ export const allStores = 'AllStores';
 export const restaurantInfoPage = 'RestaurantInfo';
 /** A page of the service's public site (the profile's FAQ, terms and privacy rows). */
 export const sitePage = 'SitePage';
-export const pageRouteNames = [chefsHome, allStores, restaurantInfoPage, sitePage] as const;
+export const seeAllChefs = 'SeeAllChefs';
+export const pageRouteNames = [
+  chefsHome,
+  allStores,
+  restaurantInfoPage,
+  sitePage,
+  seeAllChefs,
+] as const;
 
 /** Every route of the stack. */
 export const stackRouteNames = [...routeNames, ...pageRouteNames] as const;
@@ -159,7 +168,8 @@ export type RootStackParamList = {
   [payment]: undefined;
   [rating]: UserReview;
   [membershipScreen]: MembershipArgs;
-  [chefDetail]: undefined;
+  /** Opened by a home-chef meal card; by name without a record it has nothing to show. */
+  [chefDetail]: ChefDishArgs | undefined;
   [storeDetails]: StoreArgs;
   [allRestaurants]: CartArgs;
   [wallet]: undefined;
@@ -178,4 +188,5 @@ export type RootStackParamList = {
   [allStores]: AllStoresArgs;
   [restaurantInfoPage]: RestaurantInfoArgs;
   [sitePage]: SitePageArgs;
+  [seeAllChefs]: SeeAllChefsArgs;
 };

@@ -25,6 +25,7 @@ const ordersArea = () => import('@/features/orders/screens');
 const profileArea = () => import('@/features/profile/screens');
 const delivery = () => import('@/features/delivery/screens');
 const basketArea = () => import('@/features/basket/screens');
+const chefsArea = () => import('@/features/chefs/screens');
 const discovery = () => import('@/features/discovery/screens');
 
 export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
@@ -56,6 +57,9 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/deliverHeroInfoScreen': lazyScreen(delivery, 'DeliverHeroInfoScreen'),
   '/ViewCart': lazyScreen(basketArea, 'ViewCart'),
   '/OrderConfirmation': lazyScreen(basketArea, 'OrderConfirmationScreen'),
+  '/weatherScreen': lazyScreen(() => import('@/features/weather/screens'), 'WeatherScreen'),
+  ChefsHome: lazyScreen(chefsArea, 'ChefsHome'),
+  SeeAllChefs: lazyScreen(chefsArea, 'SeeAllChefsScreen'),
   '/SearchResults': lazyScreen(discovery, 'SearchResultsScreen'),
   '/FilterSort': lazyScreen(discovery, 'FilterSortView'),
   '/AllRestaurants': lazyScreen(discovery, 'AllRestaurants'),

@@ -3,7 +3,8 @@
 import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
 import type { JsonMap } from '@/json';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
-import type { MenuItem, RestaurantInfo } from '@/models/menu';
+import type { ChefDish, MenuItem, RestaurantInfo } from '@/models/menu';
+import type { WeatherRecord } from '@/platform/weather/types';
 
 import type { Cart } from './cart';
 
@@ -130,8 +131,9 @@ export interface MembershipArgs {
   thresholds: ReplyMap;
 }
 
+/** The weather records looked up; the screen shows the first. */
 export interface WeatherArgs {
-  records: readonly unknown[];
+  records: readonly WeatherRecord[];
 }
 
 /** The home-chefs page. */
@@ -157,4 +159,24 @@ export interface RestaurantInfoArgs {
 export interface SitePageArgs {
   page: 'faq' | 'terms' | 'privacy';
   title: string;
+}
+
+/**
+ * A home-chef meal to its dish screen: the meal as the listing decoded it and its order window's
+ * start and end as the service wrote them (null when the meal has none), with the listing's flag.
+ */
+export interface ChefDishArgs {
+  meal: ChefDish;
+  windowStart: string | null;
+  windowEnd: string | null;
+  cart: Cart;
+}
+
+/** Every meal of one home-chef category, with the category's order window. */
+export interface SeeAllChefsArgs {
+  title: string;
+  meals: readonly ChefDish[];
+  windowStart: string | null;
+  windowEnd: string | null;
+  cart: Cart;
 }

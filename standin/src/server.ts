@@ -15,6 +15,7 @@ import { boundaryOf, parseMultipart } from './http/multipart';
 import { mediaSvg, notFoundPage, sitePage, threeDsPage } from './http/pages';
 import { parseQuery, queryRecord, type QueryPairs } from './http/query';
 import { contentTypeFor, lookupStatic } from './http/static';
+import { weatherIcon } from './http/weatherIcons';
 import { loadScenario, SCENARIO_NAMES } from './scenarios/index';
 import type { StandinState } from './state';
 
@@ -352,6 +353,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     const threeDs = /^\/3ds\/([0-9a-f]{16})$/.exec(path);
     if (threeDs) return handleThreeDs(req, res, threeDs[1]!);
     if (path.startsWith('/media/')) return handleMedia(res, path);
+    if (path.startsWith('/weather/')) {
+      const icon = weatherIcon(path);
+      if (!icon) return send(res, 404, 'text/html; charset=utf-8', notFoundPage());
+      return send(res, 200, 'image/png', icon, { 'cache-control': 'public, max-age=3600' });
+    }
     const site = /^\/about\/([a-z]+)\/?$/.exec(path);
     const page = site ? sitePage(site[1]!) : undefined;
     if (page)

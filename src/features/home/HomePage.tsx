@@ -94,14 +94,19 @@ export function HomePage({ tabSelected = true }: Props = {}) {
     void refresh().finally(() => setPulling(false));
   }, [refresh]);
 
+  // Each reply (the first load and every refresh) looks the weather up at its address.
+  const { query: queryWeather } = weather;
+  useEffect(() => {
+    if (info) void queryWeather(info.latitude, info.longitude);
+  }, [info, queryWeather]);
   const onWeather = useMemo(
     () =>
       once(() =>
-        weather
-          .query(info?.latitude ?? null, info?.longitude ?? null)
-          .then(() => pushRoute(weatherScreen, { records: weather.records })),
+        queryWeather(info?.latitude ?? null, info?.longitude ?? null).then(
+          (records) => records && pushRoute(weatherScreen, { records }),
+        ),
       ),
-    [once, weather, info],
+    [once, queryWeather, info],
   );
 
   const entries = useMemo(

@@ -1,97 +1,118 @@
 // The tall coloured header of the store and home-chef listings: a background picture, a back
-// button, an optional filter button, the heading and two service lines, its lower edge curved.
-// Imported by its path (not from the listings index), so only the screens that show it carry it.
-import { memo } from 'react';
+// button, an optional filter button, the heading and two service lines. Its lower edge is curved:
+// rising at the left, flat 40 above the bottom, sweeping down to the lower right corner.
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
+import { assetImage, images } from '@/ui/images';
 import { HeadingPage, TuneIcon } from '@/ui/components';
-import { CurvedPanel } from '@/ui/components/CurvedPanel';
-import { images, type ImageName } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
-export type HeaderViewProps = {
-  onBack: () => void;
+type Props = {
+  onBack(): void;
   onFilter?: () => void;
   heading: string;
-  /** The background picture; it also chooses the colour around it. */
-  backgroundAsset: ImageName;
+  /** "assets/images/…": the picture, which also picks the colour behind it. */
+  backgroundAsset: string;
   showsFilter: boolean;
 };
 
 /** Red behind the alcohol picture, cyan behind the groceries one, green behind any other. */
 export function headerColour(backgroundAsset: string): string {
-  if (backgroundAsset === 'alcoholBg.png') return palette.headerRed;
-  if (backgroundAsset === 'groceriesBg.png') return palette.headerCyan;
+  if (backgroundAsset === 'assets/images/alcoholBg.png') return palette.headerRed;
+  if (backgroundAsset === 'assets/images/groceriesBg.png') return palette.headerCyan;
   return palette.headerGreen;
 }
 
-export const HeaderView = memo(function HeaderView({
-  onBack,
-  onFilter,
-  heading,
-  backgroundAsset,
-  showsFilter,
-}: HeaderViewProps) {
-  const { width, height } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
-  return (
-    <CurvedPanel
-      color={headerColour(backgroundAsset)}
-      pageColor={palette.white}
-      roundedSide="left"
-      depth={40}
-      style={{ width, height: height * 0.4 }}
-    >
+const CURVE = 40;
+
+export function HeaderView({ onBack, onFilter, heading, backgroundAsset, showsFilter }: Props) {
+  const { width, height: screenHeight } = useWindowDimensions();
+  const height = screenHeight * 0.4;
+  const colour = headerColour(backgroundAsset);
+  const source = assetImage(backgroundAsset);
+  // The picture is laid over the screen's whole size and shows through both parts of the shape.
+  const picture = (top: number, right?: number) =>
+    source ? (
       <Image
-        source={images[backgroundAsset]}
-        style={[styles.picture, { width, height }]}
+        source={source}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        style={[styles.picture, { width, height: screenHeight, top, right }]}
       />
-      <View style={[styles.details, { marginTop: 32 + top }]}>
-        <View style={styles.topBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={12}
-            onPress={onBack}
-          >
-            <Image source={images['back.png']} style={[styles.icon, styles.white]} />
-          </Pressable>
-          {showsFilter && (
+    ) : null;
+  const tail = width * 0.14;
+  return (
+    <View style={{ width, height }}>
+      <View
+        testID="header-view"
+        style={[styles.upper, { height: height - CURVE, backgroundColor: colour }]}
+      >
+        {picture(0)}
+        <View style={styles.details}>
+          <View style={styles.topBar}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Filter and sort"
+              accessibilityLabel="Back"
               hitSlop={12}
-              onPress={onFilter}
+              onPress={onBack}
             >
-              <TuneIcon color={palette.white} />
+              <Image
+                source={images['back.png']}
+                style={styles.arrow}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
             </Pressable>
-          )}
+            {showsFilter && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Filter"
+                hitSlop={12}
+                onPress={onFilter}
+              >
+                <TuneIcon color={palette.white} fill={colour} />
+              </Pressable>
+            )}
+          </View>
+          <View style={styles.heading}>
+            <HeadingPage text={heading} barColor={palette.white} textColor={palette.white} />
+          </View>
+          <Text style={styles.info}>Instant Delivery.</Text>
+          <Text style={styles.info}>No-contact safe delivery.</Text>
         </View>
-        <View style={styles.heading}>
-          <HeadingPage text={heading} barColor={palette.white} textColor={palette.white} />
-        </View>
-        <Text style={styles.info}>Instant Delivery.</Text>
-        <Text style={styles.info}>No-contact safe delivery.</Text>
       </View>
-    </CurvedPanel>
+      <View style={[styles.tail, { width: tail, backgroundColor: colour }]}>
+        {picture(-(height - CURVE), 0)}
+        <View style={styles.tailCut} />
+      </View>
+    </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 0, left: 0 },
-  details: { marginHorizontal: 20, alignItems: 'flex-start' },
+  upper: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    borderBottomLeftRadius: CURVE,
+  },
+  picture: { position: 'absolute', left: 0 },
+  tail: { position: 'absolute', right: 0, bottom: 0, height: CURVE, overflow: 'hidden' },
+  // What lies below the curve that sweeps down to the corner is the page, not the header.
+  tailCut: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.white,
+    borderTopRightRadius: CURVE,
+  },
+  details: { marginHorizontal: 20, marginTop: 32, alignItems: 'flex-start' },
   topBar: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  icon: { width: 24, height: 24 },
-  white: { tintColor: palette.white },
   heading: { marginLeft: 10, marginTop: 16 },
   info: {
     color: palette.white,
@@ -100,4 +121,5 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     marginBottom: 4,
   },
+  arrow: { width: 24, height: 24, tintColor: palette.white },
 });

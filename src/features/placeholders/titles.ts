@@ -34,4 +34,5 @@ export const placeholderTitles: Partial<Record<RouteName, string>> = {
   '/deliverHeroInfoScreen': 'Delivery hero',
   ChefsHome: 'Home Chefs',
   AllStores: 'Stores',
+  SeeAllChefs: 'Home Chefs',
 };

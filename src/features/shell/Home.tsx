@@ -6,7 +6,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/app/ServicesContext';
-import { MapTabPlaceholder } from '@/features/placeholders/TabPlaceholders';
 import { attachAppPushRouter } from '@/features/push/runtime';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
@@ -26,7 +25,13 @@ export const deviceType = Platform.OS === 'ios' ? 1 : 2;
  * The shell ships with the app (its retry page must show offline); the feed loads on demand. The
  * route table opens "/HomePage" with this same screen, so warming one warms both.
  */
-export const HomeFeed = lazyScreen(() => import('@/features/home/screens'), 'HomePage');
+const MapTab = lazyScreen(() => import('@/features/restoMap/screens'), 'MapScreen');
+const feed = lazyScreen(() => import('@/features/home/screens'), 'HomePage');
+const preloadFeed = feed.preload;
+/** Warming the feed (the splash does, while it waits) warms the map tab too: the shell opens both. */
+export const HomeFeed = Object.assign(feed, {
+  preload: () => Promise.all([preloadFeed(), MapTab.preload()]).then(() => undefined),
+});
 
 /** The search tab, with the other discovery screens. */
 const SearchTab = lazyScreen(() => import('@/features/discovery/screens'), 'SearchPage');
@@ -105,7 +110,9 @@ export function Home() {
     <Suspense key="home" fallback={<ScreenLoader />}>
       <HomeFeed tabSelected={tab === 0} />
     </Suspense>,
-    <MapTabPlaceholder key="map" />,
+    <Suspense key="map" fallback={<ScreenLoader />}>
+      <MapTab />
+    </Suspense>,
     <TabView key="search">
       <SearchTab />
     </TabView>,

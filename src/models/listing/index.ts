@@ -25,3 +25,9 @@ export {
   storeRowTarget,
   type TapTarget,
 } from './tapTarget';
+export {
+  mapListingFromRow,
+  mapListingsFromRows,
+  type MapListing,
+  type MapPosition,
+} from './mapListing';

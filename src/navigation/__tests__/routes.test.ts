@@ -10,6 +10,7 @@ it('has 39 distinct named routes, each "/" and a name, and the page routes apart
     'AllStores',
     'RestaurantInfo',
     'SitePage',
+    'SeeAllChefs',
   ]);
 });
 

@@ -1,18 +1,24 @@
-// Three sliders, each a track with its knob at another place: the usual "filter" picture.
+// Three sliders, each a track with its knob at another place: the usual "filter" picture, 24 wide,
+// drawn in one colour; the knobs are filled with the ground they sit on.
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/ui/theme';
 
 const KNOBS = [15, 5, 11];
 
-/** `color` draws the tracks and rings; the knobs are filled white. */
-export function TuneIcon({ color = palette.black }: { color?: string }) {
+export function TuneIcon({
+  color = palette.black,
+  fill = palette.white,
+}: {
+  color?: string;
+  fill?: string;
+}) {
   return (
     <View testID="tune-icon" style={styles.tune}>
       {KNOBS.map((left, i) => (
         <View key={i} style={styles.slider}>
           <View style={[styles.track, { backgroundColor: color }]} />
-          <View style={[styles.knob, { left, borderColor: color }]} />
+          <View style={[styles.knob, { left, borderColor: color, backgroundColor: fill }]} />
         </View>
       ))}
     </View>
@@ -30,6 +36,5 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     borderWidth: 2,
-    backgroundColor: palette.white,
   },
 });

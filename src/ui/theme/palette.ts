@@ -72,10 +72,6 @@ export const palette = {
   searchCardTan: '#DFA581',
   /** The filter sheet's heading. */
   filterHeading: '#232B2B',
-  /** The listing header behind its picture: alcohol, groceries, every other kind. */
-  headerRed: '#F44336',
-  headerCyan: '#26C6DA',
-  headerGreen: '#66BB6A',
 
   // Translucent layers.
   /** Behind material dialogs and the busy card. */
@@ -105,6 +101,14 @@ export const palette = {
   iosHairline: 'rgba(60,60,67,0.29)',
   /** The bottom bar's glyph shadows. */
   glyphShade: 'rgba(0,0,0,0.25)',
+  /** The listing headers' grounds: behind the alcohol picture, the groceries one, any other. */
+  headerRed: '#F44336',
+  headerCyan: '#26C6DA',
+  headerGreen: '#66BB6A',
+  /** The map tab's listing cards' shadow. */
+  mapCardShadow: 'rgba(33,150,243,0.5)',
+  /** Secondary texts at 54 % black (the map tab's cards). */
+  black54: 'rgba(0,0,0,0.54)',
 } as const;
 
 export type PaletteName = keyof typeof palette;

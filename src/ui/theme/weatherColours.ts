@@ -31,6 +31,13 @@ export const weatherColours = {
   sunHalo: 'rgba(255, 220, 100, 0.35)',
   sunDim: 'rgba(255, 245, 215, 0.7)',
   sun: '#FFD54A',
+  // The weather screen over its background.
+  /** The close button's circle: the app's green at 60 %. */
+  closeButton: 'rgba(3, 203, 53, 0.6)',
+  /** The line above the measurements. */
+  measureLine: '#4CAF50',
+  /** The track of a measurement's bar. */
+  measureTrack: 'rgba(255, 255, 255, 0.24)',
 } as const;
 
 // The stand-in map's drawing (web build and tests).

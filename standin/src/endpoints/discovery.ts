@@ -10,13 +10,12 @@ import {
   ok,
   Refusal,
   requireCustomer,
-  SESSION_EXPIRED,
-  customerFor,
   type EndpointContext,
   type EndpointDef,
   type JsonObject,
 } from './common';
-import { dealItems, dealRow, listingRow, menuItemRecord } from './rows';
+import { homeChefs } from './homeChefs';
+import { dealItems, dealRow, listingRow } from './rows';
 
 export const UNDER_TIME = 30;
 
@@ -105,48 +104,6 @@ const home: EndpointDef = {
     };
     for (const key of ctx.state.home.omit) delete reply[key];
     return ok('Home details', reply);
-  },
-};
-
-const homeChefs: EndpointDef = {
-  method: 'GET',
-  handle(ctx) {
-    // This reply has no envelope: its members are the meal categories themselves.
-    if (!customerFor(ctx.state, ctx.q.token)) {
-      return { status: false, status_code: false, status_message: SESSION_EXPIRED };
-    }
-    const reply: JsonObject = { status: true };
-    const chefs = ctx.state.listings.filter((l) => l.storeType === 3);
-    const windows: Record<string, [string, string]> = {
-      Breakfast: ['07:00', '10:00'],
-      Lunch: ['11:30', '14:00'],
-      Dinner: ['17:00', '20:00'],
-      Dessert: ['12:00', '20:00'],
-    };
-    for (const chef of chefs) {
-      for (const menu of chef.menus) {
-        for (const category of menu.categories) {
-          const [from, to] = windows[category.name] ?? ['09:00', '17:00'];
-          const meals = category.items.map((i) => ({
-            ...menuItemRecord(ctx, chef, i),
-            chef_name: chef.chefName ?? chef.name,
-            user_img: media(ctx, 'chef', chef.slug),
-            restaurant_rating: chef.rating,
-            convert_mintime: chef.minTime,
-            distance: chef.distance,
-            store_type: 3,
-          }));
-          reply[category.name] = {
-            [String(chef.id)]: {
-              meals,
-              [`pre_order_${category.name}_time_from`]: from,
-              [`pre_order_${category.name}_time_to`]: to,
-            },
-          };
-        }
-      }
-    }
-    return reply;
   },
 };
 

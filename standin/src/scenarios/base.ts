@@ -1,4 +1,5 @@
 // The world every scenario starts from: the seeded listings and the seeded customer, signed up.
+import { seedHomeChefs } from '../seed/homeChefs';
 import { seedListings } from '../seed/listings';
 import { seedPromos, thandi, THANDI } from '../seed/customers';
 import type { Customer, StandinState } from '../state';
@@ -9,7 +10,7 @@ export function baseState(scenario: string): StandinState {
     scenario,
     customers: [customer],
     tokens: new Map([[THANDI.token, customer.id]]),
-    listings: seedListings(),
+    listings: [...seedListings(), ...seedHomeChefs()],
     promos: seedPromos(),
     pendingCards: new Map(),
     uploads: new Map(),

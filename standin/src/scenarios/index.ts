@@ -12,6 +12,7 @@ import { farAddressBasketScenario } from './farAddressBasket';
 import { homeMinimalScenario } from './homeMinimal';
 import { newUserScenario } from './newUser';
 import { ordersUnderWayScenario } from './ordersUnderWay';
+import { nothingNearbyScenario } from './nothingNearby';
 import { otherRestaurantBasketScenario } from './otherRestaurantBasket';
 import { twoCardsScenario } from './twoCards';
 import { restaurantUnavailableBasketScenario, soldOutBasketScenario } from './unavailableBasket';
@@ -31,6 +32,7 @@ const SCENARIOS: Record<string, () => StandinState> = {
   'customer-basket-promo': customerBasketPromoScenario,
   'home-chef-basket': homeChefBasketScenario,
   'basket-at-limit': basketAtLimitScenario,
+  'nothing-nearby': nothingNearbyScenario,
 };
 
 export const SCENARIO_NAMES = Object.keys(SCENARIOS);

@@ -63,7 +63,7 @@ describe('store listing', () => {
     });
     act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]!));
     await waitFor(() => expect(currentRouteName()).toBe('AllStores'));
-    fireEvent.press(screen.getByRole('button', { name: 'Filter and sort' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     await waitFor(() => expect(currentRouteName()).toBe('/FilterSort'));
     expect(currentRouteParams()).toEqual({ storeType: 4 });
   });

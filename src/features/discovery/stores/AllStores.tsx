@@ -74,7 +74,7 @@ export function AllStores() {
   const header = (
     <HeaderView
       heading={title}
-      backgroundAsset="ic_common_cat_image.png"
+      backgroundAsset="assets/images/ic_common_cat_image.png"
       showsFilter={storeTypeId !== null}
       onBack={goBack}
       onFilter={once(() =>

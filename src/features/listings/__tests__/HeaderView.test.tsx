@@ -5,10 +5,10 @@ import { phoneMetrics } from '../../../../test/render';
 import { HeaderView, headerColour } from '../HeaderView';
 
 it.each([
-  ['alcoholBg.png', '#F44336'],
-  ['groceriesBg.png', '#26C6DA'],
-  ['ic_common_cat_image.png', '#66BB6A'],
-  ['homeMealBg.png', '#66BB6A'],
+  ['assets/images/alcoholBg.png', '#F44336'],
+  ['assets/images/groceriesBg.png', '#26C6DA'],
+  ['assets/images/ic_common_cat_image.png', '#66BB6A'],
+  ['assets/images/homeMealBg.png', '#66BB6A'],
 ])('the header behind %s is %s', (asset, colour) => {
   expect(headerColour(asset)).toBe(colour);
 });
@@ -20,7 +20,7 @@ it.each([true, false])('the filter button shows only when asked (%s)', (showsFil
     <SafeAreaProvider initialMetrics={phoneMetrics}>
       <HeaderView
         heading="GET ALCOHOL"
-        backgroundAsset="ic_common_cat_image.png"
+        backgroundAsset="assets/images/ic_common_cat_image.png"
         showsFilter={showsFilter}
         onBack={onBack}
         onFilter={onFilter}
@@ -31,5 +31,5 @@ it.each([true, false])('the filter button shows only when asked (%s)', (showsFil
   expect(screen.getByText('No-contact safe delivery.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(onBack).toHaveBeenCalledTimes(1);
-  expect(screen.queryByRole('button', { name: 'Filter and sort' }) !== null).toBe(showsFilter);
+  expect(screen.queryByRole('button', { name: 'Filter' }) !== null).toBe(showsFilter);
 });

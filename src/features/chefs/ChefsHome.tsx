@@ -1,0 +1,150 @@
+// Meals of the home chefs, by meal category: the header, a carousel of the categories, and one
+// section per category with its first meals and a button to see them all.
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import * as api from '@/api';
+import { HeaderView } from '@/features/listings/HeaderView';
+import { ListTitle } from '@/features/listings/ListTitle';
+import { fromReplyHomeChefs, type HomeChefs } from '@/models/chefs';
+import { pushRoute, useRouteArg } from '@/navigation/navigate';
+import { chefsHome, seeAllChefs } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
+import { useNavigation } from '@react-navigation/native';
+import { Cart } from '@/state/cart';
+import { prefs } from '@/state/preferences';
+import { showDialogBox } from '@/ui/dialog';
+import { useLoad } from '@/ui/hooks';
+import { Button, RetryNotice, ScreenLoader } from '@/ui/kit';
+import { fonts, imageViews, palette, textStyles } from '@/ui/theme';
+
+import { ChefCarousel } from './ChefCarousel';
+import { chefRows, type ChefRow } from './chefRows';
+import { ListItemChef } from './ListItemChef';
+import { useScrollToRow } from './useScrollToRow';
+
+export const NOTHING_AT_ALL = 'Nothing available at the moment.\nPlease try again later.';
+export const NOTHING_IN_CATEGORY = 'Nothing available right now.\nPlease try again later.';
+
+class RequestFailed extends Error {}
+
+/** The reply, decoded; a failed call (or a reply that isn't an object) is a failed load. */
+async function loadHomeChefs(): Promise<HomeChefs> {
+  const reply = fromReplyHomeChefs(await api.getHomeChefs(prefs.getString('accessToken') ?? ''));
+  if (!reply) throw new RequestFailed('no home-chefs reply');
+  return reply;
+}
+
+export function ChefsHome() {
+  const args = useRouteArg(chefsHome);
+  // Opened by name without a record, the screen still has a basket flag to hand on.
+  const [ownCart] = useState(() => new Cart());
+  const cart = args?.cart ?? ownCart;
+  const navigation = useNavigation();
+  const once = useOpenOnce();
+  const { value, loading, failed, refresh } = useLoad(loadHomeChefs, {
+    label: 'home chefs',
+    onValue: (reply) => {
+      if (reply.refused)
+        void showDialogBox('Error', 'Could not load Home Chefs.\nPlease Try again later.');
+    },
+  });
+  const list = useMemo(() => chefRows(value), [value]);
+  const { ref: scrollRef, rowLayout, onScroll, toRow } = useScrollToRow();
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  if (loading && value === null) return <ScreenLoader />;
+
+  const renderRow = (row: ChefRow) => {
+    switch (row.type) {
+      case 'title':
+        return (
+          <View style={styles.title}>
+            <ListTitle
+              leadingImage={imageViews.breakfastIcon}
+              titleText={row.name.toUpperCase()}
+              isTopLevel={false}
+            />
+          </View>
+        );
+      case 'empty':
+        return <Text style={styles.emptyCategory}>{NOTHING_IN_CATEGORY}</Text>;
+      case 'meal':
+        return (
+          <View style={styles.meal}>
+            <ListItemChef
+              meal={row.meal}
+              windowStart={row.windowStart}
+              windowEnd={row.windowEnd}
+              cart={cart}
+              once={once}
+            />
+          </View>
+        );
+      case 'seeAll': {
+        const title = row.name.toUpperCase();
+        return (
+          <View style={styles.seeAll}>
+            <Button
+              variant="tuxeno"
+              label={`SEE ALL ${title}`}
+              trailing={<imageViews.whiteArrowIcon />}
+              onPress={once(() =>
+                pushRoute(seeAllChefs, {
+                  title,
+                  meals: row.meals,
+                  windowStart: row.windowStart,
+                  windowEnd: row.windowEnd,
+                  cart,
+                }),
+              )}
+            />
+          </View>
+        );
+      }
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <HeaderView
+        onBack={goBack}
+        heading="Home Chefs"
+        backgroundAsset="assets/images/homeMealBg.png"
+        showsFilter={false}
+      />
+      <ScrollView ref={scrollRef} style={styles.list} onScroll={onScroll} scrollEventThrottle={16}>
+        <View onLayout={rowLayout(0)}>
+          {failed && value === null ? (
+            <RetryNotice
+              message="We couldn't load the home chefs' meals."
+              onRetry={() => void refresh()}
+            />
+          ) : list.tiles.length > 0 ? (
+            <ChefCarousel tiles={list.tiles} onTile={toRow} />
+          ) : (
+            <Text style={styles.emptyAll}>{NOTHING_AT_ALL}</Text>
+          )}
+        </View>
+        {list.rows.map((row, i) => (
+          <View key={row.key} onLayout={rowLayout(i + 1)}>
+            {renderRow(row)}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  list: { flex: 1 },
+  title: { marginLeft: 24, marginTop: 20 },
+  emptyCategory: { ...textStyles.subHeading, fontSize: 17, margin: 16 },
+  emptyAll: { color: palette.black, fontFamily: fonts.bold, fontSize: 18, margin: 16 },
+  meal: { marginLeft: 12, marginTop: 16, marginRight: 6 },
+  seeAll: { margin: 16 },
+});

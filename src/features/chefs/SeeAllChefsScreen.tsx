@@ -1,0 +1,54 @@
+// Every meal of one home-chef category, from its "SEE ALL" button.
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { ChefDish } from '@/models/menu';
+import { useRouteArg } from '@/navigation/navigate';
+import { seeAllChefs } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
+import { Cart } from '@/state/cart';
+import { BackButton, ScreenFrame } from '@/ui/kit';
+import { textStyles } from '@/ui/theme';
+
+import { ListItemChef } from './ListItemChef';
+
+const none: readonly ChefDish[] = [];
+
+export function SeeAllChefsScreen() {
+  const args = useRouteArg(seeAllChefs);
+  const [ownCart] = useState(() => new Cart());
+  const cart = args?.cart ?? ownCart;
+  const once = useOpenOnce();
+  const meals = args?.meals ?? none;
+  return (
+    <ScreenFrame edges={['top']}>
+      <View style={styles.bar}>
+        <BackButton />
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {args?.title ?? ''}
+        </Text>
+      </View>
+      <FlatList
+        data={meals}
+        keyExtractor={(meal, i) => `${meal.idText ?? 'meal'}-${i}`}
+        renderItem={({ item }) => (
+          <View style={styles.meal}>
+            <ListItemChef
+              meal={item}
+              windowStart={args?.windowStart ?? null}
+              windowEnd={args?.windowEnd ?? null}
+              cart={cart}
+              once={once}
+            />
+          </View>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  title: { ...textStyles.headerTitle, flexShrink: 1 },
+  meal: { marginLeft: 12, marginTop: 16, marginRight: 6 },
+});

@@ -1,0 +1,2 @@
+// The weather area's screens, loaded on demand.
+export { WeatherScreen } from './WeatherScreen';
