@@ -37,7 +37,8 @@ test('history: one load, a receipt, then tracking for an order under way', async
     await page.getByText('Payment details').waitFor({ state: 'detached', ...wait });
 
     await page.getByRole('button', { name: 'Track your order' }).first().click();
-    await page.getByText('Track order').waitFor(wait);
+    await page.getByLabel('Order progress, step 1 of 4').waitFor(wait);
+    await page.getByText('Please wait...').waitFor(wait);
   } finally {
     await app.close();
   }

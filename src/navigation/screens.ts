@@ -23,6 +23,7 @@ const menusArea = () => import('@/features/menus/screens');
 const paymentArea = () => import('@/features/payment/screens');
 const ordersArea = () => import('@/features/orders/screens');
 const profileArea = () => import('@/features/profile/screens');
+const trackingArea = () => import('@/features/tracking/screens');
 const delivery = () => import('@/features/delivery/screens');
 const basketArea = () => import('@/features/basket/screens');
 const chefsArea = () => import('@/features/chefs/screens');
@@ -49,6 +50,7 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/Payment': lazyScreen(paymentArea, 'Payment'),
   '/AddCard': lazyScreen(paymentArea, 'AddCard'),
   '/RatingScreen': lazyScreen(ordersArea, 'RatingScreen'),
+  '/TrackingOrder': lazyScreen(trackingArea, 'TrackOrderScreen'),
   '/SettingsScreen': lazyScreen(profileArea, 'SettingsScreen'),
   '/shareScreen': lazyScreen(profileArea, 'ShareScreen'),
   SitePage: lazyScreen(profileArea, 'SitePageScreen'),

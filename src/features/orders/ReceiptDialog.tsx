@@ -1,9 +1,9 @@
 // "Payment details": the figures of one order. Only "CLOSE" (or the system back) closes it.
 import { Fragment } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderRecord } from '@/models/order';
-import { DottedLine } from '@/ui/components';
+import { DottedLine, ModalCard } from '@/ui/components';
 import { fonts, palette } from '@/ui/theme';
 
 import { receiptRows, type ReceiptRow } from './receipt';
@@ -22,53 +22,38 @@ function Row({ row }: { row: ReceiptRow }) {
 
 export function ReceiptDialog({ order, onClose }: { order: OrderRecord | null; onClose(): void }) {
   return (
-    <Modal visible={order !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        {order && (
-          <View style={styles.card} accessibilityViewIsModal>
-            <Text accessibilityRole="header" style={styles.title}>
-              Payment details
-            </Text>
-            {receiptRows(order).map((row, i) => (
-              <Fragment key={row.label}>
-                {i > 0 && (
-                  <View style={styles.dots}>
-                    <DottedLine />
-                  </View>
-                )}
-                <Row row={row} />
-              </Fragment>
-            ))}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              style={styles.close}
-            >
-              <Text style={styles.closeText}>CLOSE</Text>
-            </Pressable>
-          </View>
-        )}
-      </View>
-    </Modal>
+    <ModalCard visible={order !== null} onClose={onClose} style={styles.card}>
+      {order && (
+        <>
+          <Text accessibilityRole="header" style={styles.title}>
+            Payment details
+          </Text>
+          {receiptRows(order).map((row, i) => (
+            <Fragment key={row.label}>
+              {i > 0 && (
+                <View style={styles.dots}>
+                  <DottedLine />
+                </View>
+              )}
+              <Row row={row} />
+            </Fragment>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>CLOSE</Text>
+          </Pressable>
+        </>
+      )}
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: palette.scrimDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    alignSelf: 'stretch',
-    backgroundColor: palette.white,
-    borderRadius: 12,
-    overflow: 'hidden',
-    paddingTop: 20,
-  },
+  card: { paddingTop: 20 },
   title: {
     fontFamily: fonts.extraBold,
     fontSize: 18,

@@ -6,3 +6,12 @@ export {
   type ReviewedItem,
   type ReviewIssue,
 } from './ReviewData';
+export {
+  positionOf,
+  trackedFromEntry,
+  trackedFromPlaceOrder,
+  withRestaurantInfo,
+  type DriverDetails,
+  type Position,
+  type TrackedOrder,
+} from './TrackedOrder';

@@ -8,3 +8,4 @@ export { BasketTitle, BasketTopContainer, DottedLine, MeetUpType } from './Baske
 export { dottedLineDots } from './dottedLine';
 export { SectionHeading } from './SectionHeading';
 export { TuneIcon } from './TuneIcon';
+export { ModalCard } from './ModalCard';

@@ -63,6 +63,12 @@ export const palette = {
   tabGrey: '#A4A3A3',
   /** "TRACK YOUR ORDER" on an upcoming order. */
   trackBlue: '#5C6F91',
+  /** Tracking's steps not yet reached, and their dots. */
+  stepInactive: '#E2E2E2',
+  /** The ring around a reached step's dot. */
+  stepDoneRing: '#BEF9CD',
+  /** The number in a step's dot not yet reached. */
+  stepNumber: '#A0A0A0',
   /** The search tab's category cards, in order. */
   searchCardOrange: '#FCAC17',
   searchCardLilac: '#AAA5F3',

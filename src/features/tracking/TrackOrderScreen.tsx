@@ -1,0 +1,270 @@
+// Live tracking of one order: the map with the restaurant, the drop-off point, the driver and the
+// route; the remaining time, the status and the four steps below it. The round back button stays
+// over the loader, so the customer can always leave.
+import { useMemo, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useServices } from '@/app/ServicesContext';
+import { useRouteArg } from '@/navigation/navigate';
+import { trackingOrder } from '@/navigation/routes';
+import { useLoad } from '@/ui/hooks';
+import { images } from '@/ui/images';
+import { RetryNotice, ScreenLoader } from '@/ui/kit';
+import { fonts, palette } from '@/ui/theme';
+
+import { DriverDialog } from './DriverDialog';
+import { loadTracking, type TrackingData } from './loadTracking';
+import {
+  initialCameraOf,
+  trackingMarkers,
+  trackingRoute,
+  type MapFacts,
+  type PinIcons,
+} from './mapContent';
+import { OrderPopup } from './OrderPopup';
+import { StepProgressView } from './StepProgressView';
+import {
+  leavesToShell,
+  remainingMinutesText,
+  sourceOf,
+  statusLineOf,
+  subtitleOf,
+  timeRemainingText,
+  type Popup,
+} from './trackingRules';
+import { useLeaveTracking } from './useLeaveTracking';
+import { useLiveDriver } from './useLiveDriver';
+
+export const connectionText =
+  'There seems to be an issue connecting to our services. Please try again later';
+export const noMapText = "This order can't be shown on the map yet.";
+
+const pinIcons: PinIcons = {
+  restaurant: images['dot.png'] as number,
+  drop: images['dest_dot.png'] as number,
+  driver: images['gf_moto_bike.png'] as number,
+};
+
+function RoundButton({
+  label,
+  picture,
+  onPress,
+}: {
+  label: string;
+  picture: number;
+  onPress(): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={styles.round}
+    >
+      <Image source={picture} style={styles.roundPicture} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function TrackingMap({ data, facts }: { data: TrackingData; facts: MapFacts }) {
+  const { mapView: MapView } = useServices();
+  // The camera starts on what was known at opening and never moves by itself.
+  const [camera] = useState(() => initialCameraOf(data.plan.followDriver, facts));
+  const markers = useMemo(() => trackingMarkers(facts, pinIcons), [facts]);
+  const polylines = useMemo(() => trackingRoute(facts, palette.appGreen), [facts]);
+  if (!camera) {
+    return (
+      <View style={styles.noMap}>
+        <Text style={styles.noMapText}>{noMapText}</Text>
+      </View>
+    );
+  }
+  return (
+    <MapView
+      initialCamera={camera}
+      markers={markers}
+      polylines={polylines}
+      mapType="standard"
+      accessibilityLabel="Map of your order"
+      style={styles.map}
+    />
+  );
+}
+
+function BottomPanel({ data }: { data: TrackingData }) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const order = data.order;
+  const statusLine = statusLineOf(order?.statusText ?? null);
+  const minutes = remainingMinutesText(order?.remainingSeconds ?? null);
+  return (
+    <View style={[styles.panel, { minHeight: height / 2.8, paddingBottom: 16 + insets.bottom }]}>
+      <View style={styles.statusRow}>
+        <Text style={styles.time}>{timeRemainingText(minutes)}</Text>
+        <View style={styles.divider} />
+        <View style={{ width: width * 0.7 }}>
+          <Text style={styles.statusLine}>{statusLine}</Text>
+          <Text style={styles.subtitle}>{subtitleOf(statusLine, order?.status ?? null)}</Text>
+        </View>
+      </View>
+      <StepProgressView currentStep={data.plan.step} activeColor={palette.appGreen} />
+      <View style={styles.restaurantRow}>
+        <Image source={images['restaurantIcon.png']} style={styles.restaurantIcon} />
+        <Text style={styles.restaurant}>
+          {`${order?.restaurantName ?? ''}\n${order?.restaurantLocation ?? ''}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Loaded({ data }: { data: TrackingData }) {
+  const { launcher } = useServices();
+  const live = useLiveDriver(data);
+  const [popup, setPopup] = useState<Popup | null>(data.plan.popup);
+  const [driverOpen, setDriverOpen] = useState(false);
+  const order = data.order;
+  const facts = useMemo<MapFacts>(
+    () => ({
+      restaurant: order?.restaurantPosition ?? null,
+      restaurantName: order?.restaurantName ?? '',
+      drop: order?.dropPosition ?? null,
+      driver: live.driver,
+      showDriver: data.plan.followDriver || live.moved,
+      route: live.route,
+    }),
+    [order, live, data.plan.followDriver],
+  );
+  const contact = order?.driver.contact ?? '';
+  return (
+    <View style={styles.fill}>
+      <TrackingMap data={data} facts={facts} />
+      <BottomPanel data={data} />
+      {order && (
+        <DriverDialog
+          driver={order.driver}
+          visible={driverOpen}
+          onClose={() => setDriverOpen(false)}
+          onMessage={() => {
+            void launcher.sms(contact);
+            setDriverOpen(false);
+          }}
+          onCall={() => {
+            void launcher.call(contact);
+            setDriverOpen(false);
+          }}
+        />
+      )}
+      <OrderPopup popup={popup} onClose={() => setPopup(null)} />
+      {data.plan.driverButton && (
+        <TopCorner side="right">
+          <RoundButton
+            label="Driver details"
+            picture={images['ic_driver.png'] as number}
+            onPress={() => setDriverOpen(true)}
+          />
+        </TopCorner>
+      )}
+    </View>
+  );
+}
+
+function TopCorner({ side, children }: { side: 'left' | 'right'; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.corner,
+        { top: insets.top + 12 },
+        side === 'left' ? styles.left : styles.right,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function TrackOrderScreen() {
+  const args = useRouteArg(trackingOrder);
+  const { realtimeDb } = useServices();
+  const tracking = useLoad(() => loadTracking(args, realtimeDb), { label: 'tracking' });
+  const data = tracking.value;
+  const leave = useLeaveTracking(leavesToShell(sourceOf(args?.source), data !== null));
+
+  let body: ReactNode;
+  if (data) body = <Loaded data={data} />;
+  else if (tracking.failed) {
+    body = (
+      <RetryNotice layout="page" message={connectionText} onRetry={() => void tracking.refresh()} />
+    );
+  } else body = <ScreenLoader />;
+
+  return (
+    <View style={styles.screen}>
+      {body}
+      <TopCorner side="left">
+        <RoundButton label="Back" picture={images['back.png'] as number} onPress={leave} />
+      </TopCorner>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  fill: { flex: 1 },
+  map: { flex: 1 },
+  noMap: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: palette.greyBg,
+  },
+  noMapText: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.greyText },
+  corner: { position: 'absolute' },
+  left: { left: 16 },
+  right: { right: 16 },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  roundPicture: { width: 22, height: 22 },
+  panel: {
+    marginTop: -20,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 20,
+    paddingHorizontal: 16,
+  },
+  statusRow: { flexDirection: 'row', alignItems: 'center' },
+  time: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: palette.black,
+    textAlign: 'center',
+  },
+  divider: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: palette.lineGrey,
+    marginHorizontal: 10,
+  },
+  statusLine: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
+  subtitle: { fontFamily: fonts.regular, fontSize: 13, color: palette.greyText, marginTop: 4 },
+  restaurantRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  restaurantIcon: { width: 20, height: 20, marginRight: 10 },
+  restaurant: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: palette.black },
+});

@@ -1,0 +1,2 @@
+// Live tracking, loaded on demand as one chunk.
+export { TrackOrderScreen } from './TrackOrderScreen';
