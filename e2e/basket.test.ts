@@ -78,7 +78,8 @@ test('basket → tip → slide → confirm → order confirmation → tracking',
     assert.equal(await confirmAndPlace(page), 'R248.38');
     await page.getByText(/Thank You for/).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Track Your Order' }).click();
-    await page.getByRole('heading', { name: 'Track order' }).waitFor({ timeout: 15_000 });
+    await page.getByText('Confirming order with restaurant').waitFor({ timeout: 15_000 });
+    await page.getByLabel('Order progress, step 1 of 4').waitFor({ timeout: 15_000 });
 
     const orders = (await control.log()).filter((r) => r.endpoint === 'place_order');
     assert.equal(orders.length, 1);
