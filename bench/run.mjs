@@ -43,6 +43,14 @@ const timing = spawnSync(
 );
 if (timing.status !== 0) process.exit(timing.status ?? 1);
 
+// From submitting a search to the first result card.
+const search = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', join(root, 'bench', 'searchToCard.ts')],
+  { cwd: root, stdio: 'inherit' },
+);
+if (search.status !== 0) process.exit(search.status ?? 1);
+
 // The map tab: from a tap on its tab to its first pin.
 const mapTab = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'bench', 'mapTab.ts')], {
   cwd: root,

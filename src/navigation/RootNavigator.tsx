@@ -23,7 +23,7 @@ import {
   type RouteName,
 } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
-import { placeholderScreen, routeScreens } from './screens';
+import { placeholderScreen, routeOptions, routeScreens } from './screens';
 import { useOpening } from './useOpening';
 
 type ScreenProps = {
@@ -116,6 +116,7 @@ export function RootNavigator({
           name={name}
           component={components.get(name) ?? framed(name, screenOf(name))}
           initialParams={name === initialRoute ? (initialParams as never) : undefined}
+          options={routeOptions[name]}
         />
       ))}
     </Stack.Navigator>

@@ -27,6 +27,7 @@ const trackingArea = () => import('@/features/tracking/screens');
 const delivery = () => import('@/features/delivery/screens');
 const basketArea = () => import('@/features/basket/screens');
 const chefsArea = () => import('@/features/chefs/screens');
+const discovery = () => import('@/features/discovery/screens');
 
 export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
   '/Home': Home,
@@ -65,6 +66,16 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/weatherScreen': lazyScreen(() => import('@/features/weather/screens'), 'WeatherScreen'),
   ChefsHome: lazyScreen(chefsArea, 'ChefsHome'),
   SeeAllChefs: lazyScreen(chefsArea, 'SeeAllChefsScreen'),
+  '/SearchResults': lazyScreen(discovery, 'SearchResultsScreen'),
+  '/FilterSort': lazyScreen(discovery, 'FilterSortView'),
+  '/AllRestaurants': lazyScreen(discovery, 'AllRestaurants'),
+  AllStores: lazyScreen(discovery, 'AllStores'),
+};
+
+/** Routes that open with a transition of their own instead of the stack's. */
+export const routeOptions: Partial<Record<RouteName, { animation: 'none' }>> = {
+  // The sheet slides down from the top by itself.
+  '/FilterSort': { animation: 'none' },
 };
 
 /** What a route without a screen of its own opens. */

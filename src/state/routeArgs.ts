@@ -1,6 +1,7 @@
 // The records handed from one screen to the next as route arguments. Every route's argument is a
 // named record (see `RootStackParamList` in '@/navigation/routes').
 import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
+import type { JsonMap } from '@/json';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
 import type { ChefDish, MenuItem, RestaurantInfo } from '@/models/menu';
 import type { WeatherRecord } from '@/platform/weather/types';
@@ -95,11 +96,22 @@ export interface AddCardArgs {
   text: string;
 }
 
-/** The source ("searchPage" or "filter") and its list (for a search: the `SearchQuery`, the `Cart`). */
-export interface SearchResultsArgs {
-  source: string;
-  list: readonly unknown[];
+/** A keyword search from the search tab, with the tab's basket flag. */
+export interface SearchPageResultsArgs {
+  source: 'searchPage';
+  query: SearchQuery;
+  cart: Cart;
 }
+
+/** The filter sheet's reply and the store type it was made for. */
+export interface FilterResultsArgs {
+  source: 'filter';
+  reply: JsonMap;
+  storeType: number | null;
+}
+
+/** What the search results show: a search it runs, or the filter's rows. */
+export type SearchResultsArgs = SearchPageResultsArgs | FilterResultsArgs;
 
 /** The place-order reply. */
 export interface OrderReplyArgs {

@@ -18,6 +18,8 @@ type Props = {
   placeholder: ImageSourcePropType;
   /** "Closed" or "Unavailable" over a greyed picture; null draws it as it is. */
   overlayText: 'Closed' | 'Unavailable' | null;
+  /** Greys the picture without an overlay (when `overlayText` is null). */
+  greyed?: boolean;
   radius: number;
   overlayRadius?: number;
   overlayFontSize?: number;
@@ -28,6 +30,7 @@ export const ListingImage = memo(function ListingImage({
   uri,
   placeholder,
   overlayText,
+  greyed = false,
   radius,
   overlayRadius = radius,
   overlayFontSize = 20,
@@ -45,6 +48,9 @@ export const ListingImage = memo(function ListingImage({
         style={StyleSheet.absoluteFill}
         accessible={false}
       />
+      {greyed && !overlayText && (
+        <View style={[StyleSheet.absoluteFill, styles.greyscale]} pointerEvents="none" />
+      )}
       {overlayText && (
         <>
           <View style={[StyleSheet.absoluteFill, styles.greyscale]} pointerEvents="none" />

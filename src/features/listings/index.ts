@@ -8,3 +8,4 @@ export { TitleFont, titleFontText } from './TitleFont';
 export { GleamContext } from './listingAnimation';
 export { openTapTarget } from './openListing';
 export { BasketButton, type BasketButtonProps } from './BasketButton';
+export { ListingImage } from './ListingImage';

@@ -6,7 +6,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/app/ServicesContext';
-import { SearchTabPlaceholder } from '@/features/placeholders/TabPlaceholders';
 import { attachAppPushRouter } from '@/features/push/runtime';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
@@ -33,6 +32,9 @@ const preloadFeed = feed.preload;
 export const HomeFeed = Object.assign(feed, {
   preload: () => Promise.all([preloadFeed(), MapTab.preload()]).then(() => undefined),
 });
+
+/** The search tab, with the other discovery screens. */
+const SearchTab = lazyScreen(() => import('@/features/discovery/screens'), 'SearchPage');
 
 // Off the first screen: each mounts the first time its tab is chosen (the history loads then).
 const OrderHistoryTab = lazyScreen(() => import('@/features/orders/screens'), 'OrderHistoryPage');
@@ -111,7 +113,9 @@ export function Home() {
     <Suspense key="map" fallback={<ScreenLoader />}>
       <MapTab />
     </Suspense>,
-    <SearchTabPlaceholder key="search" />,
+    <TabView key="search">
+      <SearchTab />
+    </TabView>,
     <TabView key="orders">{opened.has(historyTab) && <OrderHistoryTab />}</TabView>,
     <TabView key="profile">{opened.has(profileTab) && <ProfileTab />}</TabView>,
   ];

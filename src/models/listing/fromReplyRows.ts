@@ -52,8 +52,17 @@ interface CommonFields {
   priceRating: number;
 }
 
-function common(row: JsonMap): CommonFields | null {
-  const listingId = asInteger(member(row, 'restaurant_id'));
+/** The first of `idKeys` the row holds as a whole number. */
+function idOf(row: JsonMap, idKeys: readonly string[]): number | null {
+  for (const key of idKeys) {
+    const id = asInteger(member(row, key));
+    if (id !== null) return id;
+  }
+  return null;
+}
+
+function common(row: JsonMap, idKeys: readonly string[] = ['restaurant_id']): CommonFields | null {
+  const listingId = idOf(row, idKeys);
   if (listingId === null) {
     log('listing row without a restaurant id left out');
     return null;
@@ -112,20 +121,19 @@ export function restaurantFromHomeRow(
   };
 }
 
-/** One "More Restaurant" row: the stores-by-distance list. */
-export function storeFromHomeRow(row: JsonValue): StoreItem | null {
-  if (!isMap(row)) return null;
-  const base = common(row);
-  if (!base) return null;
+/** A store row from the common fields and the three that differ by reply. */
+function storeRecord(
+  row: JsonMap,
+  base: CommonFields,
+  own: Pick<StoreItem, 'descriptionText' | 'storeTypeId' | 'openingText'>,
+): StoreItem {
   return {
+    ...own,
     listingId: base.listingId,
     displayName: base.displayName,
-    descriptionText: categoryText(member(row, 'category')),
-    storeTypeId: base.storeTypeId,
     ratingText: readText(member(row, 'price_rating')),
     prepTimeText: base.prepTimeText,
     distanceText: base.distanceText,
-    openingText: base.openingText,
     dealText: null,
     bannerImageUrl: base.bannerImageUrl,
     logoImageUrl: base.logoImageUrl,
@@ -133,5 +141,68 @@ export function storeFromHomeRow(row: JsonValue): StoreItem | null {
     isClosed: base.isClosed,
     isAvailable: base.isAvailable,
     priceRating: base.priceRating,
+  };
+}
+
+/** One "More Restaurant" row: the stores-by-distance list. */
+export function storeFromHomeRow(row: JsonValue): StoreItem | null {
+  if (!isMap(row)) return null;
+  const base = common(row);
+  if (!base) return null;
+  return storeRecord(row, base, {
+    descriptionText: categoryText(member(row, 'category')),
+    storeTypeId: base.storeTypeId,
+    openingText: base.openingText,
+  });
+}
+
+const noDeal = { isDeal: false, dealText: null, dealItemId: null } as const;
+
+/**
+ * One "stores_list" row of the all-restaurants listing: two category parts, always store type 1.
+ * The listing's rows carry "restaurant_id" like the feed's; a row with only "id" is read by that.
+ */
+export function restaurantFromListingRow(row: JsonValue): RestaurantItem | null {
+  if (!isMap(row)) return null;
+  const base = common(row, ['restaurant_id', 'id']);
+  if (!base) return null;
+  return {
+    ...base,
+    ...noDeal,
+    highlightsText: categoryText(member(row, 'category'), 2),
+    storeTypeId: 1,
+  };
+}
+
+/** One row of a store listing ("stores_list" or "groccery_stores") of the given store type. */
+export function storeFromListingRow(row: JsonValue, storeTypeId: number | null): StoreItem | null {
+  if (!isMap(row)) return null;
+  const base = common(row, ['id', 'restaurant_id']);
+  if (!base) return null;
+  return storeRecord(row, base, {
+    descriptionText: plainText(member(row, 'description')),
+    storeTypeId,
+    openingText: readText(member(row, 'restaurant_next_opening')),
+  });
+}
+
+/**
+ * One search or filter result: the whole category text, the banner as the logo when the row has
+ * no logo, and the filter's store type (none for a keyword search).
+ */
+export function restaurantFromSearchRow(
+  row: JsonValue,
+  storeTypeId: number | null,
+): RestaurantItem | null {
+  if (!isMap(row)) return null;
+  const base = common(row);
+  if (!base) return null;
+  const category = member(row, 'category');
+  return {
+    ...base,
+    ...noDeal,
+    highlightsText: typeof category === 'string' ? category : '',
+    logoImageUrl: isMap(member(row, 'logo')) ? base.logoImageUrl : base.bannerImageUrl,
+    storeTypeId,
   };
 }

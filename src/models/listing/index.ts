@@ -12,11 +12,19 @@ export {
   categoryText,
   dealOf,
   restaurantFromHomeRow,
+  restaurantFromListingRow,
+  restaurantFromSearchRow,
   storeFromHomeRow,
+  storeFromListingRow,
   type HomeListKind,
 } from './fromReplyRows';
 export { restaurantToStore, storeToRestaurant } from './conversions';
-export { restaurantCardTarget, storeRowTarget, type TapTarget } from './tapTarget';
+export {
+  restaurantCardTarget,
+  searchResultTarget,
+  storeRowTarget,
+  type TapTarget,
+} from './tapTarget';
 export {
   mapListingFromRow,
   mapListingsFromRows,

@@ -43,3 +43,14 @@ export function restaurantCardTarget(listing: RestaurantItem, showsDeal: boolean
   const byRow = storeRowTarget(store);
   return byRow.route === '/StoreDetails' ? byRow : { route: '/RestaurantMenu', listing };
 }
+
+/**
+ * A search or filter result opens the menu; a filter result of a catalogue store type (groceries,
+ * alcohol, pharmacies) opens that store's catalogue, as its store row would.
+ */
+export function searchResultTarget(listing: RestaurantItem): TapTarget {
+  if (listing.storeTypeId !== null && catalogueStoreTypes.has(listing.storeTypeId)) {
+    return { route: '/StoreDetails', store: restaurantToStore(listing) };
+  }
+  return { route: '/RestaurantMenu', listing };
+}

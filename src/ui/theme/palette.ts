@@ -59,7 +59,7 @@ export const palette = {
   /** The card preview's front and its magnetic stripe. */
   cardFront: '#1A2A5C',
   cardStripe: '#2B2B2B',
-  /** The order history's unselected tab. */
+  /** The unselected tabs of the order history and the search tab. */
   tabGrey: '#A4A3A3',
   /** "TRACK YOUR ORDER" on an upcoming order. */
   trackBlue: '#5C6F91',
@@ -69,6 +69,15 @@ export const palette = {
   stepDoneRing: '#BEF9CD',
   /** The number in a step's dot not yet reached. */
   stepNumber: '#A0A0A0',
+  /** The search tab's category cards, in order. */
+  searchCardOrange: '#FCAC17',
+  searchCardLilac: '#AAA5F3',
+  searchCardPink: '#F0AAB1',
+  searchCardCyan: '#31D5EA',
+  searchCardGreen: '#94CD7A',
+  searchCardTan: '#DFA581',
+  /** The filter sheet's heading. */
+  filterHeading: '#232B2B',
 
   // Translucent layers.
   /** Behind material dialogs and the busy card. */

@@ -1,0 +1,138 @@
+// "/AllRestaurants": every restaurant the service lists, as a staggered grid of tiles or a list of
+// full-width cards, with a switch between the two and the floating basket button.
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import * as api from '@/api';
+import { BasketButton, RestaurantItemView } from '@/features/listings';
+import { log } from '@/log';
+import { buildRows, restaurantFromListingRow, type RestaurantItem } from '@/models/listing';
+import { useRouteArg } from '@/navigation/navigate';
+import { allRestaurants } from '@/navigation/routes';
+import { Cart } from '@/state/cart';
+import { prefs } from '@/state/preferences';
+import { HeaderTitle } from '@/ui/components';
+import { useLoad } from '@/ui/hooks';
+import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
+
+import { EntranceClock, FadeSlideIn } from './FadeSlideIn';
+import { GridIcon, ListIcon } from './LayoutIcons';
+import { isShortTile, staggeredColumns } from './staggered';
+
+export const loadFailedText =
+  "The restaurants couldn't be loaded. Please check your connection and try again.";
+
+class ListingFailed extends Error {}
+
+async function loadRestaurants(): Promise<RestaurantItem[]> {
+  const token = prefs.getString('accessToken') ?? '';
+  const rows = await api.getStoresListing(token, 1);
+  if (rows === null) throw new ListingFailed('no list');
+  return buildRows(rows, restaurantFromListingRow);
+}
+
+function Grid({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | null }) {
+  const columns = useMemo(() => staggeredColumns(listings.length), [listings.length]);
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <View style={styles.columns}>
+        {columns.map((column, c) => (
+          <View key={c} style={styles.column}>
+            {column.map((i) => (
+              <RestaurantItemView
+                key={`${i}:${listings[i]!.listingId}`}
+                isCardView={false}
+                listing={listings[i]!}
+                cart={cart}
+                showsDeal={false}
+                sourceTag="allResto"
+                isShortTile={isShortTile(i)}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function List({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | null }) {
+  // A new clock each time the list is shown: switching back replays the entrance.
+  const [clock] = useState(() => new EntranceClock());
+  return (
+    <FlatList
+      contentContainerStyle={styles.body}
+      data={listings}
+      keyExtractor={(item, i) => `${i}:${item.listingId}`}
+      renderItem={({ item }) => (
+        <FadeSlideIn clock={clock}>
+          <RestaurantItemView
+            isCardView
+            listing={item}
+            cart={cart}
+            showsDeal={false}
+            sourceTag="allResto"
+          />
+        </FadeSlideIn>
+      )}
+    />
+  );
+}
+
+export function AllRestaurants() {
+  const arg = useRouteArg(allRestaurants);
+  const [cart] = useState(() => {
+    if (arg?.cart instanceof Cart) return arg.cart;
+    log('allrestaurants: error parsing args');
+    return null;
+  });
+  const [listMode, setListMode] = useState(false);
+  const {
+    value: listings,
+    failed,
+    refresh,
+  } = useLoad(loadRestaurants, {
+    label: 'allrestaurants',
+    onError: (error) =>
+      log(
+        `allrestaurants: the list could not be loaded (${error instanceof ListingFailed ? 'no list' : 'error'})`,
+      ),
+  });
+
+  if (listings === null && !failed) return <ScreenLoader />;
+  return (
+    <ScreenFrame edges={['top']} overlay={<BasketButton cart={cart} />}>
+      <View style={styles.appBar}>
+        <BackButton />
+        <View style={styles.title}>
+          <HeaderTitle title="All Restaurants" />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={listMode ? 'Show as grid' : 'Show as list'}
+          hitSlop={8}
+          onPress={() => setListMode((mode) => !mode)}
+          style={styles.action}
+        >
+          {listMode ? <GridIcon /> : <ListIcon />}
+        </Pressable>
+      </View>
+      {listings === null ? (
+        <RetryNotice message={loadFailedText} onRetry={() => void refresh()} />
+      ) : listMode ? (
+        <List listings={listings} cart={cart} />
+      ) : (
+        <Grid listings={listings} cart={cart} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 8, paddingTop: 16, paddingBottom: 26 },
+  columns: { flexDirection: 'row', columnGap: 4 },
+  column: { flex: 1, rowGap: 4 },
+});

@@ -1,0 +1,275 @@
+// "/FilterSort": radius, sort order and categories for the listings of one store type. Applying
+// sends the filter and shows its rows on the results screen, above the sheet.
+import Slider from '@react-native-community/slider';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import * as api from '@/api';
+import { statusOf } from '@/json';
+import { log } from '@/log';
+import { popWithResult, pushRoute, useRouteArg } from '@/navigation/navigate';
+import { filterSortView, searchResults } from '@/navigation/routes';
+import { HeadingPage } from '@/ui/components';
+import { CurvedPanel } from '@/ui/components/CurvedPanel';
+import { showDialogBox } from '@/ui/dialog';
+import { useSubmit } from '@/ui/hooks';
+import { Button, RetryNotice, ScreenLoader } from '@/ui/kit';
+import { fonts, palette } from '@/ui/theme';
+
+import { ChoiceChip } from './ChoiceChip';
+import {
+  filterArgs,
+  initialChoices,
+  maxRadiusLabel,
+  radiusLabel,
+  toggleCategory,
+  type FilterChoices,
+} from './filterChoices';
+import {
+  categoriesErrorText,
+  FilterLoadError,
+  useFilterData,
+  type FilterData,
+} from './useFilterData';
+
+export const applyErrorText = 'There seems to be an error in applying filters. Try again later...';
+export const noCategoriesText = 'No categories available right now. Please try again later...';
+
+const close = () => popWithResult(undefined);
+
+/** The route's store type when it is a whole number; none otherwise. */
+function storeTypeOf(arg: unknown): number | null {
+  if (arg === undefined) return null;
+  const storeType = (arg as { storeType?: unknown } | null)?.storeType;
+  if (typeof storeType === 'number' && Number.isInteger(storeType)) return storeType;
+  log('filter-sort: the store type could not be read');
+  return null;
+}
+
+function CloseButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={8}
+      onPress={close}
+      style={styles.cross}
+    >
+      <View style={[styles.crossBar, styles.crossOne]} />
+      <View style={[styles.crossBar, styles.crossTwo]} />
+    </Pressable>
+  );
+}
+
+/** The sheet slides down from above the screen as it opens. */
+function SlideIn({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(-height));
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 300,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    }).start();
+  }, [offset]);
+  return (
+    <Animated.View style={[styles.page, { transform: [{ translateY: offset }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+function Sheet({ data, storeType }: { data: FilterData; storeType: number | null }) {
+  const [choices, setChoices] = useState<FilterChoices>(initialChoices);
+  const send = useSubmit('apply-filter');
+  const { maxRadius, categories } = data;
+
+  const apply = () =>
+    send.run(async ({ whileBusy }) => {
+      const args = filterArgs(data.token, storeType, categories, choices);
+      const reply = await whileBusy(() => api.applyFilter(args));
+      if (reply === null || statusOf(reply) === '0') {
+        await showDialogBox('Error', applyErrorText);
+        return;
+      }
+      pushRoute(searchResults, { source: 'filter', reply, storeType });
+    });
+
+  return (
+    <>
+      <CurvedPanel
+        color={palette.white}
+        pageColor={palette.appGreen}
+        roundedSide="right"
+        depth={45}
+        style={styles.panel}
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          <CloseButton />
+          <HeadingPage
+            text="Sort / Filter"
+            barColor={palette.appGreen}
+            textColor={palette.filterHeading}
+          />
+          <View style={styles.radiusRow}>
+            <Text style={styles.radiusTitle}>Radius</Text>
+            <Text style={styles.radiusValue}>{radiusLabel(choices.radius)}</Text>
+          </View>
+          <Slider
+            accessibilityLabel="Radius"
+            minimumValue={1}
+            maximumValue={maxRadius}
+            value={choices.radius}
+            step={0}
+            onValueChange={(radius) => setChoices((c) => ({ ...c, radius }))}
+            minimumTrackTintColor={palette.appGreen}
+            maximumTrackTintColor={palette.iconGrey}
+            thumbTintColor={palette.appGreen}
+            style={styles.slider}
+          />
+          <View style={styles.rangeRow}>
+            <Text style={styles.rangeLabel}>1km</Text>
+            <Text style={styles.rangeLabel}>{maxRadiusLabel(maxRadius)}</Text>
+          </View>
+          <Text style={styles.heading}>Sort results by</Text>
+          <View style={styles.chips} accessibilityRole="radiogroup">
+            <ChoiceChip
+              label="Top Rating"
+              role="radio"
+              selected={choices.sortByRating}
+              onPress={() => setChoices((c) => ({ ...c, sortByRating: true }))}
+            />
+            <ChoiceChip
+              label="Delivery Time"
+              role="radio"
+              selected={!choices.sortByRating}
+              onPress={() => setChoices((c) => ({ ...c, sortByRating: false }))}
+            />
+          </View>
+          <Text style={styles.heading}>Categories</Text>
+          {categories.length === 0 ? (
+            <Text style={styles.none}>{noCategoriesText}</Text>
+          ) : (
+            <View style={styles.chips}>
+              {categories.map((category, i) => (
+                <ChoiceChip
+                  key={i}
+                  label={category.name}
+                  role="checkbox"
+                  selected={choices.selected.includes(i)}
+                  onPress={() => setChoices((c) => toggleCategory(c, i))}
+                />
+              ))}
+            </View>
+          )}
+        </ScrollView>
+      </CurvedPanel>
+      <View style={styles.bottom}>
+        <Button
+          label="APPLY FILTERS"
+          accessibilityLabel="Apply Filters"
+          onPress={apply}
+          style={styles.apply}
+          labelStyle={styles.applyLabel}
+        />
+        <Button
+          variant="text"
+          label="CLEAR FILTERS"
+          accessibilityLabel="Clear Filters"
+          onPress={() => setChoices(initialChoices)}
+          labelStyle={styles.clearLabel}
+        />
+      </View>
+    </>
+  );
+}
+
+const failureTexts: Record<FilterLoadError['reason'] | 'other', string> = {
+  'no-categories': categoriesErrorText,
+  'no-token': 'Please log in again to filter and sort.',
+  other: "The filter couldn't be loaded. Please try again.",
+};
+
+export function FilterSortView() {
+  const arg = useRouteArg(filterSortView);
+  const [storeType] = useState(() => storeTypeOf(arg));
+  const { value: data, failed, failure, refresh } = useFilterData(storeType);
+
+  let body: ReactNode;
+  if (data !== null) body = <Sheet data={data} storeType={storeType} />;
+  else if (!failed) body = <ScreenLoader />;
+  else {
+    body = (
+      <View style={styles.failed}>
+        <CloseButton />
+        <RetryNotice message={failureTexts[failure ?? 'other']} onRetry={() => void refresh()} />
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={data ? styles.green : styles.white}>
+      <SlideIn>{body}</SlideIn>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  green: { flex: 1, backgroundColor: palette.appGreen },
+  white: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1 },
+  failed: { flex: 1, backgroundColor: palette.white },
+  panel: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+  cross: { width: 40, height: 40, justifyContent: 'center', marginLeft: 4 },
+  crossBar: {
+    position: 'absolute',
+    left: 4,
+    width: 28,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: palette.black,
+  },
+  crossOne: { transform: [{ rotate: '45deg' }] },
+  crossTwo: { transform: [{ rotate: '-45deg' }] },
+  radiusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  radiusTitle: { fontFamily: fonts.bold, fontSize: 24, color: palette.black },
+  radiusValue: { fontFamily: fonts.bold, fontSize: 18, color: palette.black },
+  slider: { height: 40, marginTop: 8 },
+  rangeRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  rangeLabel: { fontFamily: fonts.regular, fontSize: 14, color: palette.greyText },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    color: palette.black,
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  none: { fontFamily: fonts.regular, fontSize: 15, color: palette.greyText },
+  bottom: {
+    height: 100,
+    backgroundColor: palette.buttonGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  apply: {
+    alignSelf: 'center',
+    backgroundColor: palette.white,
+    borderRadius: 14,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+  },
+  applyLabel: { color: palette.buttonGreen, fontFamily: fonts.bold },
+  clearLabel: { color: palette.white, fontFamily: fonts.semiBold },
+});

@@ -1,0 +1,134 @@
+// "/SearchResults": the listings a keyword search finds (searched here, once per opening) or the
+// rows the filter sheet brought. Each card opens the listing's menu.
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { displayText } from '@/format/display';
+import { log } from '@/log';
+import type { RestaurantItem } from '@/models/listing';
+import { useRouteArg } from '@/navigation/navigate';
+import { searchResults } from '@/navigation/routes';
+import { useOpenOnce } from '@/navigation/useOpenOnce';
+import { Cart } from '@/state/cart';
+import { prefs } from '@/state/preferences';
+import type { SearchResultsArgs } from '@/state/routeArgs';
+import { HeaderTitle } from '@/ui/components';
+import { useLoad } from '@/ui/hooks';
+import { images } from '@/ui/images';
+import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { palette } from '@/ui/theme';
+
+import {
+  filterRows,
+  logSearchFailure,
+  readResultsArgs,
+  resultsTitle,
+  SearchRefused,
+  searchRows,
+} from './resultRows';
+import { SearchResultCard } from './SearchResultCard';
+
+class UnknownArgument extends Error {}
+
+function cartFor(args: SearchResultsArgs | null): Cart | null {
+  if (args?.source === 'searchPage') return args.cart instanceof Cart ? args.cart : null;
+  // The filter brings no basket flag: this screen keeps its own, so a menu opened from here
+  // shows the basket button and marks an add.
+  const own = new Cart();
+  own.updateCartModel(prefs.getBool('hasItems') ?? false);
+  return own;
+}
+
+function AppBar({ title }: { title: string }) {
+  return (
+    <View style={styles.appBar}>
+      <BackButton />
+      <View style={styles.title}>
+        <HeaderTitle title={title} />
+      </View>
+    </View>
+  );
+}
+
+export function SearchResultsScreen() {
+  const raw = useRouteArg(searchResults);
+  const [args] = useState(() => readResultsArgs(raw));
+  const [cart] = useState(() => cartFor(args));
+  const once = useOpenOnce();
+  // The service's own words when it refused the search; null for any other failure.
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const {
+    value: rows,
+    failed,
+    refresh,
+  } = useLoad<RestaurantItem[]>(
+    async () => {
+      if (args === null) throw new UnknownArgument();
+      if (args.source === 'filter') return filterRows(args.reply, args.storeType);
+      return searchRows(String(args.query.keyword ?? ''));
+    },
+    {
+      label: 'search-results',
+      onError: (error) => {
+        if (error instanceof UnknownArgument) log('oops');
+        else logSearchFailure(error);
+        setRefusal(error instanceof SearchRefused ? displayText(error.serviceMessage) : null);
+      },
+    },
+  );
+  if (rows === null && !failed) return <ScreenLoader />;
+  const title = args ? resultsTitle(args) : '';
+
+  if (rows === null) {
+    return (
+      <ScreenFrame edges={['top']}>
+        <AppBar title={title} />
+        {args === null ? (
+          <RetryNotice message="These results can't be shown. Please go back and try again." />
+        ) : (
+          <RetryNotice
+            message={
+              refusal || "The search didn't go through. Please check your connection and try again."
+            }
+            onRetry={() => void refresh()}
+          />
+        )}
+      </ScreenFrame>
+    );
+  }
+
+  if (rows.length === 0) {
+    return (
+      <ScreenFrame edges={['top']}>
+        <AppBar title={title} />
+        <Image
+          source={images['ic_no_results.gif']}
+          style={styles.noResults}
+          resizeMode="contain"
+          accessibilityLabel="No results"
+        />
+      </ScreenFrame>
+    );
+  }
+
+  return (
+    <ScreenFrame edges={['top']}>
+      <AppBar title={title} />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={rows}
+        keyExtractor={(item, i) => `${i}:${item.listingId}`}
+        renderItem={({ item }) => <SearchResultCard listing={item} cart={cart} once={once} />}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  title: { flex: 1 },
+  list: { flex: 1, backgroundColor: palette.lightGray },
+  listContent: { paddingVertical: 8 },
+  noResults: { flex: 1, width: '100%' },
+});
