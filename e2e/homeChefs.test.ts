@@ -31,7 +31,9 @@ test('the home-chefs tile lists meals by category; a meal card opens its dish', 
     assert.ok(after < before && after < 844, `dessert title moved from ${before} to ${after}`);
 
     await page.getByRole('button', { name: 'Milk Tart Slice' }).click();
-    await page.getByRole('heading', { name: 'Home chef dish' }).waitFor({ timeout: 15_000 });
+    // The dessert window has ended: the dish opens, unavailable.
+    await page.getByTestId('order-dish').waitFor({ timeout: 15_000 });
+    await page.getByText('Item is unavailable!').first().waitFor({ timeout: 15_000 });
     assert.equal((await app.control.counters()).home_chefs, 1);
   } finally {
     await app.close();
@@ -50,7 +52,9 @@ test('"SEE ALL" lists every meal of the category', async () => {
     await seeAll.click();
     await page.getByRole('heading', { name: 'SNACKS' }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Sugar Beans Curry' }).click();
-    await page.getByRole('heading', { name: 'Home chef dish' }).waitFor({ timeout: 15_000 });
+    // Snacks have no window: the dish can be ordered at once.
+    await page.getByTestId('order-dish').waitFor({ timeout: 15_000 });
+    await page.getByText('Order now').first().waitFor({ timeout: 15_000 });
   } finally {
     await app.close();
   }
