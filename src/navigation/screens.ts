@@ -23,6 +23,7 @@ const menusArea = () => import('@/features/menus/screens');
 const paymentArea = () => import('@/features/payment/screens');
 const ordersArea = () => import('@/features/orders/screens');
 const profileArea = () => import('@/features/profile/screens');
+const accountArea = () => import('@/features/account/screens');
 
 export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
   '/Home': Home,
@@ -48,6 +49,13 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/SettingsScreen': lazyScreen(profileArea, 'SettingsScreen'),
   '/shareScreen': lazyScreen(profileArea, 'ShareScreen'),
   SitePage: lazyScreen(profileArea, 'SitePageScreen'),
+  '/PromotionsScreen': lazyScreen(accountArea, 'PromotionsScreen'),
+  '/RewardsScreen': lazyScreen(accountArea, 'RewardsScreen'),
+  '/ValuePointsScreen': lazyScreen(accountArea, 'ValuePointsScreen'),
+  '/MemberhipScreen': lazyScreen(accountArea, 'MembershipScreen'),
+  '/WalletScreen': lazyScreen(accountArea, 'WalletScreen'),
+  '/InboxScreen': lazyScreen(accountArea, 'InboxScreen'),
+  '/FavouriteRestaurants': lazyScreen(accountArea, 'FavouriteRestaurants'),
 };
 
 /** What a route without a screen of its own opens. */

@@ -1,5 +1,6 @@
 // The records handed from one screen to the next as route arguments. Every route's argument is a
 // named record (see `RootStackParamList` in '@/navigation/routes').
+import type { TierThresholds } from '@/models/account/tiers';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
 import type { MenuItem, RestaurantInfo } from '@/models/menu';
 
@@ -111,10 +112,11 @@ export interface TrackingArgs {
   eventType: string;
 }
 
+/** The tier benefits: the customer's tier (0 Green to 3 Platinum), progress (0 to 1), thresholds. */
 export interface MembershipArgs {
   tier: number;
   progress: number;
-  thresholds: ReplyMap;
+  thresholds: TierThresholds;
 }
 
 export interface WeatherArgs {

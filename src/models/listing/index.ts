@@ -15,5 +15,6 @@ export {
   storeFromHomeRow,
   type HomeListKind,
 } from './fromReplyRows';
+export { restaurantFromFavouriteRow } from './favouriteRow';
 export { restaurantToStore, storeToRestaurant } from './conversions';
 export { restaurantCardTarget, storeRowTarget, type TapTarget } from './tapTarget';

@@ -7,3 +7,6 @@ export { BasketFab } from './BasketFab';
 export { BasketTitle, BasketTopContainer, DottedLine, MeetUpType } from './BasketPageViews';
 export { dottedLineDots } from './dottedLine';
 export { SectionHeading } from './SectionHeading';
+export { SwipeToDelete, useJustSlid } from './SwipeToDelete';
+export { Entrance } from './Entrance';
+export { TabStrip, type TabStripTab } from './TabStrip';

@@ -1,6 +1,7 @@
 // The app's modal dialogs, one at a time. Requests queue up so none is lost,
 // and each caller gets a promise that settles when its dialog closes.
 import { displayText } from '@/format/display';
+import type { ImageName } from '@/ui/images';
 
 /** "app" draws the texts in the app's typeface; "system" leaves the dialog's own. */
 export type DialogTextStyle = 'app' | 'system';
@@ -18,6 +19,10 @@ export interface DialogRequest {
   /** Left to right; the first one is also what the back button means. */
   readonly buttons: readonly DialogButton[];
   readonly textStyle: DialogTextStyle;
+  /** A line under the title, set off from the message by a divider ('' for none). */
+  readonly subtitle: string;
+  /** A picture beside the title. */
+  readonly icon: ImageName | null;
 }
 
 interface Pending extends DialogRequest {
@@ -36,7 +41,7 @@ function enqueue(
   title: string | null | undefined,
   message: string | null | undefined,
   buttons: DialogButton[],
-  textStyle: DialogTextStyle,
+  options: DialogOptions,
 ) {
   return new Promise<boolean>((resolve) => {
     queue = [
@@ -46,7 +51,9 @@ function enqueue(
         title: displayText(title),
         message: displayText(message),
         buttons,
-        textStyle,
+        textStyle: options.textStyle ?? 'app',
+        subtitle: displayText(options.subtitle),
+        icon: options.icon ?? null,
         resolve,
       },
     ];
@@ -56,15 +63,17 @@ function enqueue(
 
 export interface DialogOptions {
   textStyle?: DialogTextStyle;
+  subtitle?: string | null;
+  icon?: ImageName | null;
 }
 
-/** A modal dialog with a title, a message and one "OK"; settles when closed. */
+/** A modal dialog with a title, a message and one "OK" (optionally a subtitle and a picture); settles when closed. */
 export async function showDialogBox(
   title: string | null | undefined,
   message: string | null | undefined,
   options: DialogOptions = {},
 ): Promise<void> {
-  await enqueue(title, message, [{ text: 'OK', value: true }], options.textStyle ?? 'app');
+  await enqueue(title, message, [{ text: 'OK', value: true }], options);
 }
 
 /** The sign-in forms' variant: the same dialog with the dialog's own text style. */
@@ -92,7 +101,7 @@ export function showChoiceDialog(options: ChoiceDialogOptions): Promise<boolean>
       { text: options.cancelText, value: false },
       { text: options.confirmText, value: true },
     ],
-    options.textStyle ?? 'app',
+    { textStyle: options.textStyle },
   );
 }
 

@@ -63,6 +63,10 @@ export const palette = {
   tabGrey: '#A4A3A3',
   /** "TRACK YOUR ORDER" on an upcoming order. */
   trackBlue: '#5C6F91',
+  /** A tier not reached yet, on the tier benefits. */
+  tierGrey: '#ABB0B7',
+  /** The circle behind a tier benefit's tick or lock. */
+  benefitCircle: '#E1E4E8',
 
   // Translucent layers.
   /** Behind material dialogs and the busy card. */
