@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './support/app';
+import { openForResult, resultOf, slideLeft } from './support/results';
 
 const wait = { timeout: 15_000 };
 
@@ -80,14 +81,7 @@ test('payment methods: another card chosen and one deleted; the opener gets true
   const { page } = app;
   try {
     await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
-    await page.evaluate(() => {
-      const w = window as unknown as {
-        __tuxenoTest: { openForResult(route: string): Promise<unknown> };
-        __result: unknown;
-      };
-      w.__result = 'open';
-      void w.__tuxenoTest.openForResult('/Payment').then((r) => (w.__result = r));
-    });
+    await openForResult(page, '/Payment');
     const master = page.getByRole('radio', { name: '**** **** **** 4444' });
     await master.waitFor(wait);
     await master.click();
@@ -97,12 +91,7 @@ test('payment methods: another card chosen and one deleted; the opener gets true
 
     // Slide the other card to the left and delete it.
     const visa = page.getByRole('radio', { name: '**** **** **** 4242' });
-    const box = (await visa.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 20, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
-    await page.mouse.up();
+    await slideLeft(page, visa);
     // A slide is no tap: the chosen card stays chosen.
     assert.equal(await pref(page, 'registrationId'), 's:8a82944a-standin-card-0002');
     await page.getByRole('button', { name: 'Delete card ending 4242' }).click();
@@ -110,13 +99,7 @@ test('payment methods: another card chosen and one deleted; the opener gets true
     await chosen.waitFor(wait);
 
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await page.waitForFunction(
-      () => (window as unknown as { __result: unknown }).__result !== 'open',
-    );
-    assert.equal(
-      await page.evaluate(() => (window as unknown as { __result: unknown }).__result),
-      true,
-    );
+    assert.equal(await resultOf(page), true);
     const deletes = (await app.control.log()).filter(
       (r) => r.endpoint === 'delete_card_details_peach',
     );

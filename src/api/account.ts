@@ -2,6 +2,7 @@
 // and favourites.
 import { format } from 'date-fns/format';
 
+import type { TierThresholds } from '@/models/account/tiers';
 import { OrderList } from '@/models/OrderList';
 
 import {
@@ -156,11 +157,7 @@ export const getEarnedPoints = tokenOnly('my_earned_points');
 /** Loyalty points used ("my_points"). */
 export const getUsedPoints = tokenOnly('my_used_points');
 
-export interface TierThresholds {
-  Silver?: number | null;
-  Gold?: number | null;
-  Platinum?: number | null;
-}
+export type { TierThresholds };
 
 /** Points needed per tier. Never fails: a failure gives the entries read so far (none). */
 export async function getTierThreshold(accessToken: string | null): Promise<TierThresholds> {

@@ -23,7 +23,7 @@ import {
   type RouteName,
 } from './routes';
 import { ScreenBoundary } from './ScreenBoundary';
-import { placeholderScreen, routeOptions, routeScreens } from './screens';
+import { routeOptions, routeScreens } from './screens';
 import { useOpening } from './useOpening';
 
 type ScreenProps = {
@@ -59,7 +59,7 @@ function framed(name: string, Screen: ComponentType<object>): ComponentType<Scre
 }
 
 function screenOf(name: RouteName): ComponentType<object> {
-  return routeScreens[name] ?? placeholderScreen;
+  return routeScreens[name];
 }
 
 // Made once, so the stack sees the same component for a route on every render.
@@ -75,7 +75,7 @@ export function preloadRoute(name: RouteName): void {
 
 /** Loads every screen's code (screen tests, so screens render without a loader first). */
 export async function preloadAllScreens(): Promise<void> {
-  const all = [...new Set([...stackRouteNames.map(screenOf), placeholderScreen])];
+  const all = [...new Set(stackRouteNames.map(screenOf))];
   await Promise.all(all.map((screen) => (screen as Partial<LazyScreen>).preload?.()));
 }
 

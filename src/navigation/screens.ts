@@ -10,7 +10,7 @@
 // moved into a common chunk that loads at start, so screens are grouped by area (one chunk per
 // area) and the start bundle stays small as screens arrive. Only the splash and the tab shell
 // (whose retry page must show offline) are bundled at start; the shell's tabs load on demand.
-// Routes not listed open the placeholder.
+// Every route has its line: the table's type holds every route name.
 import { Home, HomeFeed } from '@/features/shell/Home';
 import { LoadingScreen } from '@/features/startup/LoadingScreen';
 
@@ -28,8 +28,9 @@ const delivery = () => import('@/features/delivery/screens');
 const basketArea = () => import('@/features/basket/screens');
 const chefsArea = () => import('@/features/chefs/screens');
 const discovery = () => import('@/features/discovery/screens');
+const accountArea = () => import('@/features/account/screens');
 
-export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.ReactNode)>> = {
+export const routeScreens: Record<RouteName, LazyScreen | (() => React.ReactNode)> = {
   '/Home': Home,
   '/HomePage': HomeFeed,
   '/Register': lazyScreen(signIn, 'RegisterScreen'),
@@ -70,6 +71,13 @@ export const routeScreens: Partial<Record<RouteName, LazyScreen | (() => React.R
   '/FilterSort': lazyScreen(discovery, 'FilterSortView'),
   '/AllRestaurants': lazyScreen(discovery, 'AllRestaurants'),
   AllStores: lazyScreen(discovery, 'AllStores'),
+  '/PromotionsScreen': lazyScreen(accountArea, 'PromotionsScreen'),
+  '/RewardsScreen': lazyScreen(accountArea, 'RewardsScreen'),
+  '/ValuePointsScreen': lazyScreen(accountArea, 'ValuePointsScreen'),
+  '/MemberhipScreen': lazyScreen(accountArea, 'MembershipScreen'),
+  '/WalletScreen': lazyScreen(accountArea, 'WalletScreen'),
+  '/InboxScreen': lazyScreen(accountArea, 'InboxScreen'),
+  '/FavouriteRestaurants': lazyScreen(accountArea, 'FavouriteRestaurants'),
 };
 
 /** Routes that open with a transition of their own instead of the stack's. */
@@ -77,9 +85,3 @@ export const routeOptions: Partial<Record<RouteName, { animation: 'none' }>> = {
   // The sheet slides down from the top by itself.
   '/FilterSort': { animation: 'none' },
 };
-
-/** What a route without a screen of its own opens. */
-export const placeholderScreen = lazyScreen(
-  () => import('@/features/placeholders/PlaceholderScreen'),
-  'PlaceholderScreen',
-);

@@ -2,6 +2,7 @@
 // named record (see `RootStackParamList` in '@/navigation/routes').
 import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
 import type { JsonMap } from '@/json';
+import type { TierThresholds } from '@/models/account/tiers';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
 import type { ChefDish, MenuItem, RestaurantInfo } from '@/models/menu';
 import type { WeatherRecord } from '@/platform/weather/types';
@@ -125,10 +126,11 @@ export interface TrackingArgs {
   eventType: string;
 }
 
+/** The tier benefits: the customer's tier (0 Green to 3 Platinum), progress (0 to 1), thresholds. */
 export interface MembershipArgs {
   tier: number;
   progress: number;
-  thresholds: ReplyMap;
+  thresholds: TierThresholds;
 }
 
 /** The weather records looked up; the screen shows the first. */

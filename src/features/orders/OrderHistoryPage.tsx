@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -18,7 +17,7 @@ import { pushRoute } from '@/navigation/navigate';
 import { rating, trackingOrder } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { readAccessToken } from '@/state/preferences';
-import { HeadingPage, MD2Indicator } from '@/ui/components';
+import { HeadingPage, TabStrip, type TabStripTab } from '@/ui/components';
 import { useLoad } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
@@ -33,44 +32,15 @@ export const connectionText =
   'There seems to be an issue connecting to our services. Please try again later';
 
 type Tab = 'upcoming' | 'history';
-const tabNames: readonly Tab[] = ['upcoming', 'history'];
+const tabNames: readonly TabStripTab<Tab>[] = [
+  { key: 'upcoming', label: 'UPCOMING' },
+  { key: 'history', label: 'HISTORY' },
+];
 
 const emptyTexts: Record<Tab, string> = {
   upcoming: 'There are no orders due right now.\nOrder now and let the magic begin.',
   history: 'There are no past orders right now.\nGet your order delivered to view it here',
 };
-
-function TabBar({ tab, onTab }: { tab: Tab; onTab(tab: Tab): void }) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {tabNames.map((name) => {
-        const selected = name === tab;
-        return (
-          <Pressable
-            key={name}
-            accessibilityRole="tab"
-            accessibilityLabel={name.toUpperCase()}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            onPress={() => onTab(name)}
-            style={styles.tab}
-          >
-            <Text style={[styles.tabText, selected && styles.tabSelected]}>
-              {name.toUpperCase()}
-            </Text>
-            {selected && (
-              <MD2Indicator
-                indicatorHeight={5}
-                indicatorColor={palette.appGreen}
-                indicatorSize="tiny"
-              />
-            )}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 function EmptyTab({ content, tab, onRetry }: { content: TabContent; tab: Tab; onRetry(): void }) {
   if (content.kind === 'failed') {
@@ -131,7 +101,7 @@ export function OrderHistoryPage() {
     <ScreenFrame edges={['top']}>
       <View style={[styles.header, { minHeight: height * 0.2 }]}>
         <HeadingPage text="Order History" barColor={palette.appGreen} textColor={palette.black} />
-        <TabBar tab={tab} onTab={setTab} />
+        <TabStrip tabs={tabNames} selected={tab} onSelect={setTab} />
       </View>
       {content === null ? (
         <ScreenLoader />
@@ -160,10 +130,6 @@ export function OrderHistoryPage() {
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 24, paddingTop: 16, justifyContent: 'flex-end' },
-  tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.tabGrey },
-  tabSelected: { fontFamily: fonts.bold, color: palette.black },
   list: { flexGrow: 1, paddingBottom: 60 },
   empty: { alignItems: 'center', justifyContent: 'center', flexGrow: 1, padding: 24 },
   emptyWithPicture: { justifyContent: 'flex-start', paddingTop: 40 },

@@ -23,7 +23,7 @@ import { expiryLabel, expiryRange, monthOf, type MonthOfYear } from './cardExpir
 import { checkCardForm } from './cardForm';
 import { watchCardReturn } from './cardReturn';
 import { MonthPicker } from './MonthPicker';
-import { useLeaveWithResult } from './useLeaveWithResult';
+import { useLeaveWithResult } from '@/navigation/useLeaveWithResult';
 
 const NO_REPLY = 'There seems to be an issue while processing your request. Please try again later';
 

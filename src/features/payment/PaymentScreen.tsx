@@ -14,7 +14,7 @@ import { pushForResult } from '@/navigation/navigate';
 import { addCard } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { readAccessToken } from '@/state/preferences';
-import { HeadingPage, SectionHeading } from '@/ui/components';
+import { HeadingPage, SectionHeading, SwipeToDelete } from '@/ui/components';
 import { showDialogBox } from '@/ui/dialog';
 import { useLoad, useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
@@ -31,9 +31,9 @@ import {
   type PaymentView,
 } from './paymentChoices';
 import { readPaymentKeys, writePaymentKeys } from './paymentKeys';
-import { SwipeToDelete } from './SwipeToDelete';
+
 import { TileRow } from './TileRow';
-import { useLeaveWithResult } from './useLeaveWithResult';
+import { useLeaveWithResult } from '@/navigation/useLeaveWithResult';
 
 const LOAD_FAILED = 'Could not load added card details. Please Try again later..';
 const DELETE_FAILED = 'There was an error processing your request. Please try again later';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/ui/theme';
 
-import { useJustSlid } from './SwipeToDelete';
+import { useJustSlid } from '@/ui/components';
 
 type Props = {
   /** What is read out: the row's text. */

@@ -1,8 +1,7 @@
 // Tab 4 of the shell: the cached profile, the loyalty points and the rows that lead to the
 // account screens, the store page, the site's pages and log-out.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
-  Animated,
   Image,
   Platform,
   Pressable,
@@ -35,6 +34,7 @@ import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { prefs, writeSignedOut } from '@/state/preferences';
 import type { SitePageArgs } from '@/state/routeArgs';
 import { Variables } from '@/state/variables';
+import { Entrance } from '@/ui/components';
 import { useSubmit } from '@/ui/hooks';
 import { images, type ImageName } from '@/ui/images';
 import { ScreenFrame } from '@/ui/kit';
@@ -56,27 +56,6 @@ function readCachedProfile(): CachedProfile {
     photo: prefs.getString('userPhoto'),
     referral: prefs.getString('userReferral'),
   };
-}
-
-/** Rows fade in one after another, each sliding down from a tenth of its height above. */
-function Entrance({ index, children }: { index: number; children: React.ReactNode }) {
-  const [shown] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(shown, {
-      toValue: 1,
-      duration: 300,
-      delay: index * 250,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shown, index]);
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-5.6, 0] });
-  return (
-    <Animated.View style={{ opacity: shown, transform: [{ translateY }] }}>
-      {children}
-    </Animated.View>
-  );
 }
 
 function Row({ label, icon, onPress }: { label: string; icon: ImageName; onPress?: () => void }) {

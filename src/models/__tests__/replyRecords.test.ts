@@ -403,7 +403,12 @@ describe('inbox messages', () => {
 
   it.each([
     ['no list', '{"status_code":1}', { statusCode: '1', messages: [] }],
-    ['a list that is a map', '{"message_data":{}}', { statusCode: null, messages: [] }],
+    [
+      'a list that is a map',
+      '{"status_code":"1","message_data":{}}',
+      { statusCode: '1', messages: null },
+    ],
+    ['not a map', '[]', null],
   ])('%s', (_n, json, expected) => {
     expect(fromReplyMessages(d(json))).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 // The inbox reply ("messages"): one record per entry of "message_data".
-import { integerAt, listAt, readMap, textAt, type JsonValue } from '@/json';
+import { integerAt, listAt, member, readMap, textAt, type JsonValue } from '@/json';
 
 export interface MessageInfo {
   /** What opening and deleting the message send. */
@@ -18,15 +18,21 @@ export interface MessageInfo {
 export interface MessageList {
   /** "status_code" as text; the list counts only when it is "1". */
   statusCode: string | null;
-  /** Entries that are not maps are left out; the others keep their position as `index`. */
-  messages: MessageInfo[];
+  /**
+   * Entries that are not maps are left out; the others keep their position as `index`. Empty
+   * when "message_data" is absent; null when it is there but is not a list.
+   */
+  messages: MessageInfo[] | null;
 }
 
 export function fromReplyMessages(reply: JsonValue | undefined): MessageList | null {
   const map = readMap(reply);
   if (map === null) return null;
+  const list = listAt(map, 'message_data');
+  const statusCode = textAt(map, 'status_code');
+  if (list === null && member(map, 'message_data') !== null) return { statusCode, messages: null };
   const messages: MessageInfo[] = [];
-  (listAt(map, 'message_data') ?? []).forEach((entry, index) => {
+  (list ?? []).forEach((entry, index) => {
     const row = readMap(entry);
     if (row === null) return;
     messages.push({
@@ -38,5 +44,5 @@ export function fromReplyMessages(reply: JsonValue | undefined): MessageList | n
       read: textAt(row, 'status') === '1',
     });
   });
-  return { statusCode: textAt(map, 'status_code'), messages };
+  return { statusCode, messages };
 }

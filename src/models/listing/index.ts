@@ -18,6 +18,7 @@ export {
   storeFromListingRow,
   type HomeListKind,
 } from './fromReplyRows';
+export { restaurantFromFavouriteRow } from './favouriteRow';
 export { restaurantToStore, storeToRestaurant } from './conversions';
 export {
   restaurantCardTarget,

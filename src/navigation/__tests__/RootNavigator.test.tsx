@@ -31,14 +31,6 @@ describe('route table', () => {
       expect(screen.queryByText('Something went wrong on this page.')).toBeNull();
     },
   );
-
-  it('a placeholder shows its plain title and goes back', async () => {
-    renderWithProviders(null, { initialRoute: '/noInternetScreen' });
-    await act(async () => pushRoute('/InboxScreen'));
-    expect(screen.getByText('Inbox')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(currentRouteName()).toBe('/noInternetScreen');
-  });
 });
 
 describe('push, replace and push-and-remove-all', () => {

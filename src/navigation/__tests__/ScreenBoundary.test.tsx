@@ -38,7 +38,7 @@ it('a screen that throws shows a message and a way back, logs a line, and the ap
   expect(lines).toEqual(['screen /WalletScreen failed\nexception: reply had no "items"']);
   // The shell's and the dialogs' hosts are still there: another screen opens.
   await act(async () => pushRoute('/InboxScreen'));
-  expect(screen.getByText('Inbox')).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Inbox Message' })).toBeTruthy();
 });
 
 it('"Go back" closes the broken screen and shows the one under it', async () => {

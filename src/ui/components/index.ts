@@ -9,3 +9,6 @@ export { dottedLineDots } from './dottedLine';
 export { SectionHeading } from './SectionHeading';
 export { TuneIcon } from './TuneIcon';
 export { ModalCard } from './ModalCard';
+export { SwipeToDelete, useJustSlid } from './SwipeToDelete';
+export { Entrance } from './Entrance';
+export { TabStrip, type TabStripTab } from './TabStrip';

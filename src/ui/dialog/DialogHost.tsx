@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { BusyCard, busyBarrierStyle, claimBusyLayer, isBusy, subscribeBusy } from '@/ui/busy';
+import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
 import { closeDialog, currentDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';
@@ -78,6 +79,29 @@ function textFont(
   return dialog.textStyle === 'app' ? { fontFamily: family } : { fontWeight: systemWeight };
 }
 
+function DialogIcon({ dialog }: { dialog: DialogRequest }) {
+  if (!dialog.icon) return null;
+  return (
+    <Image
+      source={images[dialog.icon]}
+      style={styles.icon}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+/** The subtitle and the divider under it, when the dialog has one. */
+function Subtitle({ dialog, style }: { dialog: DialogRequest; style: TextStyle }) {
+  if (dialog.subtitle === '') return null;
+  return (
+    <>
+      <Text style={[style, textFont(dialog, fonts.semiBold, '500')]}>{dialog.subtitle}</Text>
+      <View style={styles.divider} />
+    </>
+  );
+}
+
 function MaterialDialog({ dialog }: { dialog: DialogRequest }) {
   return (
     <View
@@ -87,15 +111,26 @@ function MaterialDialog({ dialog }: { dialog: DialogRequest }) {
       style={styles.materialCard}
     >
       <DialogPicture dialog={dialog} />
-      {dialog.title !== '' && (
-        <Text
-          accessibilityRole="header"
-          style={[styles.materialTitle, textFont(dialog, fonts.semiBold, '500')]}
-        >
-          {dialog.title}
-        </Text>
+      {(dialog.title !== '' || dialog.icon) && (
+        <View style={styles.materialTitleRow}>
+          <DialogIcon dialog={dialog} />
+          {dialog.title !== '' && (
+            <Text
+              accessibilityRole="header"
+              numberOfLines={dialog.icon ? 2 : undefined}
+              style={[
+                styles.materialTitle,
+                dialog.icon !== null && styles.titleBesideIcon,
+                textFont(dialog, fonts.semiBold, '500'),
+              ]}
+            >
+              {dialog.title}
+            </Text>
+          )}
+        </View>
       )}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.materialContent}>
+        <Subtitle dialog={dialog} style={styles.materialMessage} />
         <Text style={[styles.materialMessage, textFont(dialog, fonts.regular, '400')]}>
           {dialog.message}
         </Text>
@@ -139,14 +174,17 @@ function CupertinoDialog({ dialog }: { dialog: DialogRequest }) {
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.cupertinoContent}>
         <DialogPicture dialog={dialog} />
+        <DialogIcon dialog={dialog} />
         {dialog.title !== '' && (
           <Text
             accessibilityRole="header"
+            numberOfLines={dialog.icon ? 2 : undefined}
             style={[styles.cupertinoTitle, textFont(dialog, fonts.semiBold, '600')]}
           >
             {dialog.title}
           </Text>
         )}
+        <Subtitle dialog={dialog} style={styles.cupertinoMessage} />
         <Text style={[styles.cupertinoMessage, textFont(dialog, fonts.regular, '400')]}>
           {dialog.message}
         </Text>
@@ -236,12 +274,21 @@ const styles = StyleSheet.create({
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
   },
-  materialTitle: {
-    fontSize: 20,
-    color: palette.dialogTitle,
+  materialTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 12,
+  },
+  materialTitle: { flexShrink: 1, fontSize: 20, color: palette.dialogTitle },
+  titleBesideIcon: { marginLeft: 12 },
+  icon: { width: 40, height: 40, marginBottom: 4 },
+  divider: {
+    alignSelf: 'stretch',
+    height: hairline,
+    backgroundColor: palette.iosHairline,
+    marginVertical: 10,
   },
   materialContent: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
   materialMessage: { fontSize: 16, lineHeight: 22, color: palette.dialogText },

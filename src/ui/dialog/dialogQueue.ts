@@ -3,6 +3,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { displayText } from '@/format/display';
+import type { ImageName } from '@/ui/images';
 
 /** "app" draws the texts in the app's typeface; "system" leaves the dialog's own. */
 export type DialogTextStyle = 'app' | 'system';
@@ -28,6 +29,10 @@ export interface DialogRequest {
   readonly picture?: ImageSourcePropType;
   /** A row under the message: a bold label and its value. */
   readonly detail?: DialogDetail;
+  /** A line under the title, set off from the message by a divider ('' for none). */
+  readonly subtitle: string;
+  /** A picture beside the title. */
+  readonly icon: ImageName | null;
 }
 
 export interface DialogDetail {
@@ -47,14 +52,11 @@ function changed() {
   for (const listener of Array.from(listeners)) listener();
 }
 
-type Extras = Pick<DialogRequest, 'dismissible' | 'picture' | 'detail'>;
-
 function enqueue(
   title: string | null | undefined,
   message: string | null | undefined,
   buttons: DialogButton[],
-  textStyle: DialogTextStyle,
-  extras: Extras = {},
+  options: DialogOptions,
 ) {
   return new Promise<boolean>((resolve) => {
     queue = [
@@ -64,8 +66,12 @@ function enqueue(
         title: displayText(title),
         message: displayText(message),
         buttons,
-        textStyle,
-        ...extras,
+        textStyle: options.textStyle ?? 'app',
+        subtitle: displayText(options.subtitle),
+        icon: options.icon ?? null,
+        dismissible: options.dismissible,
+        picture: options.picture,
+        detail: options.detail,
         resolve,
       },
     ];
@@ -75,15 +81,20 @@ function enqueue(
 
 export interface DialogOptions {
   textStyle?: DialogTextStyle;
+  subtitle?: string | null;
+  icon?: ImageName | null;
+  dismissible?: boolean;
+  picture?: ImageSourcePropType;
+  detail?: DialogDetail;
 }
 
-/** A modal dialog with a title, a message and one "OK"; settles when closed. */
+/** A modal dialog with a title, a message and one "OK" (optionally a subtitle and a picture); settles when closed. */
 export async function showDialogBox(
   title: string | null | undefined,
   message: string | null | undefined,
   options: DialogOptions = {},
 ): Promise<void> {
-  await enqueue(title, message, [{ text: 'OK', value: true }], options.textStyle ?? 'app');
+  await enqueue(title, message, [{ text: 'OK', value: true }], options);
 }
 
 /** The sign-in forms' variant: the same dialog with the dialog's own text style. */
@@ -113,7 +124,7 @@ export function showChoiceDialog(options: ChoiceDialogOptions): Promise<boolean>
       { text: options.cancelText, value: false },
       { text: options.confirmText, value: true, destructive: options.confirmDestructive === true },
     ],
-    options.textStyle ?? 'app',
+    { textStyle: options.textStyle },
   );
 }
 
@@ -131,7 +142,8 @@ export interface ActionDialogOptions {
 
 /** A dialog with buttons of the caller's choosing, optionally a picture and a detail row. */
 export function showActionDialog(options: ActionDialogOptions): Promise<boolean> {
-  return enqueue(options.title, options.message, options.buttons, options.textStyle ?? 'app', {
+  return enqueue(options.title, options.message, options.buttons, {
+    textStyle: options.textStyle,
     dismissible: options.dismissible,
     picture: options.picture,
     detail: options.detail,

@@ -78,6 +78,10 @@ export const palette = {
   searchCardTan: '#DFA581',
   /** The filter sheet's heading. */
   filterHeading: '#232B2B',
+  /** A tier not reached yet, on the tier benefits. */
+  tierGrey: '#ABB0B7',
+  /** The circle behind a tier benefit's tick or lock. */
+  benefitCircle: '#E1E4E8',
 
   // Translucent layers.
   /** Behind material dialogs and the busy card. */

@@ -265,7 +265,8 @@ const addWallet: EndpointDef = {
   handle(ctx) {
     const customer = requireCustomer(ctx);
     const raw = text(ctx.q.amount);
-    const amount = /^\d+(\.\d{1,2})?$/.test(raw) ? Number(raw) : NaN;
+    // "25." and "007" are amounts too: the app sends them as typed.
+    const amount = /^\d+(\.\d{0,2})?$/.test(raw) ? Number(raw) : NaN;
     if (!(amount > 0)) return refusal('Please enter a valid amount.');
     if (amount > 5000) return refusal('You can add at most R5000.00 at a time.');
     customer.wallet = round2(customer.wallet + amount);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, Platform, ScrollView } from 'react-native';
+import { Image, Modal, Platform, ScrollView, Text } from 'react-native';
 
 import { busy, BusyHost, resetBusyForTests } from '@/ui/busy';
 import {
@@ -79,6 +79,36 @@ describe.each([
     await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(second).toBe(false);
     expect(isDialogOpen()).toBe(false);
+  });
+
+  it('a subtitle and a picture, when given, stand with the title above the message', () => {
+    render(<DialogHost />);
+    act(() => {
+      void showDialogBox('Summer special', 'Use SUMMER25.', {
+        subtitle: '2026-12-15 09:00:00',
+        icon: 'tuxenoFoodsAdmin.png',
+      });
+    });
+    const dialog = screen.getByTestId(style);
+    expect(within(dialog).UNSAFE_getAllByType(Image)).toHaveLength(1);
+    const texts = within(dialog)
+      .UNSAFE_getAllByType(Text)
+      .map((t) => t.props.children);
+    expect(texts.slice(0, 3)).toEqual(['Summer special', '2026-12-15 09:00:00', 'Use SUMMER25.']);
+  });
+
+  it('without them, no picture and no empty line', () => {
+    render(<DialogHost />);
+    act(() => {
+      void showDialogBox('Error', 'Could not delete', { subtitle: null });
+    });
+    const dialog = screen.getByTestId(style);
+    expect(within(dialog).UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(
+      within(dialog)
+        .UNSAFE_getAllByType(Text)
+        .map((t) => t.props.children),
+    ).toEqual(['Error', 'Could not delete', 'OK']);
   });
 
   it('the busy indicator and the result dialog after it share one modal', async () => {

@@ -1,7 +1,8 @@
 // A row that slides left to reveal one delete action a quarter of its width. Written with the
 // responder system rather than a gesture library: one horizontal slide is all it needs, and it
 // works the same with touch on the phone and with a mouse or touch in the browser. Screen readers
-// reach the same action through the row's own accessibility action (TileRow's `onDelete`).
+// reach the same action through the row's own accessibility action (a saved card's `onDelete`,
+// a message row's "Delete").
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,

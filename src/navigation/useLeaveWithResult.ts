@@ -1,5 +1,6 @@
-// Leaving the payment and card screens hands the opener the screen's result, however the screen
-// is left: its own back control, the system back button, or anything else that pops it.
+// Leaving a screen opened for its result (payment methods, card entry, promotions) hands the opener
+// the result however the screen is left: its own back control, the system back button, the
+// browser's back on the web, or anything else that pops it.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 

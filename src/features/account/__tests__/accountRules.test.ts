@@ -1,0 +1,282 @@
+import type { PointsEntry, PointsList } from '@/models/account';
+import type { MessageInfo } from '@/models/inbox/MessageInfo';
+
+import { inboxDateText, markAllRead, markRead, withoutMessage } from '../inbox/inboxRules';
+import { pointsDateText, pointsLoadOf, rewardsView } from '../points/pointsRules';
+import {
+  pointsOf,
+  tierOfId,
+  tierProgress,
+  tierTab,
+  unlockText,
+  type TierIndex,
+} from '../points/tierRules';
+import { applyOutcome, promoListOutcome } from '../promotions/promoRules';
+import { topUpAmount, topUpResult } from '../wallet/walletRules';
+
+describe('tiers', () => {
+  it.each([
+    [3, 1],
+    [4, 2],
+    [5, 3],
+    [0, 0],
+    [1, 0],
+    [6, 0],
+    [null, 0],
+  ])('tier id %p is tab %p', (id, index) => {
+    expect(tierOfId(id)).toBe(index);
+  });
+
+  const thresholds = { Silver: 100, Gold: 500, Platinum: 1000 };
+  it.each([
+    // tier, stored points, thresholds, progress, unlock text
+    [1, '350', thresholds, 0.7, 'Get 150.0 more points to unlock Gold'],
+    [0, '25', thresholds, 0.25, 'Get 75.0 more points to unlock Silver'],
+    [2, '500', thresholds, 0.5, 'Get 500.0 more points to unlock Platinum'],
+    [0, '350.1', { Silver: 500 }, 0.7002, 'Get 149.9 more points to unlock Silver'],
+    // Platinum has no next tier: a full bar and no text.
+    [3, '1500', thresholds, 1, ''],
+    [3, null, {}, 1, ''],
+    // Points missing or unreadable count as 0.
+    [1, null, thresholds, 0, 'Get 500.0 more points to unlock Gold'],
+    [1, 'many', thresholds, 0, 'Get 500.0 more points to unlock Gold'],
+    // Past the next threshold (the stored tier lags behind): full, nothing negative.
+    [1, '650', thresholds, 1, 'Get 0.0 more points to unlock Gold'],
+    // No threshold for the next tier: no progress, no number to ask for.
+    [1, '350', { Silver: 100, Platinum: 1000 }, 0, ''],
+    [1, '350', { Silver: 100, Gold: null }, 0, ''],
+    [0, '0', { Silver: 0 }, 1, 'Get 0.0 more points to unlock Silver'],
+  ] as const)(
+    'tier %p with %p points and %j: progress %p, "%s"',
+    (tier, points, given, progress, text) => {
+      const result = tierProgress(tier, pointsOf(points), given);
+      expect(result.progress).toBeCloseTo(progress, 4);
+      expect(unlockText(tier, result)).toBe(text);
+    },
+  );
+
+  it.each([
+    // tab, tier, progress: reached, passed, bar, unlock line
+    [0, 1, 0.7, true, true, 1, null],
+    [1, 1, 0.7, true, false, 0.7, 'Unlock at 100.0 points'],
+    [2, 1, 0.7, false, false, 0, 'Unlock at 500.0 points'],
+    [3, 1, 0.7, false, false, 0, 'Unlock at 1000.0 points'],
+    [0, 0, 0.3, true, false, 0.3, null],
+    [2, 3, 1, true, true, 1, null],
+    [3, 3, 1, true, false, 1, 'Unlock at 1000.0 points'],
+    // A progress out of range is kept to 0..1.
+    [1, 1, 1.8, true, false, 1, 'Unlock at 100.0 points'],
+    [1, 1, -0.5, true, false, 0, 'Unlock at 100.0 points'],
+  ] as const)('tab %p for tier %p at %p', (tab, tier, progress, reached, passed, bar, unlockAt) => {
+    expect(tierTab(tab, tier, progress, { Silver: 100, Gold: 500, Platinum: 1000 })).toEqual({
+      reached,
+      passed,
+      bar,
+      unlockAt,
+    });
+  });
+
+  it.each([1, 2, 3] as TierIndex[])('tab %p hides "Unlock at" without its threshold', (tab) => {
+    expect(tierTab(tab, 0, 0, {}).unlockAt).toBeNull();
+    expect(tierTab(tab, 0, 0, undefined).unlockAt).toBeNull();
+  });
+});
+
+describe('points lists', () => {
+  const list = (entries: PointsEntry[] | null, statusCode = '1', hasList = true): PointsList => ({
+    statusCode,
+    entries,
+    hasList,
+  });
+  const entry = (points: number | null): PointsEntry => ({
+    points,
+    dateText: null,
+    totalText: null,
+  });
+
+  it.each([
+    ['a list', list([entry(5)]), 'loaded'],
+    ['an empty list, even with another status', list([], '0'), 'loaded'],
+    ['no reply', null, 'failed'],
+    ['no list and a refusal', list([], '0', false), 'failed'],
+    ['no list but a success', list([], '1', false), 'loaded'],
+    ['a list that is no list', list(null), 'failed'],
+  ])('%s: %s', (_n, reply, kind) => {
+    expect(pointsLoadOf(reply).kind).toBe(kind);
+  });
+
+  it('the rewards total is the sum of this load alone, and a second load gives it again', () => {
+    const earned = list([entry(5), entry(10)]);
+    const used = list([entry(45)]);
+    expect(rewardsView(earned, used)).toMatchObject({ total: 15, problems: [] });
+    expect(rewardsView(earned, used).total).toBe(15);
+  });
+
+  it.each([
+    ['an earned reward that is no whole number', list([entry(5), entry(2.5)]), list([]), [0]],
+    ['an earned reward without a number', list([entry(null)]), list([]), [0]],
+    ['the earned list missing', null, list([]), [0]],
+    ['the used list missing', list([entry(5)]), null, [1]],
+    ['both missing', null, null, [0, 1]],
+  ])('%s: the failed lists, earned first', (_n, earned, used, failed) => {
+    const view = rewardsView(earned, used);
+    const texts = [
+      'Could not load Earned Rewards. Please Try again later..',
+      'Could not load Used Rewards. Please Try again later..',
+    ];
+    expect(view.problems).toEqual(failed.map((i) => texts[i]));
+    expect(view.earned.kind).toBe(failed.includes(0) ? 'failed' : 'loaded');
+    expect(view.used.kind).toBe(failed.includes(1) ? 'failed' : 'loaded');
+    if (failed.includes(0)) expect(view.total).toBeNull();
+  });
+
+  it.each([
+    ['2026-11-02T10:15:00.000000Z', 'Nov 2, 2026'],
+    ['2027-06-30T23:59:59Z', 'Jun 30, 2027'],
+    ['2026-12-10T01:00:00+02:00', 'Dec 9, 2026'],
+    ['2026-12-10 12:15:00', 'Dec 10, 2026'],
+    ['2027-05-31', 'May 31, 2027'],
+    ['soon', null],
+    ['', null],
+    [null, null],
+  ])('date %p reads %p', (text, shown) => {
+    expect(pointsDateText(text)).toBe(shown);
+  });
+});
+
+describe('inbox', () => {
+  const message = (id: number | null, index: number, read = false): MessageInfo => ({
+    id,
+    index,
+    title: `Message ${index}`,
+    createdAt: null,
+    subject: null,
+    read,
+  });
+
+  it('after a delete, the message opened is the one marked read (by id, not by position)', () => {
+    const list = [message(71, 0), message(72, 1), message(73, 2)];
+    const afterDelete = withoutMessage(list, list[0]!);
+    const opened = afterDelete[1]!;
+    expect(markRead(afterDelete, opened).map((m) => [m.id, m.read])).toEqual([
+      [72, false],
+      [73, true],
+    ]);
+  });
+
+  it('messages without an id are told apart by the record itself', () => {
+    const list = [message(null, 0), message(null, 1)];
+    expect(markRead(list, list[1]!).map((m) => m.read)).toEqual([false, true]);
+    expect(withoutMessage(list, list[0]!)).toEqual([list[1]]);
+  });
+
+  it('a delete removes every message with that id; all can be marked read', () => {
+    const list = [message(8, 0), message(9, 1), message(8, 2)];
+    expect(withoutMessage(list, list[2]!).map((m) => m.index)).toEqual([1]);
+    expect(markAllRead(list).every((m) => m.read)).toBe(true);
+  });
+
+  const now = new Date(2021, 2, 7, 9, 10, 0);
+  it.each([
+    ['47 hours ago', '2021-03-05 10:05:03', '10:5:3'],
+    ['48 hours ago', '2021-03-05 09:10:00', '05-03-2021'],
+    ['later than now', '2021-03-09 09:05:03', '9:5:3'],
+    ['midnight today', '2021-03-07 00:00:00', '0:0:0'],
+    ['no date and time', 'yesterday', 'yesterday'],
+    ['the word null', 'null', ''],
+    ['nothing', null, ''],
+  ])('%s: %p shows %p', (_n, createdAt, shown) => {
+    expect(inboxDateText(createdAt, now)).toBe(shown);
+  });
+});
+
+describe('wallet', () => {
+  it.each([
+    [' 25 ', '25'],
+    ['25.', '25.'],
+    ['007', '007'],
+    ['12.50', '12.50'],
+    ['-5', null],
+    ['1,5', null],
+    ['.5', null],
+    ['1.2.3', null],
+    ['', null],
+    ['  ', null],
+  ])('amount %p is sent as %p', (typed, sent) => {
+    expect(topUpAmount(typed)).toBe(sent);
+  });
+
+  it.each([
+    [
+      'added',
+      { statusCode: '1', walletAmount: 150, statusMessage: null },
+      {
+        balance: 150,
+        store: true,
+        title: 'Money added',
+        message: 'Amount successfully added to wallet. New amount: 150.0',
+      },
+    ],
+    [
+      'added, without a readable balance',
+      { statusCode: '1', walletAmount: null, statusMessage: null },
+      {
+        balance: 20,
+        store: false,
+        title: 'Money added',
+        message: 'Amount successfully added to wallet.',
+      },
+    ],
+    [
+      'refused',
+      { statusCode: '0', walletAmount: null, statusMessage: 'Please enter a valid amount.' },
+      { balance: 20, store: false, title: 'Error', message: 'Please enter a valid amount.' },
+    ],
+    [
+      'no reply',
+      null,
+      {
+        balance: 20,
+        store: false,
+        title: 'Error',
+        message: 'There seems to be an error connecting to our services. Try again later...',
+      },
+    ],
+  ])('%s', (_n, reply, result) => {
+    expect(topUpResult(reply, 20)).toEqual(result);
+  });
+});
+
+describe('promotions', () => {
+  it.each([
+    [null, { kind: 'failed' }],
+    [
+      { statusCode: '1', promos: [] },
+      { kind: 'list', promos: [] },
+    ],
+    [{ statusCode: '0', promos: null }, { kind: 'failed' }],
+    [{ statusCode: '1', promos: null }, { kind: 'keep' }],
+  ])('list reply %j', (reply, outcome) => {
+    expect(promoListOutcome(reply)).toEqual(outcome);
+  });
+
+  const connection = 'There seems to be an error connecting to our services. Try again later...';
+  it.each([
+    [{ status: 1, statusMessage: 'Applied' }, { kind: 'applied' }],
+    [
+      { status: 0, statusMessage: 'This promo code has expired.' },
+      { kind: 'refused', title: 'Error!', message: 'This promo code has expired.' },
+    ],
+    [
+      { status: 2, statusMessage: null },
+      { kind: 'refused', title: 'Error!', message: connection },
+    ],
+    [
+      { status: null, statusMessage: 'odd' },
+      { kind: 'refused', title: 'Error', message: connection },
+    ],
+    [null, { kind: 'refused', title: 'Error', message: connection }],
+  ])('apply reply %j', (reply, outcome) => {
+    expect(applyOutcome(reply)).toEqual(outcome);
+  });
+});

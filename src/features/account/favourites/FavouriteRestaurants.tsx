@@ -1,0 +1,82 @@
+// "/FavouriteRestaurants": the customer's favourite restaurants and stores as listing cards, loaded
+// once per opening. Opened without a basket flag (from the profile), it makes one from "hasItems",
+// so the menus it opens light their basket button as the other listings' do.
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import * as api from '@/api';
+import { RestaurantItemView } from '@/features/listings';
+import { log } from '@/log';
+import { buildRows, restaurantFromFavouriteRow, type RestaurantItem } from '@/models/listing';
+import { useRouteArg } from '@/navigation/navigate';
+import { favouriteRestaurants } from '@/navigation/routes';
+import { Cart } from '@/state/cart';
+import { readAccessToken, readHasItems } from '@/state/preferences';
+import type { CartArgs } from '@/state/routeArgs';
+import { Entrance, HeaderTitle } from '@/ui/components';
+import { useLoad } from '@/ui/hooks';
+import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { palette } from '@/ui/theme';
+
+import { connectionErrorText } from '../accountTexts';
+
+async function loadFavourites(): Promise<RestaurantItem[]> {
+  const rows = await api.getFavouriteRestaurants(readAccessToken());
+  if (rows === null) throw new Error('favourites could not be read');
+  return buildRows(rows, restaurantFromFavouriteRow);
+}
+
+function cartOf(arg: CartArgs | undefined): Cart {
+  if (arg?.cart instanceof Cart) return arg.cart;
+  if (arg !== undefined) log('allrestaurants: error parsing args');
+  const cart = new Cart();
+  cart.updateCartModel(readHasItems());
+  return cart;
+}
+
+// Later cards enter together rather than one after another for ever.
+const LAST_STAGGERED = 6;
+
+export function FavouriteRestaurants() {
+  const arg = useRouteArg(favouriteRestaurants);
+  const [cart] = useState(() => cartOf(arg));
+  const favourites = useLoad(loadFavourites, { label: 'favourites' });
+
+  let body;
+  if (favourites.loading) body = <ScreenLoader />;
+  else if (favourites.value === null) {
+    body = <RetryNotice message={connectionErrorText} onRetry={() => void favourites.refresh()} />;
+  } else {
+    body = (
+      <FlatList
+        data={favourites.value}
+        keyExtractor={(listing, i) => `${listing.listingId}-${i}`}
+        renderItem={({ item, index }) => (
+          <Entrance index={Math.min(index, LAST_STAGGERED)} height={300}>
+            <RestaurantItemView isCardView listing={item} cart={cart} showsDeal={false} />
+          </Entrance>
+        )}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <ScreenFrame>
+      <View style={styles.bar}>
+        <BackButton />
+        <View style={styles.title}>
+          <HeaderTitle title="Favourite Restaurants" />
+        </View>
+      </View>
+      <View style={styles.body}>{body}</View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: palette.greyBg },
+  list: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 26 },
+});

@@ -1,0 +1,183 @@
+// "/InboxScreen": the service's messages to the customer. A tap opens one (and marks it read), a
+// slide deletes one, the menu marks all read or deletes all, a pull reloads the list.
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import * as api from '@/api';
+import { useHardwareBack } from '@/app/useHardwareBack';
+import { textAt, type JsonMap } from '@/json';
+import { fromReplyMessages, type MessageInfo } from '@/models/inbox/MessageInfo';
+import { readAccessToken } from '@/state/preferences';
+import { HeadingPage } from '@/ui/components';
+import { showDialogBox } from '@/ui/dialog';
+import { useLoad, useSubmit } from '@/ui/hooks';
+import { BackButton, PullToRefresh, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { fonts, palette } from '@/ui/theme';
+
+import { connectionErrorText } from '../accountTexts';
+import { InboxMenu, type InboxMenuChoice } from './InboxMenu';
+import { InboxRow } from './InboxRow';
+import { inboxDateText, markAllRead, markRead, withoutMessage } from './inboxRules';
+
+const icon = 'tuxenoFoodsAdmin.png';
+const openFailed = 'Could not recieve message details. Try again later';
+const deleteFailed = 'Your message could not be deleted. Please try again later...';
+const menuFailed = 'An error occured processing your request';
+const TOP_GAP = 44;
+
+// Signed out: nothing is asked and the loader stays.
+const never = new Promise<never>(() => {});
+
+async function loadMessages(): Promise<MessageInfo[]> {
+  const token = readAccessToken();
+  if (token === null) return never;
+  const list = fromReplyMessages(await api.getMessages(token));
+  if (list === null || list.statusCode !== '1' || list.messages === null) {
+    throw new Error('messages refused');
+  }
+  return list.messages;
+}
+
+const succeeded = (reply: JsonMap | null) => textAt(reply, 'status_code') === '1';
+
+export function InboxScreen() {
+  const focused = useIsFocused();
+  const [messages, setMessages] = useState<MessageInfo[]>([]);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const inbox = useLoad(loadMessages, {
+    label: 'inbox',
+    // Each load replaces the list, so a second pull shows each message once.
+    onValue: setMessages,
+  });
+  // One action at a time: opening, deleting or a menu choice.
+  const action = useSubmit('inbox');
+  useHardwareBack(() => {
+    setMenuOpen(false);
+    return true;
+  }, menuOpen && focused);
+
+  const open = (message: MessageInfo) =>
+    action.run(async ({ whileBusy }) => {
+      const reply = await whileBusy(() => api.getMessageInfo(readAccessToken(), message.id));
+      if (reply === null) {
+        await showDialogBox('Error', openFailed, { icon });
+        return;
+      }
+      // Whatever the reply holds, the message is shown as the list has it.
+      if (!message.read) setMessages((list) => markRead(list, message));
+      await showDialogBox(message.title, message.subject, {
+        subtitle: message.createdAt,
+        icon,
+      });
+    });
+
+  const remove = (message: MessageInfo) =>
+    action.run(async ({ whileBusy }) => {
+      const reply = await whileBusy(() => api.deleteMessageApi(readAccessToken(), message.id));
+      if (succeeded(reply)) setMessages((list) => withoutMessage(list, message));
+      else await showDialogBox('Error', deleteFailed);
+    });
+
+  const choose = (choice: InboxMenuChoice) => {
+    setMenuOpen(false);
+    action.run(async ({ whileBusy }) => {
+      const reply = await whileBusy(() => api.clearMessagesApi(readAccessToken(), choice));
+      if (!succeeded(reply)) {
+        await showDialogBox('Error', menuFailed);
+        return;
+      }
+      setMessages((list) => (choice === 'read_all' ? markAllRead(list) : []));
+    });
+  };
+
+  const title = (
+    <View style={styles.heading}>
+      <HeadingPage text="Inbox Message" barColor={palette.appGreen} textColor={palette.black} />
+    </View>
+  );
+
+  if (inbox.loading || (inbox.failed && inbox.value === null)) {
+    return (
+      <ScreenFrame>
+        <View style={styles.gap} />
+        <BackButton />
+        {title}
+        {inbox.loading ? (
+          <ScreenLoader />
+        ) : (
+          <RetryNotice message={connectionErrorText} onRetry={() => void inbox.refresh()} />
+        )}
+      </ScreenFrame>
+    );
+  }
+
+  const now = new Date();
+  return (
+    <ScreenFrame
+      overlay={
+        menuOpen && (
+          <InboxMenu top={TOP_GAP + 48} onChoose={choose} onClose={() => setMenuOpen(false)} />
+        )
+      }
+    >
+      <FlatList
+        data={messages}
+        keyExtractor={(m, i) => `${m.id ?? 'none'}-${m.index}-${i}`}
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={() => void inbox.refresh()} />}
+        ListHeaderComponent={
+          <>
+            <View style={styles.gap} />
+            <View style={styles.topRow}>
+              <BackButton />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="More options"
+                onPress={() => setMenuOpen(true)}
+                style={styles.menuButton}
+              >
+                <Text style={styles.menuGlyph}>{'\u22EE'}</Text>
+              </Pressable>
+            </View>
+            {title}
+            {inbox.failed && (
+              <RetryNotice message={connectionErrorText} onRetry={() => void inbox.refresh()} />
+            )}
+          </>
+        }
+        renderItem={({ item }) => (
+          <InboxRow
+            message={item}
+            dateText={inboxDateText(item.createdAt, now)}
+            onOpen={() => open(item)}
+            onDelete={() => remove(item)}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<Text style={styles.none}>No messages available...</Text>}
+        contentContainerStyle={styles.list}
+      />
+    </ScreenFrame>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  gap: { height: TOP_GAP },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  menuGlyph: { fontSize: 24, color: palette.black },
+  heading: { paddingHorizontal: 20 },
+  list: { flexGrow: 1, paddingBottom: 24 },
+  separator: { height: 2, backgroundColor: palette.lineGrey },
+  none: {
+    marginTop: 24,
+    textAlign: 'center',
+    fontFamily: fonts.semiBold,
+    fontSize: 15,
+    color: palette.black,
+  },
+});

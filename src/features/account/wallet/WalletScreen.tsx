@@ -1,0 +1,104 @@
+// "/WalletScreen": the wallet balance as last stored (by the home feed or the last top-up) and
+// "ADD FUNDS", which sends the amount typed into the Add Money dialog and stores the new balance.
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import * as api from '@/api';
+import { useHardwareBack } from '@/app/useHardwareBack';
+import { formatItemPrice } from '@/format/money';
+import { fromReplyWalletTopUp } from '@/models/account';
+import { prefs, readAccessToken } from '@/state/preferences';
+import { showLoginDialogBox } from '@/ui/dialog';
+import { useSubmit } from '@/ui/hooks';
+import { images } from '@/ui/images';
+import { BackButton, Button, ScreenFrame } from '@/ui/kit';
+import { fonts, palette } from '@/ui/theme';
+
+import { AddMoneyDialog } from './AddMoneyDialog';
+import { amountProblemText, topUpAmount, topUpResult } from './walletRules';
+
+export function WalletScreen() {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const [balance, setBalance] = useState(() => prefs.getDouble('walletAmount') ?? 0);
+  // The amount stays as typed for the life of the screen: the dialog opens again with it.
+  const [amount, setAmount] = useState('');
+  const [asking, setAsking] = useState(false);
+  const topUp = useSubmit('wallet top-up');
+
+  const close = () => {
+    if (!topUp.sending) setAsking(false);
+  };
+  useHardwareBack(() => {
+    close();
+    return true;
+  }, asking && focused);
+
+  const add = () =>
+    topUp.run(async ({ whileBusy }) => {
+      const sent = topUpAmount(amount);
+      if (sent === null) {
+        await showLoginDialogBox('Error', amountProblemText);
+        return;
+      }
+      const reply = await whileBusy(() => api.addWalletAPI(readAccessToken(), sent));
+      const result = topUpResult(fromReplyWalletTopUp(reply), balance);
+      setBalance(result.balance);
+      if (result.store) prefs.setDouble('walletAmount', result.balance);
+      setAsking(false);
+      await showLoginDialogBox(result.title, result.message);
+    });
+
+  return (
+    <ScreenFrame
+      edges={['bottom']}
+      overlay={
+        asking && (
+          <AddMoneyDialog amount={amount} onAmount={setAmount} onAdd={add} onClose={close} />
+        )
+      }
+    >
+      <View style={{ height: height * 0.6 }}>
+        <Image source={images['walletArtWork.png']} style={styles.art} resizeMode="cover" />
+        <BackButton tint={palette.white} style={{ marginTop: insets.top }} />
+        <View style={styles.figure}>
+          <Text style={styles.amount}>{formatItemPrice(balance)}</Text>
+          <Text style={styles.caption}>Your Wallet Amount</Text>
+        </View>
+      </View>
+      <Text style={[styles.note, { width: width * 0.7 }]}>
+        Oh yeah! You can easily add funds to your wallet either now or at a later stage to use at
+        any store listed on our platform.
+      </Text>
+      <View style={styles.bottom}>
+        <Button
+          variant="tuxeno"
+          label="ADD FUNDS"
+          onPress={() => setAsking(true)}
+          trailing={<Image source={images['whiteWalletIcon.png']} style={styles.buttonIcon} />}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A picture's own size would stand in for a missing width on the web.
+  art: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  figure: { alignItems: 'center', paddingHorizontal: 16 },
+  amount: { fontFamily: fonts.extraBold, fontSize: 35.5, color: palette.white },
+  caption: { marginTop: 6, fontFamily: fonts.semiBold, fontSize: 21.8, color: palette.white },
+  note: {
+    alignSelf: 'center',
+    marginTop: 24,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: 18,
+    color: palette.black,
+  },
+  bottom: { flex: 1, justifyContent: 'flex-end', padding: 24 },
+  buttonIcon: { width: 22, height: 22, resizeMode: 'contain' },
+});

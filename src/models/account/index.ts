@@ -1,0 +1,10 @@
+export {
+  fromReplyPromoApplied,
+  fromReplyPromotions,
+  type PromoApplied,
+  type PromoCode,
+  type PromoList,
+} from './promotions';
+export { fromReplyPoints, type PointsEntry, type PointsList, type PointsListKind } from './points';
+export { fromReplyWalletTopUp, type WalletTopUp } from './wallet';
+export type { TierThresholds } from './tiers';
