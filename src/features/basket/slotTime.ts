@@ -1,5 +1,9 @@
 // The delivery time of a home-chef pre-order slot.
-import { addDays, format, isValid, parse, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { PreOrderSlot } from '@/models/basket';
 
@@ -25,5 +29,5 @@ export function slotDeliveryTime(slot: PreOrderSlot, category: string, now: Date
   const end = timeOn(firstDay, slot.to);
   if (start === null || end === null) return null;
   if (start.getTime() <= now.getTime()) start = addDays(start, 1);
-  return format(start, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return lightFormat(start, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
