@@ -2,9 +2,9 @@
 import { addDays } from 'date-fns/addDays';
 import { isValid } from 'date-fns/isValid';
 import { lightFormat } from 'date-fns/lightFormat';
-import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
 
+import { parseNamed } from '@/format/dates';
 import type { PreOrderSlot } from '@/models/basket';
 
 const TIME_PATTERNS = ['HH:mm', 'HH:mm:ss'] as const;
@@ -12,7 +12,7 @@ const TIME_PATTERNS = ['HH:mm', 'HH:mm:ss'] as const;
 function timeOn(day: Date, text: string | null): Date | null {
   if (text === null) return null;
   for (const pattern of TIME_PATTERNS) {
-    const time = parse(text.trim(), pattern, day);
+    const time = parseNamed(text.trim(), pattern, day);
     if (isValid(time)) return time;
   }
   return null;
