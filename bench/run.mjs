@@ -1,9 +1,10 @@
 // Prints the web bundle's size and the time from navigation to the first screen in headless
 // Chromium (median of several runs, at normal speed and with 4x CPU throttling). Figures only.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { kib, measureBundle } from './bundleSize.mjs';
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -12,28 +13,15 @@ if (!process.env.BENCH_SKIP_BUILD || !existsSync(join(dist, 'index.html'))) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-// JavaScript the page loads at start: the script tags of index.html.
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-let raw = 0;
-let gzip = 0;
-for (const src of scripts) {
-  const bytes = readFileSync(join(dist, src.replace(/^\//, '')));
-  raw += bytes.length;
-  gzip += gzipSync(bytes, { level: 9 }).length;
-}
-const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-console.log(`start-up JavaScript: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip`);
-
-// Every chunk of the export: those not loaded at start are screens that load on demand.
-const chunkDir = join(dist, '_expo', 'static', 'js', 'web');
-const chunks = readdirSync(chunkDir).filter((f) => f.endsWith('.js'));
-const onDemand = chunks.filter((f) => !scripts.some((src) => src.endsWith(`/${f}`)));
-let lazyGzip = 0;
-for (const f of onDemand)
-  lazyGzip += gzipSync(readFileSync(join(chunkDir, f)), { level: 9 }).length;
+// JavaScript the page loads at start (the script tags of index.html), then every chunk of the
+// export: those not loaded at start are screens that load on demand.
+const size = measureBundle(dist);
 console.log(
-  `chunks: ${chunks.length} (${scripts.length} at start, ${onDemand.length} on demand, ${kib(lazyGzip)} gzip)`,
+  `start-up JavaScript: ${size.start.length} file(s), ${kib(size.startRaw)} raw, ${kib(size.startGzip)} gzip`,
+);
+for (const chunk of size.start) console.log(`  ${chunk.name}: ${kib(chunk.gzip)} gzip`);
+console.log(
+  `chunks: ${size.chunks.length} (${size.start.length} at start, ${size.onDemand.length} on demand, ${kib(size.onDemandGzip)} gzip)`,
 );
 
 const timing = spawnSync(

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startBudgetProblem } from '../bench/bundleSize.mjs';
 import { buildWeb } from './build-web.mjs';
 
 // A build with other settings first, then dist/ without them: e2e/buildSettings.test.ts reads
@@ -29,4 +30,8 @@ const result = spawnSync(
   ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
   { stdio: 'inherit' },
 );
-process.exit(result.status ?? 1);
+
+// The start bundle's budget, on the build the journeys ran against.
+const budgetProblem = startBudgetProblem('dist');
+if (budgetProblem) console.error(budgetProblem);
+process.exit(result.status === 0 && budgetProblem ? 1 : (result.status ?? 1));

@@ -1,6 +1,6 @@
 // Order history, profile and photo, points and rewards, wallet, promo codes, inbox, reviews
 // and favourites.
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import type { TierThresholds } from '@/models/account/tiers';
 import { OrderList } from '@/models/OrderList';
@@ -87,7 +87,7 @@ export interface PickedImageFile {
 
 /** "img+" + local date and time to the millisecond + ".jpg", e.g. "img+2024-03-05 17:04:09.123.jpg". */
 export function uploadFileName(now: Date = new Date()): string {
-  return `img+${format(now, 'yyyy-MM-dd HH:mm:ss.SSS')}.jpg`;
+  return `img+${lightFormat(now, 'yyyy-MM-dd HH:mm:ss.SSS')}.jpg`;
 }
 
 function multipartBody(

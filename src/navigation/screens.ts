@@ -10,9 +10,11 @@
 // moved into a common chunk that loads at start, so screens are grouped by area (one chunk per
 // area) and the start bundle stays small as screens arrive. Only the splash and the tab shell
 // (whose retry page must show offline) are bundled at start; the shell's tabs load on demand.
+// Areas whose screens write dates with month names wait for that code too (`withNamedDates`).
 // Every route has its line: the table's type holds every route name.
 import { Home, HomeFeed } from '@/features/shell/Home';
 import { LoadingScreen } from '@/features/startup/LoadingScreen';
+import { withNamedDates } from '@/format/dates';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RouteName } from './routes';
@@ -21,14 +23,14 @@ const signIn = () => import('@/features/signin/screens');
 const onboardingArea = () => import('@/features/onboarding/screens');
 const menusArea = () => import('@/features/menus/screens');
 const paymentArea = () => import('@/features/payment/screens');
-const ordersArea = () => import('@/features/orders/screens');
+const ordersArea = () => withNamedDates(import('@/features/orders/screens'));
 const profileArea = () => import('@/features/profile/screens');
 const trackingArea = () => import('@/features/tracking/screens');
 const delivery = () => import('@/features/delivery/screens');
-const basketArea = () => import('@/features/basket/screens');
+const basketArea = () => withNamedDates(import('@/features/basket/screens'));
 const chefsArea = () => import('@/features/chefs/screens');
 const discovery = () => import('@/features/discovery/screens');
-const accountArea = () => import('@/features/account/screens');
+const accountArea = () => withNamedDates(import('@/features/account/screens'));
 
 export const routeScreens: Record<RouteName, LazyScreen | (() => React.ReactNode)> = {
   '/Home': Home,

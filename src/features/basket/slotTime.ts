@@ -1,6 +1,10 @@
 // The delivery time of a home-chef pre-order slot.
-import { addDays, format, isValid, parse, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
+import { startOfDay } from 'date-fns/startOfDay';
 
+import { parseNamed } from '@/format/dates';
 import type { PreOrderSlot } from '@/models/basket';
 
 const TIME_PATTERNS = ['HH:mm', 'HH:mm:ss'] as const;
@@ -8,7 +12,7 @@ const TIME_PATTERNS = ['HH:mm', 'HH:mm:ss'] as const;
 function timeOn(day: Date, text: string | null): Date | null {
   if (text === null) return null;
   for (const pattern of TIME_PATTERNS) {
-    const time = parse(text.trim(), pattern, day);
+    const time = parseNamed(text.trim(), pattern, day);
     if (isValid(time)) return time;
   }
   return null;
@@ -25,5 +29,5 @@ export function slotDeliveryTime(slot: PreOrderSlot, category: string, now: Date
   const end = timeOn(firstDay, slot.to);
   if (start === null || end === null) return null;
   if (start.getTime() <= now.getTime()) start = addDays(start, 1);
-  return format(start, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return lightFormat(start, 'yyyy-MM-dd HH:mm:ss.SSS');
 }

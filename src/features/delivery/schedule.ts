@@ -2,17 +2,17 @@
 // date and time pickers' steps.
 import { addYears } from 'date-fns/addYears';
 import { endOfDay } from 'date-fns/endOfDay';
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { startOfDay } from 'date-fns/startOfDay';
 
 /** What the service is sent: local time with milliseconds, "2030-01-05 14:30:00.000". */
 export function deliveryTimeText(time: Date): string {
-  return format(time, 'yyyy-MM-dd HH:mm:ss.SSS');
+  return lightFormat(time, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
 /** What the date-and-time field shows. */
 export function fieldText(time: Date): string {
-  return format(time, 'yyyy-MM-dd HH:mm');
+  return lightFormat(time, 'yyyy-MM-dd HH:mm');
 }
 
 /** A scheduled time must lie more than 30 whole minutes ahead (a part minute doesn't count). */

@@ -1,15 +1,15 @@
 // The order cards' dates, read and written with fixed patterns. A text that doesn't match its
 // pattern is shown as the server sent it.
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+
+import { formatNamed, parseNamed } from '@/format/dates';
 
 // Only the fields a pattern names are read; the rest comes from here.
 const reference = new Date(2000, 0, 1, 0, 0, 0, 0);
 
 function reformat(text: string, from: string, to: string): string | null {
-  const date = parse(text, from, reference);
-  return isValid(date) ? format(date, to) : null;
+  const date = parseNamed(text, from, reference);
+  return isValid(date) ? formatNamed(date, to) : null;
 }
 
 /** Upcoming orders: the first word as sent, then "MMM d h:mm" written "d MMMM h:mm". */

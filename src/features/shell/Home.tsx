@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/app/ServicesContext';
 import { attachAppPushRouter } from '@/features/push/runtime';
+import { withNamedDates } from '@/format/dates';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { homeView, loadingScreen } from '@/navigation/routes';
@@ -37,7 +38,10 @@ export const HomeFeed = Object.assign(feed, {
 const SearchTab = lazyScreen(() => import('@/features/discovery/screens'), 'SearchPage');
 
 // Off the first screen: each mounts the first time its tab is chosen (the history loads then).
-const OrderHistoryTab = lazyScreen(() => import('@/features/orders/screens'), 'OrderHistoryPage');
+const OrderHistoryTab = lazyScreen(
+  () => withNamedDates(import('@/features/orders/screens')),
+  'OrderHistoryPage',
+);
 const ProfileTab = lazyScreen(() => import('@/features/profile/screens'), 'ProfilePage');
 const historyTab = 3;
 const profileTab = 4;

@@ -1,6 +1,6 @@
 // What the weather screen writes for one weather record. Wind and pressure are shown in the units
 // their labels name: the service gives m/s and hPa, the screen km/h and kPa.
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { fractionText } from '@/json';
 import type { WeatherRecord } from '@/platform/weather/types';
@@ -41,7 +41,7 @@ export function weatherView(record: WeatherRecord): WeatherView {
   const known = !Number.isNaN(time.getTime());
   return {
     areaName: record.areaName,
-    observedText: known ? format(time, 'yyyy-MM-dd HH:mm:ss.SSS') : '',
+    observedText: known ? lightFormat(time, 'yyyy-MM-dd HH:mm:ss.SSS') : '',
     temperatureText,
     sky: record.sky,
     iconCode: record.iconCode,

@@ -1,9 +1,13 @@
 // The web build's pickers load the first time one opens, so their code stays out of the start.
 import { lazy, Suspense } from 'react';
 
+import { withNamedDates } from '@/format/dates';
+
 import type { DateTimePickerProps } from './types';
 
-const Picker = lazy(() => import('./standin').then((m) => ({ default: m.StandinDateTimePicker })));
+const Picker = lazy(() =>
+  withNamedDates(import('./standin')).then((m) => ({ default: m.StandinDateTimePicker })),
+);
 
 export function LazyStandinDateTimePicker(props: DateTimePickerProps) {
   return (

@@ -3,7 +3,6 @@
 // and OK. Every day and time is a button named in words, so journeys and screen readers reach it.
 import { addMonths } from 'date-fns/addMonths';
 import { endOfDay } from 'date-fns/endOfDay';
-import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -11,6 +10,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { formatNamed as format } from '@/format/dates';
 import { fonts, palette } from '@/ui/theme';
 
 import { PickerActions, useFinishOnce } from './parts';

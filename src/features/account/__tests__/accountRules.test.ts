@@ -1,3 +1,4 @@
+import { loadNamedDates } from '@/format/dates';
 import type { PointsEntry, PointsList } from '@/models/account';
 import type { MessageInfo } from '@/models/inbox/MessageInfo';
 
@@ -13,6 +14,8 @@ import {
 } from '../points/tierRules';
 import { applyOutcome, promoListOutcome } from '../promotions/promoRules';
 import { topUpAmount, topUpResult } from '../wallet/walletRules';
+
+beforeAll(() => loadNamedDates());
 
 describe('tiers', () => {
   it.each([

@@ -1,7 +1,7 @@
 // The inbox list's changes and its rows' date texts. A message is found by its id (by the record
 // itself when it has none), never by where it stands, since deletes move the others up.
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
+import { lightFormat } from 'date-fns/lightFormat';
 import { parseISO } from 'date-fns/parseISO';
 
 import { displayText } from '@/format/display';
@@ -38,5 +38,5 @@ export function inboxDateText(createdAt: string | null, now: Date): string {
   const date = parseISO(createdAt.trim());
   if (!isValid(date)) return displayText(createdAt);
   const days = Math.trunc((now.getTime() - date.getTime()) / DAY_MS);
-  return format(date, days < 2 ? 'H:m:s' : 'dd-MM-yyyy');
+  return lightFormat(date, days < 2 ? 'H:m:s' : 'dd-MM-yyyy');
 }

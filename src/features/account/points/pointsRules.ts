@@ -1,9 +1,9 @@
 // What the reward and loyalty points screens make of their list replies: which lists loaded, the
 // rewards total, the failure dialogs in order, and the rows' date lines.
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { formatNamed } from '@/format/dates';
 import type { PointsEntry, PointsList } from '@/models/account';
 
 export type PointsLoad = { kind: 'loaded'; entries: PointsEntry[] } | { kind: 'failed' };
@@ -86,5 +86,5 @@ export function pointsDateText(text: string | null): string | null {
   const shown = zoned
     ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
     : date;
-  return format(shown, 'MMM d, y');
+  return formatNamed(shown, 'MMM d, y');
 }

@@ -1,4 +1,8 @@
+import { loadNamedDates } from '@/format/dates';
+
 import { slotDeliveryTime } from '../slotTime';
+
+beforeAll(() => loadNamedDates());
 
 // 23 Dec 2026, 10:30 local time.
 const now = new Date(2026, 11, 23, 10, 30, 0, 0);

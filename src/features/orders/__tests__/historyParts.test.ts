@@ -1,3 +1,4 @@
+import { loadNamedDates } from '@/format/dates';
 import { decodeJson } from '@/json';
 import { fromReplyOrder } from '@/models/order';
 import { OrderList } from '@/models/OrderList';
@@ -5,6 +6,8 @@ import { OrderList } from '@/models/OrderList';
 import { historyTabs } from '../historyTabs';
 import { arrivalTimeText, pastDateText, upcomingDateText } from '../orderDates';
 import { receiptBarTotal, receiptRows } from '../receipt';
+
+beforeAll(() => loadNamedDates());
 
 describe('order dates', () => {
   it.each([
