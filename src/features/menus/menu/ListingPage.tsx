@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasketButton, type ListItemInfoProps } from '@/features/listings';
+import type { ListingCard } from '@/models/listing';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
 import { BackButton, ScreenFrame } from '@/ui/kit';
@@ -34,18 +35,8 @@ export function NoItemsText() {
   return <Text style={styles.empty}>{NO_ITEMS}</Text>;
 }
 
-/** The fields of a restaurant card or a store row that the page itself reads. */
-export interface ListingFace {
-  readonly listingId: number;
-  readonly displayName: string;
-  readonly bannerImageUrl: string;
-  readonly logoImageUrl: string;
-  readonly isClosed: boolean;
-  readonly isAvailable: boolean;
-}
-
 export function useListingPage(
-  listing: ListingFace,
+  listing: ListingCard,
   { label, storeType }: { label: string; storeType: number | null },
 ) {
   const { height } = useWindowDimensions();
