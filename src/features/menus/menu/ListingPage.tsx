@@ -1,7 +1,7 @@
 // What a restaurant's menu and a store's catalogue share: one load of the listing's details, the
-// favourite, the info flow and the open-once guard (`useListingPage`), and the page around their
+// favourite, the info flow and opening an item once (`useListingPage`), and the page around their
 // rows: the list under the collapsing header and the basket button (`ListingPage`).
-import type { ComponentType, ReactNode, Ref } from 'react';
+import { useCallback, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -17,11 +17,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasketButton, type ListItemInfoProps } from '@/features/listings';
 import type { ListingCard } from '@/models/listing';
+import type { MenuItem } from '@/models/menu';
+import type { restaurantItemDetail, storeItemDetail } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
 import { BackButton, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
+import { openItemScreen } from '../basket/afterItemAdded';
 import { useHeaderScroll } from '../header/CollapsingHeader';
 import { expandedHeaderHeight } from '../header/headerExtent';
 import { ListingHeader } from '../header/ListingHeader';
@@ -35,9 +38,11 @@ export function NoItemsText() {
   return <Text style={styles.empty}>{NO_ITEMS}</Text>;
 }
 
+type ItemRoute = typeof restaurantItemDetail | typeof storeItemDetail;
+
 export function useListingPage(
   listing: ListingCard,
-  { label, storeType }: { label: string; storeType: number | null },
+  { label, storeType, cart }: { label: string; storeType: number | null; cart: Cart | null },
 ) {
   const { height } = useWindowDimensions();
   const expanded = expandedHeaderHeight(height);
@@ -57,7 +62,15 @@ export function useListingPage(
   const once = useOpenOnce();
   // Items are opened under the id the details name, the card's own until they come.
   const restaurantId = load.value?.menu?.restaurantId ?? listing.listingId;
-  return { listing, expanded, scrollY, onScroll, favourite, load, openInfo, once, restaurantId };
+  /** Opens an item's screen once per tap; an add there lights the basket button. */
+  const openItem = useCallback(
+    (route: ItemRoute, item: MenuItem, isOrderable: boolean) =>
+      once(() =>
+        openItemScreen(route, { restaurantId, item, menuItemId: null, status: isOrderable }, cart),
+      )(),
+    [once, restaurantId, cart],
+  );
+  return { listing, expanded, scrollY, onScroll, favourite, load, openInfo, openItem };
 }
 
 export type ListingPageState = ReturnType<typeof useListingPage>;

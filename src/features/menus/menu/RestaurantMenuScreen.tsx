@@ -24,7 +24,6 @@ import { RetryNotice } from '@/ui/kit';
 import { showToast } from '@/ui/toast';
 import { fonts, palette } from '@/ui/theme';
 
-import { openItemScreen } from '../basket/afterItemAdded';
 import { HEADER_MIN_EXTENT } from '../header/CollapsingHeader';
 import { LocationHoursBar } from '../info/LocationHoursBar';
 import { CategoryPopup } from './CategoryPopup';
@@ -77,8 +76,8 @@ function rowsOf(
 function RestaurantMenuView({ listing, cart }: { listing: RestaurantItem; cart: Cart | null }) {
   const insets = useSafeAreaInsets();
   // Menus always ask for store type 1, whatever the listing's own.
-  const page = useListingPage(listing, { label: 'restaurant menu', storeType: 1 });
-  const { load, openInfo, once, restaurantId } = page;
+  const page = useListingPage(listing, { label: 'restaurant menu', storeType: 1, cart });
+  const { load, openInfo, openItem } = page;
   const details = load.value;
   const { rows, categories } = useMemo(
     () => rowsOf(details, load.loading, load.failed, listing),
@@ -102,15 +101,9 @@ function RestaurantMenuView({ listing, cart }: { listing: RestaurantItem; cart: 
         showToast('Item sold out', { long: true, centred: true });
         return;
       }
-      once(() =>
-        openItemScreen(
-          restaurantItemDetail,
-          { restaurantId, item, menuItemId: null, status: isOrderable },
-          cart,
-        ),
-      )();
+      openItem(restaurantItemDetail, item, isOrderable);
     },
-    [once, restaurantId, cart],
+    [openItem],
   );
 
   const list = useRef<FlatList<Row>>(null);

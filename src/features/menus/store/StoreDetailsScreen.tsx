@@ -21,7 +21,6 @@ import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 import { RetryNotice, ScreenLoader } from '@/ui/kit';
 
-import { openItemScreen } from '../basket/afterItemAdded';
 import { LocationHoursBar } from '../info/LocationHoursBar';
 import {
   ListingPage,
@@ -86,8 +85,12 @@ const ItemRow = memo(function ItemRow({
 
 function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null }) {
   const { width } = useWindowDimensions();
-  const page = useListingPage(store, { label: 'store catalogue', storeType: store.storeTypeId });
-  const { load, openInfo, once, restaurantId: storeId } = page;
+  const page = useListingPage(store, {
+    label: 'store catalogue',
+    storeType: store.storeTypeId,
+    cart,
+  });
+  const { load, openInfo, openItem } = page;
   const details = load.value;
   const rows = useMemo(
     () => rowsOf(details, load.loading, load.failed),
@@ -107,15 +110,8 @@ function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null
   );
 
   const onItem = useCallback(
-    (item: MenuItem) =>
-      once(() =>
-        openItemScreen(
-          storeItemDetail,
-          { restaurantId: storeId, item, menuItemId: null, status: isOrderable },
-          cart,
-        ),
-      )(),
-    [once, storeId, isOrderable, cart],
+    (item: MenuItem) => openItem(storeItemDetail, item, isOrderable),
+    [openItem, isOrderable],
   );
 
   const cardWidth = width * 0.38;
