@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/app';
 import { reopenWithBasket } from './support/basketFlag';
-import { topControl, topField } from './support/onTop';
+import { throughOnboarding, topControl, topField } from './support/onTop';
 
 const wait = { timeout: 20_000 };
 
@@ -95,9 +95,7 @@ test('a new customer registers, adds a first address and reaches the shell', asy
   const app = await openApp({ scenario: 'new-user', signedIn: false });
   const { page } = app;
   try {
-    await topControl(page, 'button', 'NEXT').waitFor(wait);
-    await topControl(page, 'button', 'NEXT').click();
-    await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
+    await throughOnboarding(page);
     await topControl(page, 'button', 'JOIN US').click();
     await topField(page, 'First Name').fill('Sipho');
     await topField(page, 'Last Name').fill('Dlamini');

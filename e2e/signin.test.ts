@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/app';
-import { topButton, topField } from './support/onTop';
+import { throughOnboarding, topButton, topField } from './support/onTop';
 
 const wait = { timeout: 15_000 };
 
@@ -54,9 +54,7 @@ test('a returning customer on a new phone logs in after a wrong password and rea
   const app = await openApp({ scenario: 'customer', signedIn: false });
   const { page } = app;
   try {
-    await topButton(page, 'NEXT').waitFor(wait);
-    await topButton(page, 'NEXT').click();
-    await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
+    await throughOnboarding(page);
     await topButton(page, 'HAVE AN ACCOUNT? LOGIN').click();
     await page.getByRole('heading', { name: /Welcome\s+Back!/ }).waitFor(wait);
 
@@ -86,9 +84,7 @@ test("a referral link's code reaches the registration form through the log-in", 
   const app = await openApp({ scenario: 'new-user', signedIn: false, url: `/?link=${link}` });
   const { page } = app;
   try {
-    await topButton(page, 'NEXT').waitFor(wait);
-    await topButton(page, 'NEXT').click();
-    await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
+    await throughOnboarding(page);
     await topButton(page, 'HAVE AN ACCOUNT? LOGIN').click();
     await page.getByRole('heading', { name: /Welcome\s+Back!/ }).waitFor(wait);
     await topButton(page, 'REGISTER').click();
