@@ -1,10 +1,9 @@
 // The map tab in a phone-sized headless Chromium against the stand-in (no delay): for a signed-in
 // customer, the time from a tap on the map tab, once the shell shows, to its first pin on screen.
 // Prints medians at normal speed and with 4x CPU throttling; asserts nothing.
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { benchPage, median, RUNS } from './support';
+import { benchAtSpeeds, benchPage, median } from './support';
 
 async function once(browser: Browser, throttle: number): Promise<number> {
   const { page, url, close } = await benchPage(browser, throttle, true);
@@ -24,19 +23,4 @@ async function once(browser: Browser, throttle: number): Promise<number> {
   }
 }
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  for (const throttle of [1, 4]) {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) times.push(await once(browser, throttle));
-    console.log(
-      `CPU x${throttle} (median of ${RUNS}): map tab tap to first pin ${median(times)} ms`,
-    );
-  }
-  await browser.close();
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+benchAtSpeeds(once, (times) => `map tab tap to first pin ${median(times)} ms`);

@@ -1,11 +1,10 @@
 // The time from a tap on a listing card to the menu's first item card, in a phone-sized headless
 // Chromium against the stand-in without delay, at normal speed and with 4x CPU throttling
 // (median of several runs; the first open of a menu also loads its screens' chunk). Figures only.
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { signedInScript } from '../e2e/support/signedIn';
-import { median, phoneContext, RUNS } from './support';
+import { benchAtSpeeds, median, phoneContext } from './support';
 
 async function once(browser: Browser, throttle: number): Promise<{ first: number; again: number }> {
   const standin = await phoneContext(browser);
@@ -35,20 +34,9 @@ async function once(browser: Browser, throttle: number): Promise<{ first: number
   }
 }
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  for (const throttle of [1, 4]) {
-    const runs: { first: number; again: number }[] = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await once(browser, throttle));
-    console.log(
-      `CPU x${throttle} (median of ${RUNS}): listing card tap to the menu's first item card ` +
-        `${median(runs.map((r) => r.first))} ms the first time, ${median(runs.map((r) => r.again))} ms again`,
-    );
-  }
-  await browser.close();
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+benchAtSpeeds(
+  once,
+  (runs) =>
+    `listing card tap to the menu's first item card ` +
+    `${median(runs.map((r) => r.first))} ms the first time, ${median(runs.map((r) => r.again))} ms again`,
+);

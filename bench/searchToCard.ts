@@ -1,11 +1,10 @@
 // Time from submitting a search on the search tab to the first card of its results, in a
 // phone-sized headless Chromium against the stand-in (no delay), at normal speed and with 4x CPU
 // throttling. Prints medians; asserts nothing.
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { signedInScript } from '../e2e/support/signedIn';
-import { median, phoneContext, RUNS } from './support';
+import { benchAtSpeeds, median, phoneContext } from './support';
 
 async function once(browser: Browser, throttle: number): Promise<number> {
   const { context, url, close } = await phoneContext(browser);
@@ -34,19 +33,4 @@ async function once(browser: Browser, throttle: number): Promise<number> {
   }
 }
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  for (const throttle of [1, 4]) {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) times.push(await once(browser, throttle));
-    console.log(
-      `CPU x${throttle} (median of ${RUNS}): search submitted to first result card ${median(times)} ms`,
-    );
-  }
-  await browser.close();
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+benchAtSpeeds(once, (times) => `search submitted to first result card ${median(times)} ms`);

@@ -1,8 +1,9 @@
 // What the browser benches share: the run count, the median, a phone-sized context served by a
-// fresh stand-in, and a page on it at a CPU speed.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+// fresh stand-in, a page on it at a CPU speed, and the loop over both speeds.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStandin } from '../standin/src/server';
+import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { distDir } from '../e2e/support/paths';
 import { signedInScript } from '../e2e/support/signedIn';
 
@@ -15,7 +16,10 @@ export function median(values: number[]): number {
 }
 
 /** A stand-in on a free port and a phone-sized browser context; close both with `close()`. */
-export async function phoneContext(browser: Browser): Promise<{
+export async function phoneContext(
+  browser: Browser,
+  scenario = 'customer',
+): Promise<{
   url: string;
   context: BrowserContext;
   close(): Promise<void>;
@@ -24,7 +28,7 @@ export async function phoneContext(browser: Browser): Promise<{
     port: 0,
     host: '127.0.0.1',
     staticDir: distDir,
-    scenario: 'customer',
+    scenario,
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -59,4 +63,31 @@ export async function benchPage(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   return { page, url, close };
+}
+
+/**
+ * Runs `once` RUNS times at normal speed and then with 4x CPU throttling in one browser, printing
+ * one line per speed: "CPU x1 (median of 5): " and what `describe` makes of that speed's runs.
+ * A failure prints and sets a failing exit code.
+ */
+export function benchAtSpeeds<T>(
+  once: (browser: Browser, throttle: number) => Promise<T>,
+  describe: (runs: T[]) => string,
+): void {
+  const main = async () => {
+    const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+    try {
+      for (const throttle of [1, 4]) {
+        const runs: T[] = [];
+        for (let run = 0; run < RUNS; run += 1) runs.push(await once(browser, throttle));
+        console.log(`CPU x${throttle} (median of ${RUNS}): ${describe(runs)}`);
+      }
+    } finally {
+      await browser.close();
+    }
+  };
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

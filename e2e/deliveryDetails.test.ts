@@ -8,35 +8,24 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/app';
 import { reopenWithBasket } from './support/basketFlag';
+import { throughOnboarding, topControl, topField } from './support/onTop';
 
 const wait = { timeout: 20_000 };
 
-/** Screens further down the stack stay in the page; act on the one on top. */
-function visible(page: Page, role: 'button' | 'radio', name: string | RegExp) {
-  return page
-    .getByRole(role, { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
-}
-
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-}
-
 async function openDeliveryDetails(page: Page) {
   await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
-  await visible(page, 'button', /^Delivery address:/).click();
+  await topControl(page, 'button', /^Delivery address:/).click();
   await page.getByRole('heading', { name: 'Delivery Details' }).waitFor(wait);
 }
 
 /** Enters a new address through the place search and saves it. */
 async function addAddress(page: Page, typed: string, suggestion: RegExp) {
-  await visible(page, 'button', 'Enter a new address').click();
-  await field(page, 'Enter address').fill(typed);
-  await visible(page, 'button', suggestion).click();
-  await visible(page, 'button', 'Delivered to you').click();
-  await field(page, 'Flat number / suite / floor, Business or Building name').fill('Unit 4');
-  await visible(page, 'button', 'SAVE').click();
+  await topControl(page, 'button', 'Enter a new address').click();
+  await topField(page, 'Enter address').fill(typed);
+  await topControl(page, 'button', suggestion).click();
+  await topControl(page, 'button', 'Delivered to you').click();
+  await topField(page, 'Flat number / suite / floor, Business or Building name').fill('Unit 4');
+  await topControl(page, 'button', 'SAVE').click();
 }
 
 test('a saved address chosen and saved leads into the shell with the order type stored', async () => {
@@ -44,10 +33,10 @@ test('a saved address chosen and saved leads into the shell with the order type 
   const { page } = app;
   try {
     await openDeliveryDetails(page);
-    const work = visible(page, 'radio', /^Work, Floor 3, 101 Rivonia Road/);
+    const work = topControl(page, 'radio', /^Work, Floor 3, 101 Rivonia Road/);
     await work.click();
     assert.equal(await work.getAttribute('aria-checked'), 'true');
-    await visible(page, 'button', 'SAVE').click();
+    await topControl(page, 'button', 'SAVE').click();
     await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).first().waitFor(wait);
 
     const sent = (await app.control.log()).filter((r) => r.endpoint === 'default_location');
@@ -68,9 +57,11 @@ test('a new address found through the place search is saved and listed', async (
   try {
     await openDeliveryDetails(page);
     await addAddress(page, 'Kloof', /^Kloof Street, Gardens, Cape Town/);
-    await visible(page, 'radio', /^Home, Kloof Street, Gardens, Cape Town, Western Cape/).waitFor(
-      wait,
-    );
+    await topControl(
+      page,
+      'radio',
+      /^Home, Kloof Street, Gardens, Cape Town, Western Cape/,
+    ).waitFor(wait);
     const log = await app.control.log();
     const saved = log.filter((r) => r.endpoint === 'save_location');
     assert.equal(saved.length, 1);
@@ -104,21 +95,19 @@ test('a new customer registers, adds a first address and reaches the shell', asy
   const app = await openApp({ scenario: 'new-user', signedIn: false });
   const { page } = app;
   try {
-    await visible(page, 'button', 'NEXT').waitFor(wait);
-    await visible(page, 'button', 'NEXT').click();
-    await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
-    await visible(page, 'button', 'JOIN US').click();
-    await field(page, 'First Name').fill('Sipho');
-    await field(page, 'Last Name').fill('Dlamini');
-    await field(page, 'Email Address').fill('sipho@example.co.za');
-    await field(page, 'Enter Your Mobile Number').fill('831234567');
-    await field(page, 'Password').fill('secret12');
-    await visible(page, 'button', 'REGISTER').click();
-    await field(page, 'Verification code').fill('4321');
-    await visible(page, 'button', 'Next').click();
+    await throughOnboarding(page);
+    await topControl(page, 'button', 'JOIN US').click();
+    await topField(page, 'First Name').fill('Sipho');
+    await topField(page, 'Last Name').fill('Dlamini');
+    await topField(page, 'Email Address').fill('sipho@example.co.za');
+    await topField(page, 'Enter Your Mobile Number').fill('831234567');
+    await topField(page, 'Password').fill('secret12');
+    await topControl(page, 'button', 'REGISTER').click();
+    await topField(page, 'Verification code').fill('4321');
+    await topControl(page, 'button', 'Next').click();
     await page.getByRole('heading', { name: 'Delivery Details' }).waitFor(wait);
 
-    await visible(page, 'button', 'SAVE').click();
+    await topControl(page, 'button', 'SAVE').click();
     await page.getByText('Please select the address first and try again').waitFor(wait);
     assert.equal(
       (await app.control.log()).filter((r) => r.endpoint === 'default_location').length,
@@ -126,10 +115,10 @@ test('a new customer registers, adds a first address and reaches the shell', asy
     );
 
     await addAddress(page, 'Florida Road', /^Florida Road, Morningside, Durban/);
-    const first = visible(page, 'radio', /^Home, Florida Road, Morningside, Durban/);
+    const first = topControl(page, 'radio', /^Home, Florida Road, Morningside, Durban/);
     await first.waitFor(wait);
     assert.equal(await first.getAttribute('aria-checked'), 'true');
-    await visible(page, 'button', 'SAVE').click();
+    await topControl(page, 'button', 'SAVE').click();
     await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).first().waitFor(wait);
     const log = await app.control.log();
     assert.equal(log.filter((r) => r.endpoint === 'default_location').at(-1)?.query.id, '100');
@@ -144,12 +133,12 @@ test('an address the basket cannot reach: CLEAR CART empties the basket, then th
   try {
     // The feed offers the basket left from before; this journey goes to the addresses instead.
     await reopenWithBasket(page);
-    await visible(page, 'button', 'Close').click();
+    await topControl(page, 'button', 'Close').click();
     await openDeliveryDetails(page);
-    await visible(page, 'radio', /^Recent, Kloof Street, Gardens, Cape Town/).click();
-    await visible(page, 'button', 'SAVE').click();
+    await topControl(page, 'radio', /^Recent, Kloof Street, Gardens, Cape Town/).click();
+    await topControl(page, 'button', 'SAVE').click();
     await page.getByText('Unable to deliver items').waitFor(wait);
-    await visible(page, 'button', 'CLEAR CART').click();
+    await topControl(page, 'button', 'CLEAR CART').click();
     await page.getByRole('tab', { name: 'Home' }).filter({ visible: true }).first().waitFor(wait);
     const log = await app.control.log();
     assert.deepEqual(

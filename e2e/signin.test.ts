@@ -3,48 +3,38 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openApp } from './support/app';
+import { throughOnboarding, topButton, topField } from './support/onTop';
 
 const wait = { timeout: 15_000 };
-
-/** Screens further down the stack stay in the page; act on the one on top. */
-function button(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-}
-
-function field(page: Page, label: string) {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-}
 
 test('a new user goes through onboarding, registers with a wrong then the right code', async () => {
   const app = await openApp({ scenario: 'new-user', signedIn: false });
   const { page } = app;
   try {
-    await button(page, 'NEXT').waitFor(wait);
+    await topButton(page, 'NEXT').waitFor(wait);
     await page.getByText('Order your favorite\nfast food & groceries').first().waitFor(wait);
-    await button(page, 'NEXT').click();
+    await topButton(page, 'NEXT').click();
     // The second slide's own NEXT.
     await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
 
-    await button(page, 'JOIN US').click();
+    await topButton(page, 'JOIN US').click();
     await page.getByRole('heading', { name: /Let's Get\s+Started/ }).waitFor(wait);
-    await field(page, 'First Name').fill('Sipho');
-    await field(page, 'Last Name').fill('Dlamini');
-    await field(page, 'Email Address').fill('sipho@example.co.za');
-    await field(page, 'Enter Your Mobile Number').fill('831234567');
-    await field(page, 'Password').fill('secret12');
-    await button(page, 'REGISTER').click();
+    await topField(page, 'First Name').fill('Sipho');
+    await topField(page, 'Last Name').fill('Dlamini');
+    await topField(page, 'Email Address').fill('sipho@example.co.za');
+    await topField(page, 'Enter Your Mobile Number').fill('831234567');
+    await topField(page, 'Password').fill('secret12');
+    await topButton(page, 'REGISTER').click();
 
     await page.getByRole('heading', { name: /Verification\s+Code/ }).waitFor(wait);
     await page.getByText('+27 831234567').waitFor(wait);
-    await field(page, 'Verification code').fill('1234');
-    await button(page, 'Next').click();
+    await topField(page, 'Verification code').fill('1234');
+    await topButton(page, 'Next').click();
     await page.getByText('A new OTP code has been sent.').waitFor(wait);
 
-    await field(page, 'Verification code').fill('4321');
-    await button(page, 'Next').click();
+    await topField(page, 'Verification code').fill('4321');
+    await topButton(page, 'Next').click();
     await page.getByRole('heading', { name: 'Delivery details' }).waitFor(wait);
 
     const log = await app.control.log();
@@ -64,20 +54,18 @@ test('a returning customer on a new phone logs in after a wrong password and rea
   const app = await openApp({ scenario: 'customer', signedIn: false });
   const { page } = app;
   try {
-    await button(page, 'NEXT').waitFor(wait);
-    await button(page, 'NEXT').click();
-    await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
-    await button(page, 'HAVE AN ACCOUNT? LOGIN').click();
+    await throughOnboarding(page);
+    await topButton(page, 'HAVE AN ACCOUNT? LOGIN').click();
     await page.getByRole('heading', { name: /Welcome\s+Back!/ }).waitFor(wait);
 
-    await field(page, 'Enter Your Mobile Number').fill('821234567');
-    await field(page, 'Password').fill('wrong-one');
-    await button(page, 'LOG IN').click();
+    await topField(page, 'Enter Your Mobile Number').fill('821234567');
+    await topField(page, 'Password').fill('wrong-one');
+    await topButton(page, 'LOG IN').click();
     await page.getByText('The mobile number or password is incorrect.').waitFor(wait);
-    await button(page, 'OK').click();
+    await topButton(page, 'OK').click();
 
-    await field(page, 'Password').fill('Passw0rd!');
-    await button(page, 'LOG IN').click();
+    await topField(page, 'Password').fill('Passw0rd!');
+    await topButton(page, 'LOG IN').click();
     await page.getByRole('tab', { name: 'Home' }).waitFor(wait);
     assert.equal(await page.getByRole('heading', { name: /Welcome\s+Back!/ }).count(), 0);
 
@@ -96,14 +84,12 @@ test("a referral link's code reaches the registration form through the log-in", 
   const app = await openApp({ scenario: 'new-user', signedIn: false, url: `/?link=${link}` });
   const { page } = app;
   try {
-    await button(page, 'NEXT').waitFor(wait);
-    await button(page, 'NEXT').click();
-    await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
-    await button(page, 'HAVE AN ACCOUNT? LOGIN').click();
+    await throughOnboarding(page);
+    await topButton(page, 'HAVE AN ACCOUNT? LOGIN').click();
     await page.getByRole('heading', { name: /Welcome\s+Back!/ }).waitFor(wait);
-    await button(page, 'REGISTER').click();
+    await topButton(page, 'REGISTER').click();
     await page.getByRole('heading', { name: /Let's Get\s+Started/ }).waitFor(wait);
-    const referral = field(page, 'Referal Code (Optional)');
+    const referral = topField(page, 'Referal Code (Optional)');
     for (let i = 0; i < 50 && (await referral.inputValue()) !== 'AB12'; i += 1) {
       await page.waitForTimeout(100);
     }

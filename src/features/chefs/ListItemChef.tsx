@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '@/format/display';
-import { RestaurantItemChipRow } from '@/features/listings/RestaurantItemChipRow';
+import { ChefLine } from '@/features/listings/ChefLine';
 import { ListingImage } from '@/features/listings/ListingImage';
 import type { ChefDish } from '@/models/menu';
 import { pushRoute } from '@/navigation/navigate';
@@ -64,25 +64,21 @@ export const ListItemChef = memo(function ListItemChef({
             {price}
           </Text>
         )}
-        <View style={styles.bottom}>
-          <ListingImage
-            uri={displayText(meal.chefImageUrl)}
-            placeholder={placeholder}
-            overlayText={null}
-            radius={8}
-            style={styles.chefPhoto}
-          />
-          <View style={styles.chef}>
-            <Text numberOfLines={1} style={styles.chefName}>
-              {displayText(meal.chefName)}
-            </Text>
-            <RestaurantItemChipRow
-              ratingText={meal.ratingText}
-              prepTimeText={meal.prepTimeText}
-              distanceText={meal.distanceText}
+        <ChefLine
+          meal={meal}
+          photo={
+            <ListingImage
+              uri={displayText(meal.chefImageUrl)}
+              placeholder={placeholder}
+              overlayText={null}
+              radius={8}
+              style={styles.chefPhoto}
             />
-          </View>
-        </View>
+          }
+          style={styles.bottom}
+          infoStyle={styles.chef}
+          nameStyle={styles.chefName}
+        />
       </View>
     </Pressable>
   );

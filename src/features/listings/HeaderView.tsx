@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { assetImage, images } from '@/ui/images';
 import { HeadingPage, TuneIcon } from '@/ui/components';
+import { CurvedPanel } from '@/ui/components/CurvedPanel';
 import { fonts, palette } from '@/ui/theme';
 
 type Props = {
@@ -40,72 +41,56 @@ export function HeaderView({ onBack, onFilter, heading, backgroundAsset, showsFi
         style={[styles.picture, { width, height: screenHeight, top, right }]}
       />
     ) : null;
-  const tail = width * 0.14;
   return (
-    <View style={{ width, height }}>
-      <View
-        testID="header-view"
-        style={[styles.upper, { height: height - CURVE, backgroundColor: colour }]}
-      >
-        {picture(0)}
-        <View style={styles.details}>
-          <View style={styles.topBar}>
+    <CurvedPanel
+      testID="header-view"
+      color={colour}
+      pageColor={palette.white}
+      roundedSide="left"
+      depth={CURVE}
+      sweepWidth={width * 0.14}
+      behindSweep={picture(-(height - CURVE), 0)}
+      style={{ width, height }}
+    >
+      {picture(0)}
+      <View style={styles.details}>
+        <View style={styles.topBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={12}
+            onPress={onBack}
+          >
+            <Image
+              source={images['back.png']}
+              style={styles.arrow}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+          {showsFilter && (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel="Filter"
               hitSlop={12}
-              onPress={onBack}
+              onPress={onFilter}
             >
-              <Image
-                source={images['back.png']}
-                style={styles.arrow}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
+              <TuneIcon color={palette.white} fill={colour} />
             </Pressable>
-            {showsFilter && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Filter"
-                hitSlop={12}
-                onPress={onFilter}
-              >
-                <TuneIcon color={palette.white} fill={colour} />
-              </Pressable>
-            )}
-          </View>
-          <View style={styles.heading}>
-            <HeadingPage text={heading} barColor={palette.white} textColor={palette.white} />
-          </View>
-          <Text style={styles.info}>Instant Delivery.</Text>
-          <Text style={styles.info}>No-contact safe delivery.</Text>
+          )}
         </View>
+        <View style={styles.heading}>
+          <HeadingPage text={heading} barColor={palette.white} textColor={palette.white} />
+        </View>
+        <Text style={styles.info}>Instant Delivery.</Text>
+        <Text style={styles.info}>No-contact safe delivery.</Text>
       </View>
-      <View style={[styles.tail, { width: tail, backgroundColor: colour }]}>
-        {picture(-(height - CURVE), 0)}
-        <View style={styles.tailCut} />
-      </View>
-    </View>
+    </CurvedPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  upper: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    overflow: 'hidden',
-    borderBottomLeftRadius: CURVE,
-  },
   picture: { position: 'absolute', left: 0 },
-  tail: { position: 'absolute', right: 0, bottom: 0, height: CURVE, overflow: 'hidden' },
-  // What lies below the curve that sweeps down to the corner is the page, not the header.
-  tailCut: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: palette.white,
-    borderTopRightRadius: CURVE,
-  },
   details: { marginHorizontal: 20, marginTop: 32, alignItems: 'flex-start' },
   topBar: {
     alignSelf: 'stretch',

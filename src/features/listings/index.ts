@@ -9,3 +9,4 @@ export { GleamContext } from './listingAnimation';
 export { openTapTarget } from './openListing';
 export { BasketButton, type BasketButtonProps } from './BasketButton';
 export { ListingImage } from './ListingImage';
+export { ChefLine } from './ChefLine';

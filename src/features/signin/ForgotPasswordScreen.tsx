@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import * as api from '@/api';
 import { pushRoute } from '@/navigation/navigate';
@@ -7,12 +6,11 @@ import { otpScreen } from '@/navigation/routes';
 import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-import { BackButton, ScreenFrame } from '@/ui/kit';
 
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import { MobileNumberRow } from './MobileNumberRow';
-import { codeRequestOutcome, connectionProblem, type ReplyList } from './replies';
-import { NextButton, SignInHeading } from './SignInParts';
+import { codeRequestOutcome, connectionProblem, replyOrNone } from './replies';
+import { SignInStep } from './SignInParts';
 import { forgotPasswordProblem } from './validation';
 
 const fields = signInForms.forgotPassword;
@@ -30,13 +28,9 @@ export function ForgotPasswordScreen() {
         return;
       }
       const countryCode = dialCodeForService(dialCode);
-      const reply = await whileBusy(async (): Promise<ReplyList> => {
-        try {
-          return await api.forgetPasswordOTP(countryCode, mobileNumber);
-        } catch {
-          return null;
-        }
-      });
+      const reply = await whileBusy(() =>
+        replyOrNone(() => api.forgetPasswordOTP(countryCode, mobileNumber)),
+      );
       const outcome = codeRequestOutcome(reply);
       if (outcome.kind === 'sent') {
         clearForm(fields);
@@ -60,27 +54,12 @@ export function ForgotPasswordScreen() {
     });
 
   return (
-    <ScreenFrame>
-      <BackButton />
-      <View style={styles.padded}>
-        <SignInHeading text={'Forgot\nPassword?'} />
-        <View style={styles.row}>
-          <MobileNumberRow
-            controller={fields.mobileNumber}
-            dialCode={dialCode}
-            onDialCode={setDialCode}
-          />
-        </View>
-      </View>
-      <View style={styles.next}>
-        <NextButton onPress={next} />
-      </View>
-    </ScreenFrame>
+    <SignInStep heading={'Forgot\nPassword?'} onNext={next}>
+      <MobileNumberRow
+        controller={fields.mobileNumber}
+        dialCode={dialCode}
+        onDialCode={setDialCode}
+      />
+    </SignInStep>
   );
 }
-
-const styles = StyleSheet.create({
-  padded: { flex: 1, paddingHorizontal: 24 },
-  row: { marginTop: 40 },
-  next: { alignItems: 'flex-end', padding: 24 },
-});

@@ -19,26 +19,21 @@ import {
   codeRequestOutcome,
   connectionProblem,
   registrationOutcome,
+  replyOrNone,
   type ReplyList,
 } from './replies';
 import { NextButton, SignInHeading } from './SignInParts';
 
-async function requestNewCode(record: NewUserRegister): Promise<ReplyList> {
-  try {
-    return record.flow === 'register'
-      ? await api.registerUserOTP(record.countryCode, record.mobileNumber)
-      : await api.forgetPasswordOTP(record.countryCode, record.mobileNumber);
-  } catch {
-    return null;
-  }
+function requestNewCode(record: NewUserRegister): Promise<ReplyList> {
+  return replyOrNone(() =>
+    record.flow === 'register'
+      ? api.registerUserOTP(record.countryCode, record.mobileNumber)
+      : api.forgetPasswordOTP(record.countryCode, record.mobileNumber),
+  );
 }
 
-async function createAccount(record: NewUserRegister): Promise<ReplyList> {
-  try {
-    return await api.registerUser(record);
-  } catch {
-    return null;
-  }
+function createAccount(record: NewUserRegister): Promise<ReplyList> {
+  return replyOrNone(() => api.registerUser(record));
 }
 
 export function OtpScreen() {

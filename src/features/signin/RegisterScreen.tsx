@@ -23,7 +23,7 @@ import {
   codeRequestOutcome,
   connectionProblem,
   numberValidationMessage,
-  type ReplyList,
+  replyOrNone,
 } from './replies';
 import { sendArrow, SignInHeading } from './SignInParts';
 import { registerProblem } from './validation';
@@ -62,13 +62,9 @@ export function RegisterScreen() {
       }
       const countryCode = dialCodeForService(dialCode);
       const mobileNumber = f.mobileNumber.text;
-      const reply = await whileBusy(async (): Promise<ReplyList> => {
-        try {
-          return await api.registerUserOTP(countryCode, mobileNumber);
-        } catch {
-          return null;
-        }
-      });
+      const reply = await whileBusy(() =>
+        replyOrNone(() => api.registerUserOTP(countryCode, mobileNumber)),
+      );
       const outcome = codeRequestOutcome(reply);
       if (outcome.kind === 'sent') {
         prefs.setBool('hasItems', false);

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import * as api from '@/api';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, resetPassword } from '@/navigation/routes';
@@ -7,11 +5,10 @@ import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
-import { BackButton, ScreenFrame } from '@/ui/kit';
 
 import { showLongNotice } from './notices';
-import { connectionProblem, resetOutcome, type ReplyList } from './replies';
-import { NextButton, SignInHeading } from './SignInParts';
+import { connectionProblem, replyOrNone, resetOutcome } from './replies';
+import { SignInStep } from './SignInParts';
 import { resetPasswordProblem } from './validation';
 
 const fields = signInForms.resetPassword;
@@ -29,13 +26,9 @@ export function ResetPasswordScreen() {
         return;
       }
       if (!number) return;
-      const reply = await whileBusy(async (): Promise<ReplyList> => {
-        try {
-          return await api.resetPassword(number.countryCode, number.mobileNumber, password);
-        } catch {
-          return null;
-        }
-      });
+      const reply = await whileBusy(() =>
+        replyOrNone(() => api.resetPassword(number.countryCode, number.mobileNumber, password)),
+      );
       const outcome = resetOutcome(reply);
       if (outcome.kind === 'reset') {
         clearForm(fields);
@@ -51,24 +44,9 @@ export function ResetPasswordScreen() {
     });
 
   return (
-    <ScreenFrame>
-      <BackButton />
-      <View style={styles.padded}>
-        <SignInHeading text={'Reset\nPassword'} withBurger={false} />
-        <View style={styles.fields}>
-          <TextFormField fieldKey="resetpassword1" controller={fields.password} />
-          <TextFormField fieldKey="resetpassword2" controller={fields.confirmation} />
-        </View>
-      </View>
-      <View style={styles.next}>
-        <NextButton onPress={next} />
-      </View>
-    </ScreenFrame>
+    <SignInStep heading={'Reset\nPassword'} withBurger={false} onNext={next}>
+      <TextFormField fieldKey="resetpassword1" controller={fields.password} />
+      <TextFormField fieldKey="resetpassword2" controller={fields.confirmation} />
+    </SignInStep>
   );
 }
-
-const styles = StyleSheet.create({
-  padded: { flex: 1, paddingHorizontal: 24 },
-  fields: { marginTop: 40, gap: 20 },
-  next: { alignItems: 'flex-end', padding: 24 },
-});

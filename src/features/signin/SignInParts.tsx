@@ -1,8 +1,10 @@
-// Small pieces only the sign-in screens share: the heading with its green bar and the round next
-// button. Frames, buttons and the back control come from the kit.
+// Small pieces only the sign-in screens share: the heading with its green bar, the round next
+// button and the one-step page around them. Frames, buttons and the back control come from the kit.
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/ui/images';
+import { BackButton, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 /** The white arrow after a send button's label. */
@@ -39,7 +41,36 @@ export function NextButton({ onPress, round = true }: { onPress(): void; round?:
   );
 }
 
+/** A one-step page: back, the heading, its fields and the round next button at the bottom right. */
+export function SignInStep({
+  heading,
+  withBurger,
+  onNext,
+  children,
+}: {
+  heading: string;
+  withBurger?: boolean;
+  onNext(): void;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenFrame>
+      <BackButton />
+      <View style={styles.stepBody}>
+        <SignInHeading text={heading} withBurger={withBurger} />
+        <View style={styles.stepFields}>{children}</View>
+      </View>
+      <View style={styles.stepNext}>
+        <NextButton onPress={onNext} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
 const styles = StyleSheet.create({
+  stepBody: { flex: 1, paddingHorizontal: 24 },
+  stepFields: { marginTop: 40, gap: 20 },
+  stepNext: { alignItems: 'flex-end', padding: 24 },
   headingRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   headingColumn: { flex: 1 },
   heading: { fontFamily: fonts.extraBold, fontSize: 32, color: palette.black },

@@ -17,6 +17,15 @@ function message(reply: ReplyList): string | null {
   return text ? text : null;
 }
 
+/** The service's reply, or none when the request itself failed (read as a connection problem). */
+export async function replyOrNone(ask: () => Promise<ReplyList>): Promise<ReplyList> {
+  try {
+    return await ask();
+  } catch {
+    return null;
+  }
+}
+
 export function isSuccess(reply: ReplyList): boolean {
   return reply?.[0] === '1';
 }

@@ -1,5 +1,6 @@
 export type { RestaurantItem } from './RestaurantItem';
 export type { StoreItem } from './StoreItem';
+export type { ListingCard } from './ListingCard';
 export {
   dealCanBeOrdered,
   inactiveLabel,

@@ -11,16 +11,32 @@ type Props = {
   /** The side whose corner is rounded off; the other side sweeps down. */
   roundedSide: 'left' | 'right';
   depth: number;
+  /** How wide the sweep into the bottom corner runs; `depth` unless given. */
+  sweepWidth?: number;
+  /** What shows through the sweep (a picture laid over the panel's whole size), clipped to it. */
+  behindSweep?: ReactNode;
+  testID?: string;
   /** The panel's size (a height, or flex) including the curved edge. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-export function CurvedPanel({ color, pageColor, roundedSide, depth, style, children }: Props) {
+export function CurvedPanel({
+  color,
+  pageColor,
+  roundedSide,
+  depth,
+  sweepWidth = depth,
+  behindSweep,
+  testID,
+  style,
+  children,
+}: Props) {
   const left = roundedSide === 'left';
   return (
     <View style={style}>
       <View
+        testID={testID}
         style={[
           styles.body,
           { backgroundColor: color },
@@ -33,7 +49,8 @@ export function CurvedPanel({ color, pageColor, roundedSide, depth, style, child
         style={[styles.edge, { height: depth, justifyContent: left ? 'flex-end' : 'flex-start' }]}
         pointerEvents="none"
       >
-        <View style={{ width: depth, height: depth, backgroundColor: color }}>
+        <View style={[styles.sweep, { width: sweepWidth, height: depth, backgroundColor: color }]}>
+          {behindSweep}
           <View
             style={[
               StyleSheet.absoluteFill,
@@ -50,4 +67,5 @@ export function CurvedPanel({ color, pageColor, roundedSide, depth, style, child
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   edge: { flexDirection: 'row' },
+  sweep: { overflow: 'hidden' },
 });

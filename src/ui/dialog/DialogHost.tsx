@@ -12,6 +12,7 @@ import {
   Text,
   View,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { BusyCard, busyBarrierStyle, claimBusyLayer, isBusy, subscribeBusy } from '@/ui/busy';
@@ -130,36 +131,18 @@ function MaterialDialog({ dialog }: { dialog: DialogRequest }) {
         </View>
       )}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.materialContent}>
-        <Subtitle dialog={dialog} style={styles.materialMessage} />
-        <Text style={[styles.materialMessage, textFont(dialog, fonts.regular, '400')]}>
-          {dialog.message}
-        </Text>
-        <DialogDetailRow dialog={dialog} textStyle={styles.materialMessage} />
+        <DialogText dialog={dialog} style={styles.materialMessage} />
       </ScrollView>
-      <View style={styles.materialActions}>
-        {dialog.buttons.map((button, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={button.text}
-            onPress={() => closeDialog(dialog.id, button.value)}
-            style={({ pressed }) => [
-              styles.materialButton,
-              pressed && styles.materialButtonPressed,
-            ]}
-          >
-            <Text
-              style={[
-                styles.materialButtonText,
-                button.destructive && styles.destructiveText,
-                textFont(dialog, fonts.semiBold, '500'),
-              ]}
-            >
-              {button.text}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <DialogButtons
+        dialog={dialog}
+        look={{
+          row: styles.materialActions,
+          button: styles.materialButton,
+          pressed: styles.materialButtonPressed,
+          text: styles.materialButtonText,
+          font: textFont(dialog, fonts.semiBold, '500'),
+        }}
+      />
     </View>
   );
 }
@@ -184,37 +167,61 @@ function CupertinoDialog({ dialog }: { dialog: DialogRequest }) {
             {dialog.title}
           </Text>
         )}
-        <Subtitle dialog={dialog} style={styles.cupertinoMessage} />
-        <Text style={[styles.cupertinoMessage, textFont(dialog, fonts.regular, '400')]}>
-          {dialog.message}
-        </Text>
-        <DialogDetailRow dialog={dialog} textStyle={styles.cupertinoMessage} />
+        <DialogText dialog={dialog} style={styles.cupertinoMessage} />
       </ScrollView>
-      <View style={styles.cupertinoActions}>
-        {dialog.buttons.map((button, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={button.text}
-            onPress={() => closeDialog(dialog.id, button.value)}
-            style={({ pressed }) => [
-              styles.cupertinoButton,
-              index > 0 && styles.cupertinoButtonDivider,
-              pressed && styles.cupertinoButtonPressed,
-            ]}
-          >
-            <Text
-              style={[
-                styles.cupertinoButtonText,
-                button.destructive && styles.destructiveText,
-                textFont(dialog, fonts.regular, '400'),
-              ]}
-            >
-              {button.text}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      <DialogButtons
+        dialog={dialog}
+        look={{
+          row: styles.cupertinoActions,
+          button: styles.cupertinoButton,
+          divider: styles.cupertinoButtonDivider,
+          pressed: styles.cupertinoButtonPressed,
+          text: styles.cupertinoButtonText,
+          font: textFont(dialog, fonts.regular, '400'),
+        }}
+      />
+    </View>
+  );
+}
+
+/** The subtitle, the message and the detail row, in one look's text style. */
+function DialogText({ dialog, style }: { dialog: DialogRequest; style: TextStyle }) {
+  return (
+    <>
+      <Subtitle dialog={dialog} style={style} />
+      <Text style={[style, textFont(dialog, fonts.regular, '400')]}>{dialog.message}</Text>
+      <DialogDetailRow dialog={dialog} textStyle={style} />
+    </>
+  );
+}
+
+interface ButtonLook {
+  row: ViewStyle;
+  button: ViewStyle;
+  /** Between a button and the one before it. */
+  divider?: ViewStyle;
+  pressed: ViewStyle;
+  text: TextStyle;
+  font: TextStyle;
+}
+
+/** The dialog's buttons; each closes it with its own value. */
+function DialogButtons({ dialog, look }: { dialog: DialogRequest; look: ButtonLook }) {
+  return (
+    <View style={look.row}>
+      {dialog.buttons.map((button, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={button.text}
+          onPress={() => closeDialog(dialog.id, button.value)}
+          style={({ pressed }) => [look.button, index > 0 && look.divider, pressed && look.pressed]}
+        >
+          <Text style={[look.text, button.destructive && styles.destructiveText, look.font]}>
+            {button.text}
+          </Text>
+        </Pressable>
+      ))}
     </View>
   );
 }

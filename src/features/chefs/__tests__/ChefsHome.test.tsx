@@ -1,12 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Cart } from '@/state/cart';
-import { flushPreferences, prefs, resetPreferencesForTests } from '@/state/preferences';
 import type { ChefDishArgs, SeeAllChefsArgs } from '@/state/routeArgs';
-import { resetDialogsForTests } from '@/ui/dialog';
 
-import { jsonResponse, networkError, stubFetch, type FetchStub } from '../../../../test/fetchStub';
+import { jsonResponse, networkError } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { screenSetup } from '../../../../test/screenSetup';
 
 const meal = (id: number, name: string, over: Record<string, unknown> = {}) => ({
   id,
@@ -40,25 +39,13 @@ function reply(): Record<string, unknown> {
   };
 }
 
-let stub: FetchStub | null = null;
 const cart = new Cart();
 
 describe('home chefs', () => {
-  beforeEach(() => {
-    resetPreferencesForTests();
-    resetDialogsForTests();
-    prefs.setString('accessToken', 'token-abc');
-  });
-
-  afterEach(async () => {
-    await act(() => flushPreferences());
-    cleanup();
-    stub?.restore();
-    stub = null;
-  });
+  const setup = screenSetup();
 
   function open(home: () => Response) {
-    stub = stubFetch({ home_chefs: home });
+    setup.serve({ home_chefs: home });
     renderWithProviders(null, { initialRoute: 'ChefsHome', params: { title: 'Home Chefs', cart } });
   }
 
@@ -81,8 +68,8 @@ describe('home chefs', () => {
     expect(screen.getAllByText('4.9')).toHaveLength(2);
     expect(screen.queryByText('null')).toBeNull();
     expect(screen.queryByText('Rnull')).toBeNull();
-    expect(stub?.requests).toHaveLength(1);
-    expect(stub?.last().params).toEqual({ token: 'token-abc' });
+    expect(setup.stub.requests).toHaveLength(1);
+    expect(setup.stub.last().params).toEqual({ token: 'token-abc' });
   });
 
   it('a meal card opens its dish with the meal, its window texts and the screen’s flag', async () => {
@@ -165,6 +152,6 @@ describe('home chefs', () => {
     fail = false;
     fireEvent.press(retry);
     expect(await screen.findByText('Vetkoek')).toBeTruthy();
-    expect(stub?.requests).toHaveLength(2);
+    expect(setup.stub.requests).toHaveLength(2);
   });
 });

@@ -1,13 +1,13 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { createStandinServices } from '@/app/standinServices';
-import { flushPreferences, prefs, resetPreferencesForTests } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 import { resetVariablesForTests, Variables } from '@/state/variables';
-import { resetDialogsForTests } from '@/ui/dialog';
 
-import { jsonResponse, networkError, stubFetch, type FetchStub } from '../../../../test/fetchStub';
+import { jsonResponse, networkError } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { screenSetup } from '../../../../test/screenSetup';
 
 // A small "home" reply: one row per curated list, one store, a basket and the address.
 function row(id: number, name: string, extra: Record<string, unknown> = {}) {
@@ -59,33 +59,21 @@ function homeReply(): Record<string, unknown> {
   };
 }
 
-let stub: FetchStub | null = null;
-
 // One block, so its unmount (inside act) runs before the library's own clean-up, which would let
 // the lists' late layout updates land outside act.
 describe('home feed', () => {
+  const setup = screenSetup();
   beforeEach(() => {
-    resetPreferencesForTests();
     resetVariablesForTests();
-    resetDialogsForTests();
-    prefs.setString('accessToken', 'token-abc');
     prefs.setString('userName', 'Thandi Mokoena');
   });
 
-  afterEach(async () => {
-    await act(() => flushPreferences());
-    cleanup();
-    stub?.restore();
-    stub = null;
-  });
-
   function serve(home: () => Response, clear?: () => Response) {
-    stub = stubFetch({ home, ...(clear ? { clear_all_cart: clear } : {}) });
-    return stub;
+    return setup.serve({ home, ...(clear ? { clear_all_cart: clear } : {}) });
   }
 
   function homeCalls() {
-    return stub?.requests.filter((r) => r.endpoint === 'home').length ?? 0;
+    return setup.stub.requests.filter((r) => r.endpoint === 'home').length;
   }
 
   it('loads once with the token and stored order type, and keeps the loyalty values', async () => {
@@ -97,7 +85,7 @@ describe('home feed', () => {
     expect(
       screen.getByRole('header', { name: "Hi Thandi Mokoena\nWhat's on your mind?" }),
     ).toBeTruthy();
-    expect(stub?.last().params).toEqual({ token: 'token-abc', order_type: '1' });
+    expect(setup.stub.last().params).toEqual({ token: 'token-abc', order_type: '1' });
     expect([
       prefs.getString('currentPoints'),
       prefs.getInt('currentTier'),
@@ -115,7 +103,7 @@ describe('home feed', () => {
     expect(screen.getByText('   Loyalty Points')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Weather' })).toBeNull();
     await screen.findByText('12 Long Street, Cape Town');
-    expect(stub?.last().params.order_type).toBe('0');
+    expect(setup.stub.last().params.order_type).toBe('0');
   });
 
   type Reply = Record<string, unknown>;
@@ -288,7 +276,7 @@ describe('home feed', () => {
       );
       expect(prefs.getBool('hasItems')).toBe(false);
       expect(screen.queryByRole('button', { name: 'View basket' })).toBeNull();
-      expect(stub?.requests.filter((r) => r.endpoint === 'clear_all_cart')).toHaveLength(1);
+      expect(setup.stub.requests.filter((r) => r.endpoint === 'clear_all_cart')).toHaveLength(1);
     });
 
     it('"Clear Cart" refused shows "Error" with the server’s message and keeps the sheet and the basket', async () => {
@@ -378,7 +366,7 @@ describe('home feed', () => {
 
   it('a pull-down while the first load runs waits for it instead of sending another request', async () => {
     let answer: (r: Response) => void = () => undefined;
-    stub = stubFetch({ home: () => new Promise<Response>((resolve) => (answer = resolve)) });
+    setup.serve({ home: () => new Promise<Response>((resolve) => (answer = resolve)) });
     const view = renderWithProviders(null);
     await waitFor(() => expect(homeCalls()).toBe(1));
     act(() => {

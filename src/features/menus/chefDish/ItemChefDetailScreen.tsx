@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
-import { RestaurantItemChipRow } from '@/features/listings';
+import { ChefLine } from '@/features/listings';
 import { displayText } from '@/format/display';
 import { formatItemPrice } from '@/format/money';
 import { popWithResult, replaceRoute, useRouteArg } from '@/navigation/navigate';
@@ -113,23 +113,19 @@ function ChefDishPage({ dish, args }: { dish: DishDetail; args: ChefDishArgs }) 
           <Text accessibilityRole="header" style={styles.heading}>
             Chef&apos;s Details
           </Text>
-          <View style={styles.chefRow}>
-            <CoverImage
-              uri={meal.chefImageUrl}
-              placeholder={images['noImgPlaceholder.png']}
-              style={styles.chefPhoto}
-            />
-            <View style={styles.chefInfo}>
-              <Text numberOfLines={1} style={styles.chefName}>
-                {displayText(meal.chefName)}
-              </Text>
-              <RestaurantItemChipRow
-                ratingText={meal.ratingText}
-                prepTimeText={meal.prepTimeText}
-                distanceText={meal.distanceText}
+          <ChefLine
+            meal={meal}
+            photo={
+              <CoverImage
+                uri={meal.chefImageUrl}
+                placeholder={images['noImgPlaceholder.png']}
+                style={styles.chefPhoto}
               />
-            </View>
-          </View>
+            }
+            style={styles.chefRow}
+            infoStyle={styles.chefInfo}
+            nameStyle={styles.chefName}
+          />
           <View style={styles.placeRow}>
             <Text numberOfLines={3} style={styles.place}>
               South Africa

@@ -3,43 +3,35 @@
 // the map tab with the listing and the opener's basket flag.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  FlatList,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
+  type FlatList,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BasketButton } from '@/features/listings';
 import type { RestaurantItem } from '@/models/listing';
 import type { MenuItem } from '@/models/menu';
 import type { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
 import { useRouteArg } from '@/navigation/navigate';
 import { restaurantItemDetail, restaurantMenu } from '@/navigation/routes';
-import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
-import { BackButton, RetryNotice, ScreenFrame } from '@/ui/kit';
+import { RetryNotice } from '@/ui/kit';
 import { showToast } from '@/ui/toast';
 import { fonts, palette } from '@/ui/theme';
 
-import { openItemScreen } from '../basket/afterItemAdded';
-import { HEADER_MIN_EXTENT, useHeaderScroll } from '../header/CollapsingHeader';
-import { expandedHeaderHeight } from '../header/headerExtent';
-import { ListingHeader } from '../header/ListingHeader';
-import { LocationHoursBar, useRestaurantInfoFlow } from '../info/LocationHoursBar';
+import { HEADER_MIN_EXTENT } from '../header/CollapsingHeader';
+import { LocationHoursBar } from '../info/LocationHoursBar';
 import { CategoryPopup } from './CategoryPopup';
 import { FoodItemView } from './FoodItemView';
+import { ListingPage, MissingListing, NoItemsText, useListingPage } from './ListingPage';
 import { MenuHeading } from './MenuHeading';
 import { MenuPlaceholders } from './MenuPlaceholders';
 import { menuRows, type MenuRow, type SubMenuCategory } from './menuRows';
-import { useFavourite } from './useFavourite';
-import { useListingDetails } from './useListingDetails';
 
 const notDeliverable =
   'The restaurant is not available for delivery at your location. Please either change your location or select a different restaurant';
@@ -82,25 +74,15 @@ function rowsOf(
 }
 
 function RestaurantMenuView({ listing, cart }: { listing: RestaurantItem; cart: Cart | null }) {
-  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const expanded = expandedHeaderHeight(height);
-  const { scrollY, onScroll } = useHeaderScroll();
-  const favourite = useFavourite(listing.listingId);
-  const { setFromReply } = favourite;
   // Menus always ask for store type 1, whatever the listing's own.
-  const load = useListingDetails({
-    label: 'restaurant menu',
-    listingId: listing.listingId,
-    storeType: 1,
-    onFavourite: setFromReply,
-  });
+  const page = useListingPage(listing, { label: 'restaurant menu', storeType: 1, cart });
+  const { load, openInfo, openItem } = page;
   const details = load.value;
   const { rows, categories } = useMemo(
     () => rowsOf(details, load.loading, load.failed, listing),
     [details, load.loading, load.failed, listing],
   );
-  const restaurantId = details?.menu?.restaurantId ?? listing.listingId;
   const headerInfo = useMemo(
     () => ({
       displayName: listing.displayName,
@@ -112,28 +94,16 @@ function RestaurantMenuView({ listing, cart }: { listing: RestaurantItem; cart: 
     }),
     [listing],
   );
-  const openInfo = useRestaurantInfoFlow({
-    restaurantId: listing.listingId,
-    name: listing.displayName,
-    bannerUrl: listing.bannerImageUrl,
-  });
 
-  const once = useOpenOnce();
   const onItem = useCallback(
     (item: MenuItem, isOrderable: boolean) => {
       if (item.isSoldOut) {
         showToast('Item sold out', { long: true, centred: true });
         return;
       }
-      once(() =>
-        openItemScreen(
-          restaurantItemDetail,
-          { restaurantId, item, menuItemId: null, status: isOrderable },
-          cart,
-        ),
-      )();
+      openItem(restaurantItemDetail, item, isOrderable);
     },
-    [once, restaurantId, cart],
+    [openItem],
   );
 
   const list = useRef<FlatList<Row>>(null);
@@ -165,7 +135,7 @@ function RestaurantMenuView({ listing, cart }: { listing: RestaurantItem; cart: 
         case 'spacer':
           return <View style={styles.spacer} />;
         case 'empty':
-          return <Text style={styles.empty}>No items available at this moment</Text>;
+          return <NoItemsText />;
         case 'placeholders':
           return <MenuPlaceholders />;
         case 'notDeliverable':
@@ -182,89 +152,66 @@ function RestaurantMenuView({ listing, cart }: { listing: RestaurantItem; cart: 
   );
 
   return (
-    <View style={styles.screen}>
-      <Animated.FlatList
-        ref={list}
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: expanded, paddingBottom: 90 + insets.bottom }}
-        initialNumToRender={10}
-        onScrollToIndexFailed={({ index, averageItemLength }) => {
+    <ListingPage
+      page={page}
+      cart={cart}
+      rows={rows}
+      renderItem={renderItem}
+      listRef={list}
+      bottomPadding={90}
+      listProps={{
+        initialNumToRender: 10,
+        onScrollToIndexFailed: ({ index, averageItemLength }) => {
           list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
           setTimeout(
             () =>
               list.current?.scrollToIndex({ index, viewOffset: HEADER_MIN_EXTENT, animated: true }),
             100,
           );
-        }}
-      />
-      <ListingHeader
-        scrollY={scrollY}
-        expandedHeight={expanded}
-        title={listing.displayName}
-        bannerUrl={listing.bannerImageUrl}
-        coverPlaceholder={images['citySkyline.png']}
-        logoUrl={listing.logoImageUrl}
-        inactive={listing.isClosed || !listing.isAvailable}
-        info={headerInfo}
-        isLiked={favourite.isLiked}
-        onLike={favourite.toggle}
-      />
-      {details !== null && (
-        <View
-          pointerEvents="box-none"
-          style={[
-            styles.menuButtonRow,
-            { bottom: (Platform.OS === 'ios' ? 35 : 15) + insets.bottom },
-          ]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Menu categories"
-            onPress={() => setPopup(true)}
-            style={styles.menuButton}
-          >
-            <Text style={styles.menuButtonText}>{'  MENU  '}</Text>
-          </Pressable>
-        </View>
-      )}
-      <BasketButton cart={cart} style={{ bottom: 16 + insets.bottom }} />
-      <CategoryPopup
-        visible={popup}
-        categories={categories}
-        onPick={onPick}
-        onClose={() => setPopup(false)}
-      />
-    </View>
+        },
+      }}
+      coverPlaceholder={images['citySkyline.png']}
+      info={headerInfo}
+      overlay={
+        <>
+          {details !== null && (
+            <View
+              pointerEvents="box-none"
+              style={[
+                styles.menuButtonRow,
+                { bottom: (Platform.OS === 'ios' ? 35 : 15) + insets.bottom },
+              ]}
+            >
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Menu categories"
+                onPress={() => setPopup(true)}
+                style={styles.menuButton}
+              >
+                <Text style={styles.menuButtonText}>{'  MENU  '}</Text>
+              </Pressable>
+            </View>
+          )}
+          <CategoryPopup
+            visible={popup}
+            categories={categories}
+            onPick={onPick}
+            onClose={() => setPopup(false)}
+          />
+        </>
+      }
+    />
   );
 }
 
 export function RestaurantMenu() {
   const args = useRouteArg(restaurantMenu);
-  if (!args?.listing) {
-    return (
-      <ScreenFrame edges={['top']}>
-        <BackButton />
-        <Text style={styles.empty}>No items available at this moment</Text>
-      </ScreenFrame>
-    );
-  }
+  if (!args?.listing) return <MissingListing />;
   return <RestaurantMenuView listing={args.listing} cart={args.cart ?? null} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   spacer: { height: 30 },
-  empty: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: palette.black,
-    marginTop: 24,
-  },
   notice: {
     margin: 16,
     padding: 16,

@@ -3,41 +3,36 @@
 // store rows and store cards with the store and the opener's basket flag.
 import { memo, useCallback, useMemo } from 'react';
 import {
-  Animated,
   FlatList,
   Image,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BasketButton, ListTitle } from '@/features/listings';
+import { ListTitle } from '@/features/listings';
 import type { StoreItem } from '@/models/listing';
 import type { MenuItem } from '@/models/menu';
 import type { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
 import { useRouteArg } from '@/navigation/navigate';
 import { storeDetails, storeItemDetail } from '@/navigation/routes';
-import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
-import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { RetryNotice, ScreenLoader } from '@/ui/kit';
 
-import { openItemScreen } from '../basket/afterItemAdded';
-import { useHeaderScroll } from '../header/CollapsingHeader';
-import { expandedHeaderHeight } from '../header/headerExtent';
-import { ListingHeader } from '../header/ListingHeader';
-import { LocationHoursBar, useRestaurantInfoFlow } from '../info/LocationHoursBar';
-import { useFavourite } from '../menu/useFavourite';
-import { useListingDetails } from '../menu/useListingDetails';
+import { LocationHoursBar } from '../info/LocationHoursBar';
+import {
+  ListingPage,
+  MissingListing,
+  NO_ITEMS,
+  NoItemsText,
+  useListingPage,
+} from '../menu/ListingPage';
 import { STORE_ROW_HEIGHT, StoreItemCard } from './StoreItemCard';
 import { storeCardPriceText, storeRows, type StoreRow } from './storeRows';
 
 const loadProblem = "We couldn't load this store. Check your connection and try again.";
-const NO_ITEMS = 'No items available at this moment';
 
 type Row =
   | StoreRow
@@ -89,23 +84,18 @@ const ItemRow = memo(function ItemRow({
 });
 
 function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null }) {
-  const { height, width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const expanded = expandedHeaderHeight(height);
-  const { scrollY, onScroll } = useHeaderScroll();
-  const favourite = useFavourite(store.listingId);
-  const load = useListingDetails({
+  const { width } = useWindowDimensions();
+  const page = useListingPage(store, {
     label: 'store catalogue',
-    listingId: store.listingId,
     storeType: store.storeTypeId,
-    onFavourite: favourite.setFromReply,
+    cart,
   });
+  const { load, openInfo, openItem } = page;
   const details = load.value;
   const rows = useMemo(
     () => rowsOf(details, load.loading, load.failed),
     [details, load.loading, load.failed],
   );
-  const storeId = details?.menu?.restaurantId ?? store.listingId;
   const isOrderable = !store.isClosed && store.isAvailable;
   // No opening text is handed over, so a closed store shows its chips, not a closed row.
   const headerInfo = useMemo(
@@ -118,23 +108,10 @@ function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null
     }),
     [store],
   );
-  const openInfo = useRestaurantInfoFlow({
-    restaurantId: store.listingId,
-    name: store.displayName,
-    bannerUrl: store.bannerImageUrl,
-  });
 
-  const once = useOpenOnce();
   const onItem = useCallback(
-    (item: MenuItem) =>
-      once(() =>
-        openItemScreen(
-          storeItemDetail,
-          { restaurantId: storeId, item, menuItemId: null, status: isOrderable },
-          cart,
-        ),
-      )(),
-    [once, storeId, isOrderable, cart],
+    (item: MenuItem) => openItem(storeItemDetail, item, isOrderable),
+    [openItem, isOrderable],
   );
 
   const cardWidth = width * 0.38;
@@ -157,7 +134,7 @@ function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null
             />
           );
         case 'empty':
-          return <Text style={styles.empty}>{NO_ITEMS}</Text>;
+          return <NoItemsText />;
         case 'end':
           return <View style={styles.end} />;
         case 'loading':
@@ -182,57 +159,28 @@ function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null
   );
 
   return (
-    <View style={styles.screen}>
-      <Animated.FlatList
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: expanded, paddingBottom: insets.bottom }}
-        initialNumToRender={8}
-      />
-      <ListingHeader
-        scrollY={scrollY}
-        expandedHeight={expanded}
-        title={store.displayName}
-        bannerUrl={store.bannerImageUrl}
-        coverPlaceholder={images['noImgPlaceholder.png']}
-        logoUrl={store.logoImageUrl}
-        inactive={store.isClosed || !store.isAvailable}
-        info={headerInfo}
-        isLiked={favourite.isLiked}
-        onLike={favourite.toggle}
-      />
-      <BasketButton cart={cart} style={{ bottom: 16 + insets.bottom }} />
-    </View>
+    <ListingPage
+      page={page}
+      cart={cart}
+      rows={rows}
+      renderItem={renderItem}
+      bottomPadding={0}
+      listProps={{ initialNumToRender: 8 }}
+      coverPlaceholder={images['noImgPlaceholder.png']}
+      info={headerInfo}
+    />
   );
 }
 
 export function StoreDetails() {
   const args = useRouteArg(storeDetails);
-  if (!args?.store) {
-    return (
-      <ScreenFrame edges={['top']}>
-        <BackButton />
-        <Text style={styles.empty}>{NO_ITEMS}</Text>
-      </ScreenFrame>
-    );
-  }
+  if (!args?.store) return <MissingListing />;
   return <StoreDetailsView store={args.store} cart={args.cart ?? null} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   itemRow: { height: STORE_ROW_HEIGHT, marginTop: 12 },
   itemRowContent: { paddingHorizontal: 16 },
-  empty: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: palette.black,
-    marginTop: 24,
-  },
   end: { height: 140 },
   loading: { height: 300 },
 });

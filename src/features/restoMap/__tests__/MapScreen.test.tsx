@@ -1,12 +1,13 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
-import { flushPreferences, prefs, resetPreferencesForTests } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 import { resetVariablesForTests, Variables } from '@/state/variables';
 import type { ListingArgs } from '@/state/routeArgs';
 
-import { jsonResponse, networkError, stubFetch, type FetchStub } from '../../../../test/fetchStub';
+import { jsonResponse, networkError } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { screenSetup } from '../../../../test/screenSetup';
 import { collectLogLines } from '../../../../test/webService';
 import { MapScreen } from '../MapScreen';
 
@@ -43,26 +44,14 @@ function homeReply(more: unknown[]): Record<string, unknown> {
 }
 
 const lines = collectLogLines();
-let stub: FetchStub | null = null;
 
 describe('map tab', () => {
-  beforeEach(() => {
-    resetPreferencesForTests();
-    resetVariablesForTests();
-    prefs.setString('accessToken', 'token-abc');
-  });
-
-  afterEach(async () => {
-    await act(() => flushPreferences());
-    cleanup();
-    stub?.restore();
-    stub = null;
-    jest.useRealTimers();
-  });
+  const setup = screenSetup();
+  beforeEach(() => resetVariablesForTests());
+  afterEach(() => jest.useRealTimers());
 
   function serve(home: () => Response) {
-    stub = stubFetch({ home });
-    return stub;
+    return setup.serve({ home });
   }
   const pins = () => screen.queryAllByTestId(/^map-pin-/).map((p) => p.props.accessibilityLabel);
   const camera = () => ({
@@ -96,8 +85,8 @@ describe('map tab', () => {
     ]).toEqual(['120', 4, 55.5]);
     // The feed alone sets the app-wide points.
     expect(Variables.loyltyPoints).toBeNull();
-    expect(stub?.requests.filter((r) => r.endpoint === 'home')).toHaveLength(1);
-    expect(stub?.last().params).toEqual({ token: 'token-abc', order_type: '0' });
+    expect(setup.stub.requests.filter((r) => r.endpoint === 'home')).toHaveLength(1);
+    expect(setup.stub.last().params).toEqual({ token: 'token-abc', order_type: '0' });
   });
 
   it('starts over Durban and flies to a tapped card in two steps, the second a second later', async () => {
@@ -163,7 +152,7 @@ describe('map tab', () => {
   it('an empty list draws no cards; the map type still switches', async () => {
     serve(() => jsonResponse(homeReply([])));
     renderWithProviders(<MapScreen />);
-    await waitFor(() => expect(stub?.requests).toHaveLength(1));
+    await waitFor(() => expect(setup.stub.requests).toHaveLength(1));
     await act(async () => undefined);
     expect(pins()).toEqual([]);
     expect(screen.queryByRole('button', { name: /on the map$/ })).toBeNull();
