@@ -25,6 +25,11 @@ const cases: { name: string; html: string; options?: AuditOptions; found: string
     found: ['no name: <div role=button> within "Home, 14 Jacaranda"'],
   },
   {
+    name: 'a close button named by its glyph alone',
+    html: '<div role="button" tabindex="0">✕</div>',
+    found: ['name "✕" is no word: <div role=button> "✕"'],
+  },
+  {
     name: 'a text field named only by its placeholder',
     html: '<input placeholder="Search">',
     found: ['no name: <input>'],

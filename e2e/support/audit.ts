@@ -57,6 +57,8 @@ function (allowed) {
     if (!el.getAttribute('role') && !nativeRoles[el.tagName]) problems.push('no role: ' + describe(el));
     var n = name(el);
     if (!n) problems.push('no name: ' + describe(el));
+    // A glyph drawn as text ("✕", "⋮") is no name a reader can say.
+    else if (!/[\p{L}\p{N}]/u.test(n)) problems.push('name "' + n + '" is no word: ' + describe(el));
     else if (words.test(n)) problems.push('name "' + n + '": ' + describe(el));
   }
   var text = document.body ? document.body.innerText : '';
