@@ -1,6 +1,6 @@
 // A check of the page a customer sees: every control has a role and a name a screen reader can
 // say, and no text shows a value that never arrived ("null", "undefined", "NaN", "[object
-// Object]"). It runs in the page at each screen change and once more when a journey ends.
+// Object]"). It runs in the page at each screen change and tap, and once more when a journey ends.
 import type { BrowserContext, Page } from 'playwright-core';
 
 export interface AuditOptions {
@@ -89,7 +89,7 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
 
 /**
  * Runs the check a moment after every screen change (each pushed screen and each back is a
- * history change on the web) and keeps what it finds, for `screenFindings`.
+ * history change on the web) and after each tap, and keeps what it finds, for `screenFindings`.
  */
 export async function auditEachScreen(
   context: BrowserContext,
@@ -112,6 +112,8 @@ export async function auditEachScreen(
         history[m] = function () { var r = original.apply(this, arguments); later(); return r; };
       });
       window.addEventListener('popstate', later);
+      // A tap may open a tab, a dialog or a section without a history change.
+      window.addEventListener('click', later, true);
     })();`,
   });
 }

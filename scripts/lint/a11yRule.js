@@ -1,6 +1,6 @@
 // A local lint rule: every pressable control says what it is and what it does to a screen reader.
 // A touchable needs a role, and a label unless it holds visible text (which is read out instead);
-// a switch and a text field need a label. A spread of props may carry them, so it is trusted; a
+// a switch, a slider and a text field need a label. A spread of props may carry them, so it is trusted; a
 // control kept out of the accessibility tree (`accessible={false}`, inside a labelled parent that
 // does the same) is left alone, but must also leave the web's tab order (`tabIndex={-1}`).
 const touchables = new Set([
@@ -37,12 +37,21 @@ function elementName(node) {
   return node.openingElement.name.type === 'JSXIdentifier' ? node.openingElement.name.name : null;
 }
 
-// Visible text somewhere inside: a <Text> element, or a bare text child.
+// Visible words somewhere inside: a <Text> with a value or a word in it, or a bare word. A glyph
+// drawn as text ("✕", "⋮") is no word a reader can say.
+const word = /[\p{L}\p{N}]/u;
+function wordsIn(child) {
+  return (
+    (child.type === 'JSXText' && word.test(child.value)) ||
+    (child.type === 'JSXExpressionContainer' && child.expression.type !== 'JSXEmptyExpression')
+  );
+}
 function holdsText(node) {
   return (node.children ?? []).some((child) => {
-    if (child.type === 'JSXText') return child.value.trim() !== '';
-    if (child.type === 'JSXElement') return elementName(child) === 'Text' || holdsText(child);
-    return false;
+    if (child.type === 'JSXText') return word.test(child.value);
+    if (child.type !== 'JSXElement') return false;
+    if (elementName(child) === 'Text') return child.children.some(wordsIn) || holdsText(child);
+    return holdsText(child);
   });
 }
 
@@ -85,10 +94,8 @@ module.exports = {
         ) {
           // A pressable text (a link inside a sentence) is a control too.
           if (!roled) report(`<${name}> with onPress needs an accessibilityRole.`);
-        } else if (name === 'Switch') {
-          if (!labelled) report('<Switch> needs an accessibilityLabel.');
-        } else if (name === 'TextInput') {
-          if (!labelled) report('<TextInput> needs an accessibilityLabel.');
+        } else if (name === 'Switch' || name === 'TextInput' || name === 'Slider') {
+          if (!labelled) report(`<${name}> needs an accessibilityLabel.`);
         }
       },
     };

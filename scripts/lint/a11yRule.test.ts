@@ -45,6 +45,7 @@ tester.run('control-labels', rule, {
     { code: '<Pressable accessibilityRole="button"><Image /></Pressable>', errors: [noLabel] },
     { code: '<Pressable accessibilityLabel="Close"><Image /></Pressable>', errors: [noRole] },
     { code: '<Pressable onPress={f}><Text>OK</Text></Pressable>', errors: [noRole] },
+    { code: '<Pressable accessibilityRole="button"><Text>✕</Text></Pressable>', errors: [noLabel] },
     {
       code: '<TouchableWithoutFeedback accessibilityRole="button"><View /></TouchableWithoutFeedback>',
       errors: [
@@ -61,6 +62,10 @@ tester.run('control-labels', rule, {
     {
       code: '<Switch value={on} />',
       errors: [{ message: '<Switch> needs an accessibilityLabel.' }],
+    },
+    {
+      code: '<Slider value={5} />',
+      errors: [{ message: '<Slider> needs an accessibilityLabel.' }],
     },
     {
       code: '<Text onPress={open}>Terms</Text>',
