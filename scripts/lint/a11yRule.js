@@ -1,8 +1,9 @@
 // A local lint rule: every pressable control says what it is and what it does to a screen reader.
-// A touchable needs a role, and a label unless it holds visible text (which is read out instead);
-// a switch, a slider and a text field need a label. A spread of props may carry them, so it is trusted; a
-// control kept out of the accessibility tree (`accessible={false}`, inside a labelled parent that
-// does the same) is left alone, but must also leave the web's tab order (`tabIndex={-1}`).
+// A touchable needs a role, and a label unless it holds visible words (which are read out
+// instead); a switch, a slider and a text field need a label. A spread of props may carry them,
+// so it is trusted. A control kept out of the accessibility tree (`accessible={false}`, inside a
+// labelled parent that does the same) is left alone, but must also leave the web's tab order
+// (`tabIndex={-1}`).
 const touchables = new Set([
   'Pressable',
   'TouchableOpacity',
@@ -20,7 +21,7 @@ function attributeNames(opening) {
   return { names, spread };
 }
 
-// The literal value of an attribute written as `name={value}` (undefined when absent or not literal).
+// The literal value of `name={value}` (undefined when absent or not a literal).
 function literalOf(opening, name) {
   for (const a of opening.attributes) {
     if (a.type !== 'JSXAttribute' || a.name.name !== name) continue;
