@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const controlLabels = require('./scripts/lint/a11yRule');
+
 const tests = ['src/**/__tests__/**', 'src/**/testHarness.ts'];
 
 // Import zones that keep the layers apart. Each applies to the source folders it names (tests may
@@ -117,6 +119,12 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   ...zoneBlocks(),
+  {
+    files: ['src/**/*.tsx'],
+    ignores: tests,
+    plugins: { app: { rules: { 'control-labels': controlLabels } } },
+    rules: { 'app/control-labels': 'error' },
+  },
   {
     // Colours come from the palette: a screen's own colour gets a name there.
     files: ['src/**'],

@@ -1,11 +1,12 @@
 // Opens the exported web build in a phone-sized Chromium page, served by a fresh stand-in.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { after } from 'node:test';
+import { after, afterEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStandin } from '../../standin/src/server';
+import { auditEachScreen, auditPage, screenFindings, type AuditOptions } from './audit';
 import { chromiumArgs, findChromium } from './chromium';
 import { Control, type FaultRule } from './control';
 import { distDir } from './paths';
@@ -18,6 +19,17 @@ let browserPromise: Promise<Browser> | null = null;
 // One browser per journey file, closed when the file's journeys are done.
 after(async () => {
   if (browserPromise) await (await browserPromise).close();
+});
+
+// What the page check found in the journey that just ended: it fails that journey after its own
+// steps have run (a throw in its `finally` would hide the journey's own failure).
+let findings: string[] = [];
+afterEach(() => {
+  const found = findings;
+  findings = [];
+  if (found.length > 0) {
+    throw new Error(`Controls without a role or name, or broken texts:\n${found.join('\n')}`);
+  }
 });
 
 export function browser(): Promise<Browser> {
@@ -39,6 +51,8 @@ export interface OpenAppOptions {
   returning?: boolean;
   /** Path and query to open, e.g. '/?link=...'. */
   url?: string;
+  /** Texts the page check allows: where a customer's own text holds one of its words. */
+  allowText?: AuditOptions['allowText'];
 }
 
 export interface OpenApp {
@@ -48,6 +62,8 @@ export interface OpenApp {
   baseUrl: string;
   /** Errors the page raised so far (uncaught exceptions and unhandled rejections). */
   errors: string[];
+  /** Fails when the page now shows a control without a role or name, or a broken text. */
+  checkPage(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -90,6 +106,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   } else if (options.returning) {
     await context.addInitScript(returningDeviceScript());
   }
+  const audit: AuditOptions = { allowText: options.allowText };
+  await auditEachScreen(context, audit);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
   await page.goto(new URL(options.url ?? '/', standin.url).toString());
@@ -100,7 +118,13 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     control,
     baseUrl: standin.url,
     errors,
+    async checkPage() {
+      const found = await auditPage(page, audit);
+      if (found.length > 0) throw new Error(`Page check:\n${found.join('\n')}`);
+    },
     async close() {
+      // A page that has gone (a journey that closed it) has nothing more to check.
+      findings.push(...(await screenFindings(page, audit).catch(() => [])));
       await context.close();
       await standin.close();
       if (errors.length > 0) {

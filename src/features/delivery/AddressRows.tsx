@@ -48,7 +48,7 @@ function CurrentLocationRow({ record, onPress }: { record: DeliveryAddress; onPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Current Location, ${record.firstAddress ?? ''}`}
+      accessibilityLabel={['Current Location', record.firstAddress].filter(Boolean).join(', ')}
       onPress={onPress}
       style={styles.row}
     >
@@ -82,7 +82,7 @@ function SavedRow({
     <SwipeToDelete onDelete={onDelete} label={label}>
       <Pressable
         accessibilityRole="radio"
-        accessibilityLabel={`${label}, ${address.address ?? ''}`}
+        accessibilityLabel={[label, address.address].filter(Boolean).join(', ')}
         accessibilityHint={ticked ? 'Opens the address to edit' : undefined}
         accessibilityState={{ checked: ticked }}
         aria-checked={ticked}

@@ -1,6 +1,6 @@
 // One choice on the payment page: a bordered row with a green radio button and its label. The
 // row and its radio may act differently (see paymentChoices.ts), so each takes its own handler;
-// screen readers get the row alone, whose action is the row's.
+// screen readers and the keyboard get the row alone, whose action is the row's.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -59,6 +59,7 @@ export function TileRow({
         <Pressable
           accessible={false}
           importantForAccessibility="no"
+          tabIndex={-1}
           onPress={press(onRadioPress)}
           hitSlop={8}
           testID={testID ? `${testID}-radio` : undefined}

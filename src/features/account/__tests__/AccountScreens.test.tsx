@@ -164,6 +164,8 @@ describe('reward points', () => {
     renderWithProviders(null, { initialRoute: '/RewardsScreen' });
     const text = 'Could not load Earned Rewards. Please Try again later..';
     expect(await screen.findAllByText(text)).toHaveLength(2);
+    // No total yet: read out without a number rather than " reward points".
+    expect(screen.getByLabelText('Reward points')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     fireEvent.press(screen.getByRole('tab', { name: 'USED' }));
     expect(screen.getByText('No Points Used!')).toBeTruthy();

@@ -75,7 +75,12 @@ export function RewardsScreen() {
         header={(tabBar) => (
           <View style={styles.top}>
             <BackButton />
-            <Text style={styles.total} accessibilityLabel={`${view.total ?? ''} reward points`}>
+            <Text
+              style={styles.total}
+              accessibilityLabel={
+                view.total === null ? 'Reward points' : `${view.total} reward points`
+              }
+            >
               {view.total === null ? '' : String(view.total)}
             </Text>
             {tabBar}

@@ -321,3 +321,11 @@ it('tapping the ticked row opens it for editing and a true result reloads the li
   act(() => popWithResult(true));
   await waitFor(() => expect(calls(stub, 'get_location')).toHaveLength(2));
 });
+
+it('a saved address without its text is read out by its kind alone', async () => {
+  signIn();
+  serve({ get_location: jsonResponse(addressList(home, { ...work, address: null })) });
+  open();
+  expect(await screen.findByRole('radio', { name: 'Work' })).toBeTruthy();
+  expect(screen.queryByText(/null/)).toBeNull();
+});

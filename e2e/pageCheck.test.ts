@@ -1,0 +1,92 @@
+// The page check every journey ends with, on small pages that show each fault it must name.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browser } from './support/app';
+import { auditEachScreen, auditPage, screenFindings, type AuditOptions } from './support/audit';
+
+const cases: { name: string; html: string; options?: AuditOptions; found: string[] }[] = [
+  {
+    name: 'named controls and plain text pass',
+    html: `<div role="button" tabindex="0" aria-label="Back"><img alt=""></div>
+      <div role="button" tabindex="0">ADD 1 TO BASKET</div>
+      <input aria-label="Search"><div role="presentation" tabindex="0"></div>
+      <p>Nullam annulled, undefinedness aside</p>`,
+    found: [],
+  },
+  {
+    name: 'a pressable without a role or name',
+    html: '<div tabindex="0" data-testid="bin"><svg></svg></div>',
+    found: ['no role: <div testid=bin>', 'no name: <div testid=bin>'],
+  },
+  {
+    name: 'an icon button without a name, inside a named row',
+    html: '<div aria-label="Home, 14 Jacaranda"><div role="button" tabindex="0"></div></div>',
+    found: ['no name: <div role=button> within "Home, 14 Jacaranda"'],
+  },
+  {
+    name: 'a close button named by its glyph alone',
+    html: '<div role="button" tabindex="0">✕</div>',
+    found: ['name "✕" is no word: <div role=button> "✕"'],
+  },
+  {
+    name: 'a text field named only by its placeholder',
+    html: '<input placeholder="Search">',
+    found: ['no name: <input>'],
+  },
+  {
+    name: 'a label that was built from a missing value',
+    html: '<div role="button" tabindex="0" aria-label="Tip R undefined"></div>',
+    found: ['name "Tip R undefined": <div role=button>'],
+  },
+  {
+    name: 'broken words in the visible text',
+    html: '<p>Deliver to null</p><p>RNaN</p><p>[object Object]</p><p hidden>null</p>',
+    found: ['text "Deliver to null"', 'text "RNaN"', 'text "[object Object]"'],
+  },
+  {
+    name: 'a customer text allowed by the journey',
+    html: '<p>Note: null and void</p><p>Total: undefined</p>',
+    options: { allowText: ['null and void'] },
+    found: ['text "Total: undefined"'],
+  },
+  {
+    name: 'controls under a hidden screen are out of reach',
+    html: '<div aria-hidden="true"><div tabindex="0"></div></div>',
+    found: [],
+  },
+];
+
+test('the page check names every control without a role or name and every broken text', async () => {
+  const context = await (await browser()).newContext();
+  try {
+    const page = await context.newPage();
+    for (const c of cases) {
+      await page.setContent(c.html);
+      assert.deepEqual(await auditPage(page, c.options), c.found, c.name);
+    }
+  } finally {
+    await context.close();
+  }
+});
+
+test('a fault on a screen left behind is still reported when the journey ends', async () => {
+  const context = await (await browser()).newContext();
+  try {
+    await auditEachScreen(context);
+    const page = await context.newPage();
+    await page.setContent('<p>Order placed</p>');
+    await page.evaluate(() => {
+      document.body.innerHTML = '<div role="button" tabindex="0"></div>';
+      history.pushState({}, '');
+    });
+    await page.waitForTimeout(900);
+    await page.evaluate(() => {
+      document.body.innerHTML = '<p>Order placed</p>';
+    });
+    assert.deepEqual(await auditPage(page), []);
+    assert.deepEqual(await screenFindings(page), ['no name: <div role=button>']);
+  } finally {
+    await context.close();
+  }
+});

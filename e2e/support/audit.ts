@@ -1,0 +1,128 @@
+// A check of the page a customer sees: every control has a role and a name a screen reader can
+// say, and no text shows a value that never arrived ("null", "undefined", "NaN", "[object
+// Object]"). It runs in the page at each screen change and tap, and once more when a journey ends.
+import type { BrowserContext, Page } from 'playwright-core';
+
+export interface AuditOptions {
+  /**
+   * Texts where one of the words is legitimately shown (say, what the customer typed); each is
+   * taken out of the page's text before the words are looked for.
+   */
+  allowText?: (string | RegExp)[];
+}
+
+// Plain JavaScript, run in the page as it is (the test runner's transpiler would add helpers to a
+// function's source that the page doesn't have).
+const auditSource = String.raw`
+function (allowed) {
+  var problems = [];
+  var roles = ['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'menuitem', 'slider', 'textbox'];
+  var selector = roles.map(function (r) { return '[role="' + r + '"]'; })
+    .concat(['input', 'textarea', 'select', 'button', 'a[href]', '[tabindex="0"]']).join(',');
+  // NaN also when glued to a currency sign ("RNaN").
+  var words = /(^|[^\w])(null|undefined|\[object Object\])(?![\w])|NaN(?![a-z])/;
+  function describe(el) {
+    var text = (el.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    var id = el.getAttribute('data-testid');
+    var holder = el.parentElement && el.parentElement.closest('[data-testid], [aria-label]');
+    var within = holder ? ' within ' + (holder.getAttribute('data-testid') || '"' + holder.getAttribute('aria-label') + '"') : '';
+    return '<' + el.tagName.toLowerCase() + (el.getAttribute('role') ? ' role=' + el.getAttribute('role') : '') +
+      (id ? ' testid=' + id : '') + '>' + (text ? ' "' + text + '"' : '') + within;
+  }
+  function hidden(el) {
+    // The dialog's focus-trap brackets: empty, and marked as no control.
+    if (el.getAttribute('role') === 'presentation' && el.childElementCount === 0) return true;
+    return el.closest('[aria-hidden="true"], [inert]') != null ||
+      (el.tagName === 'INPUT' && el.type === 'hidden');
+  }
+  function name(el) {
+    var label = el.getAttribute('aria-label');
+    if (label && label.trim()) return label.trim();
+    var by = el.getAttribute('aria-labelledby');
+    if (by) {
+      var joined = by.split(/\s+/).map(function (id) {
+        var target = document.getElementById(id);
+        return target ? target.textContent : '';
+      }).join(' ').trim();
+      if (joined) return joined;
+    }
+    if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT') return '';
+    return (el.textContent || '').trim();
+  }
+  var nativeRoles = { A: 'link', BUTTON: 'button', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'listbox' };
+  var seen = document.querySelectorAll(selector);
+  for (var i = 0; i < seen.length; i++) {
+    var el = seen[i];
+    if (hidden(el)) continue;
+    if (!el.getAttribute('role') && !nativeRoles[el.tagName]) problems.push('no role: ' + describe(el));
+    var n = name(el);
+    if (!n) problems.push('no name: ' + describe(el));
+    // A glyph drawn as text ("✕", "⋮") is no name a reader can say.
+    else if (!/[\p{L}\p{N}]/u.test(n)) problems.push('name "' + n + '" is no word: ' + describe(el));
+    else if (words.test(n)) problems.push('name "' + n + '": ' + describe(el));
+  }
+  var text = document.body ? document.body.innerText : '';
+  allowed.forEach(function (a) {
+    text = text.split(a.source != null ? new RegExp(a.source, a.flags.indexOf('g') < 0 ? a.flags + 'g' : a.flags) : a).join(' ');
+  });
+  text.split('\n').forEach(function (line) {
+    if (words.test(line)) problems.push('text "' + line.trim().slice(0, 120) + '"');
+  });
+  return problems;
+}`;
+
+type Allowed = (string | { source: string; flags: string })[];
+
+function allowedOf(options: AuditOptions): Allowed {
+  return (options.allowText ?? []).map((a) =>
+    typeof a === 'string' ? a : { source: a.source, flags: a.flags },
+  );
+}
+
+/** What the check finds on the page as it is now (nothing when all is well). */
+export async function auditPage(page: Page, options: AuditOptions = {}): Promise<string[]> {
+  return page.evaluate(([source, allowed]) => (0, eval)(`(${source})`)(allowed) as string[], [
+    auditSource,
+    allowedOf(options),
+  ] as const);
+}
+
+/**
+ * Runs the check a moment after every screen change (each pushed screen and each back is a
+ * history change on the web) and after each tap, and keeps what it finds, for `screenFindings`.
+ */
+export async function auditEachScreen(
+  context: BrowserContext,
+  options: AuditOptions = {},
+): Promise<void> {
+  const allowed = JSON.stringify(allowedOf(options));
+  await context.addInitScript({
+    content: `(function () {
+      var audit = ${auditSource};
+      var found = (window.__e2eAuditFindings = []);
+      var timer = null;
+      function later() {
+        if (timer) clearTimeout(timer);
+        timer = setTimeout(function () {
+          audit(${allowed}).forEach(function (p) { if (found.indexOf(p) < 0) found.push(p); });
+        }, 600);
+      }
+      ['pushState', 'replaceState'].forEach(function (m) {
+        var original = history[m];
+        history[m] = function () { var r = original.apply(this, arguments); later(); return r; };
+      });
+      window.addEventListener('popstate', later);
+      // A tap may open a tab, a dialog or a section without a history change.
+      window.addEventListener('click', later, true);
+    })();`,
+  });
+}
+
+/** What the checks at screen changes found so far, and the check of the page as it is now. */
+export async function screenFindings(page: Page, options: AuditOptions = {}): Promise<string[]> {
+  const earlier = await page.evaluate(
+    () => (window as unknown as { __e2eAuditFindings?: string[] }).__e2eAuditFindings ?? [],
+  );
+  const now = await auditPage(page, options);
+  return [...new Set([...earlier, ...now])];
+}
