@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/app';
 import { reopenWithBasket } from './support/basketFlag';
+import { signUpAsSipho } from './support/order';
 
 const wait = { timeout: 20_000 };
 
@@ -104,18 +105,7 @@ test('a new customer registers, adds a first address and reaches the shell', asy
   const app = await openApp({ scenario: 'new-user', signedIn: false });
   const { page } = app;
   try {
-    await visible(page, 'button', 'NEXT').waitFor(wait);
-    await visible(page, 'button', 'NEXT').click();
-    await page.getByRole('button', { name: 'NEXT', exact: true }).nth(1).click();
-    await visible(page, 'button', 'JOIN US').click();
-    await field(page, 'First Name').fill('Sipho');
-    await field(page, 'Last Name').fill('Dlamini');
-    await field(page, 'Email Address').fill('sipho@example.co.za');
-    await field(page, 'Enter Your Mobile Number').fill('831234567');
-    await field(page, 'Password').fill('secret12');
-    await visible(page, 'button', 'REGISTER').click();
-    await field(page, 'Verification code').fill('4321');
-    await visible(page, 'button', 'Next').click();
+    await signUpAsSipho(page);
     await page.getByRole('heading', { name: 'Delivery Details' }).waitFor(wait);
 
     await visible(page, 'button', 'SAVE').click();

@@ -1,0 +1,51 @@
+// Steps of an order that several journeys take: signing up, the slide to pay, the driver moving.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { throughOnboarding, topButton } from './onTop';
+
+/** From the first onboarding slide through registration and the right code, as Sipho Dlamini. */
+export async function signUpAsSipho(page: Page): Promise<void> {
+  await throughOnboarding(page);
+  await topButton(page, 'JOIN US').click();
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+  await field('First Name').fill('Sipho');
+  await field('Last Name').fill('Dlamini');
+  await field('Email Address').fill('sipho@example.co.za');
+  await field('Enter Your Mobile Number').fill('831234567');
+  await field('Password').fill('secret12');
+  await topButton(page, 'REGISTER').click();
+  await field('Verification code').fill('4321');
+  await topButton(page, 'Next').click();
+}
+
+/** Drags the knob across the track with the mouse. */
+export async function slideToPay(page: Page): Promise<void> {
+  const slider = page.getByRole('slider', { name: 'Slide to pay' });
+  await slider.scrollIntoViewIfNeeded();
+  const track = await slider.boundingBox();
+  const knob = await page.getByTestId('slide-knob').boundingBox();
+  assert.ok(track && knob);
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) {
+    await page.mouse.move(knob.x + knob.width / 2 + (track.width * i) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+/** The driver's position in the realtime database, as his phone would write it. */
+export async function moveDriver(page: Page, orderId: number, lat: number, lng: number) {
+  await page.evaluate(
+    ([id, a, b]) =>
+      (
+        globalThis as unknown as {
+          __tuxenoTest: { moveDriver(o: number, lat: number, lng: number): void };
+        }
+      ).__tuxenoTest.moveDriver(id!, a!, b!),
+    [orderId, lat, lng],
+  );
+}
