@@ -81,9 +81,14 @@ test('a new customer: first slide, sign-up, first address, a burger with its sau
     await page.getByText('Successfully added to basket').waitFor(wait);
     await visible(page, 'button', 'View basket').click(wait);
 
-    // The basket: a tip, then a card added through the bank's page.
+    // The basket; its address row goes through the addresses and opens the basket anew.
     await page.getByText('Payment Details').waitFor(wait);
     await noEmptyWords(page);
+    await visible(page, 'button', /^Delivery address: /).click();
+    await page.getByRole('heading', { name: 'Delivery Details' }).waitFor(wait);
+    await visible(page, 'button', 'SAVE').click();
+    await page.getByText('Payment Details').waitFor(wait);
+    assert.equal((await endpoints(app, 'view_cart')).length, 2);
     assert.equal(await totalOnCard(page), 'R 150.18');
     await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).click();
     await page.getByRole('radio', { name: 'Tip R 20' }).click();
@@ -272,6 +277,12 @@ test("a returning customer's order: search, menu, wallet and card, tracking, rat
     await noEmptyWords(page);
     const review = await endpoints(app, 'add_user_review');
     assert.equal(review[0]!.query.order_id, '5101');
+
+    // The shell the rating opened loaded the feed again: the wallet shows what the order left.
+    await visible(page, 'button', 'Close').click();
+    await visible(page, 'tab', 'Profile').click();
+    await visible(page, 'button', 'Wallet').click(wait);
+    await page.getByText('R56.75').waitFor(wait);
   } finally {
     await app.close();
   }
@@ -314,9 +325,16 @@ test('a basket begun on the feed and ordered from the search tab: no tab offers 
     await visible(page, 'button', 'Track Your Order').click(wait);
     await page.getByLabel('Order progress, step 1 of 4').waitFor(wait);
 
-    // Back to the search tab, then the feed: the spent basket is offered nowhere.
-    for (let i = 0; i < 3; i += 1) await visible(page, 'button', 'Back').click(wait);
+    // The browser's back, as the system back: tracking, then the menu and the results close, and
+    // the spent basket is offered nowhere.
+    await page.goBack();
+    await visible(page, 'button', 'Boerewors Roll').waitFor(wait);
+    assert.equal(await basketButtons(page), 0);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'grill', exact: true }).waitFor(wait);
+    await page.goBack();
     await search.waitFor(wait);
+    assert.equal(await page.getByText('Payment Details').filter({ visible: true }).count(), 0);
     await visible(page, 'tab', 'Home').click();
     await page.getByText('Popular Near You').waitFor(wait);
     await page.waitForTimeout(300);

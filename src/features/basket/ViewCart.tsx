@@ -12,7 +12,7 @@ import { deliveryDetails, payment, promotions, viewCart } from '@/navigation/rou
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
 import { useCartModelValue, type CartModel } from '@/state/cartModel';
-import { readAccessToken } from '@/state/preferences';
+import { prefs, readAccessToken } from '@/state/preferences';
 import { BasketTopContainer } from '@/ui/components';
 import { showActionDialog } from '@/ui/dialog';
 import { useLoad, useSubmit } from '@/ui/hooks';
@@ -21,7 +21,7 @@ import { ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { AddressConfirmRow } from './AddressConfirmRow';
-import { basketMessages, basketPageOf, type BasketInfo } from './basketPage';
+import { basketIsEmpty, basketMessages, basketPageOf, type BasketInfo } from './basketPage';
 import {
   deliveryTimeOf,
   initialChoices,
@@ -74,23 +74,32 @@ export function ViewCart() {
   const tipForNextModel = useRef(0);
   const firstSlots = useRef<PreOrderSlot[] | null>(null);
 
-  const onValue = useCallback((details: CartDetails) => {
-    setPaymentChoice(readPaymentChoice());
-    const page = basketPageOf(details);
-    if (page.kind === 'message') {
-      setShown(page);
-      return;
-    }
-    try {
-      const model = modelFor(page.info, choicesNow.current, tipForNextModel.current);
-      // Each load offers the first load's slots, so a slot chosen stays the slot shown.
-      firstSlots.current ??= page.info.slots;
-      setShown({ kind: 'ready', info: page.info, model, slots: firstSlots.current });
-    } catch (error) {
-      log(`basket figures unreadable: ${error instanceof Error ? error.name : typeof error}`);
-      setShown({ kind: 'message', text: basketMessages.failed });
-    }
-  }, []);
+  const onValue = useCallback(
+    (details: CartDetails) => {
+      setPaymentChoice(readPaymentChoice());
+      const page = basketPageOf(details);
+      if (page.kind === 'message') {
+        // Emptied elsewhere, or an order the service took though its reply was lost: no basket
+        // button may offer it again.
+        if (basketIsEmpty(details)) {
+          prefs.setBool('hasItems', false);
+          cart?.updateCartModel(false);
+        }
+        setShown(page);
+        return;
+      }
+      try {
+        const model = modelFor(page.info, choicesNow.current, tipForNextModel.current);
+        // Each load offers the first load's slots, so a slot chosen stays the slot shown.
+        firstSlots.current ??= page.info.slots;
+        setShown({ kind: 'ready', info: page.info, model, slots: firstSlots.current });
+      } catch (error) {
+        log(`basket figures unreadable: ${error instanceof Error ? error.name : typeof error}`);
+        setShown({ kind: 'message', text: basketMessages.failed });
+      }
+    },
+    [cart],
+  );
 
   const load = useLoad(() => api.getCartDetails(readAccessToken()), { label: 'basket', onValue });
 
