@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './support/app';
-import { moveDriver, signUpAsSipho, slideToPay } from './support/order';
+import { moveDriver, openStoreFromFeed, signUpAsSipho, slideToPay } from './support/order';
 import { deliverPush, openShellWithRouter } from './support/push';
 
 const wait = { timeout: 20_000 };
@@ -51,7 +51,7 @@ function basketButtons(page: Page) {
 
 test('a new customer: first slide, sign-up, first address, a burger with its sauce, a new card, tracking', async () => {
   const app = await openApp({ scenario: 'new-user', signedIn: false });
-  const { page } = app;
+  const { page, control } = app;
   try {
     // Onboarding and registration.
     await signUpAsSipho(page);
@@ -160,6 +160,9 @@ test('a new customer: first slide, sign-up, first address, a burger with its sau
       ),
       ['1', '8a82944a-standin-card-0002', '20.0', '0', '0'],
     );
+    // One load per opening: the menu once, the basket at its two openings and after the card.
+    const counters = await control.counters();
+    assert.deepEqual([counters.get_restaurant_details, counters.view_cart], [1, 3]);
     await visible(page, 'tab', 'Orders').click();
     await page.getByText('Order no.: #5101', { exact: false }).waitFor(wait);
     await page.getByText('Total: R170.18').waitFor(wait);
@@ -340,6 +343,31 @@ test('a basket begun on the feed and ordered from the search tab: no tab offers 
     await page.waitForTimeout(300);
     assert.equal(await basketButtons(page), 0);
     assert.equal((await endpoints(app, 'place_order')).length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('packs counted in a store reach the basket as counted, and its totals add up', async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  const { page } = app;
+  try {
+    await openStoreFromFeed(page, 'Braamfontein Fresh Market');
+    await visible(page, 'button', 'Free-range Chicken, View Options').click(wait);
+    const thighs = visible(page, 'button', 'Increase Thighs 1 kg');
+    await thighs.click(wait);
+    await thighs.click();
+    await visible(page, 'button', 'Increase Whole bird 1.6 kg').click();
+    await page.getByText('R 288.98').waitFor(wait);
+    await visible(page, 'button', 'Add to Cart').click();
+    await visible(page, 'button', 'View basket').click(wait);
+    await page.getByText('Payment Details').waitFor(wait);
+    await noEmptyWords(page);
+    // Two lines, one a pack size each, priced as the item screen priced them together.
+    await page.getByText('Thighs 1 kg').filter({ visible: true }).waitFor(wait);
+    await page.getByText('Whole bird 1.6 kg').filter({ visible: true }).waitFor(wait);
+    await page.getByLabel('Subtotal R 288.98').waitFor(wait);
+    assert.equal(await totalOnCard(page), 'R 362.33');
   } finally {
     await app.close();
   }

@@ -21,6 +21,14 @@ export async function signUpAsSipho(page: Page): Promise<void> {
   await topButton(page, 'Next').click();
 }
 
+/** From the feed, a row of its "Stores By Distance" list. */
+export async function openStoreFromFeed(page: Page, name: string): Promise<void> {
+  await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
+  const row = page.getByRole('button', { name, exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+}
+
 /** Drags the knob across the track with the mouse. */
 export async function slideToPay(page: Page): Promise<void> {
   const slider = page.getByRole('slider', { name: 'Slide to pay' });
