@@ -74,34 +74,36 @@ export function ViewCart() {
   const tipForNextModel = useRef(0);
   const firstSlots = useRef<PreOrderSlot[] | null>(null);
 
-  const onValue = useCallback(
-    (details: CartDetails) => {
-      setPaymentChoice(readPaymentChoice());
-      const page = basketPageOf(details);
-      if (page.kind === 'message') {
-        // Emptied elsewhere, or an order the service took though its reply was lost: no basket
-        // button may offer it again.
-        if (basketIsEmpty(details)) {
-          prefs.setBool('hasItems', false);
-          cart?.updateCartModel(false);
-        }
-        setShown(page);
-        return;
-      }
-      try {
-        const model = modelFor(page.info, choicesNow.current, tipForNextModel.current);
-        // Each load offers the first load's slots, so a slot chosen stays the slot shown.
-        firstSlots.current ??= page.info.slots;
-        setShown({ kind: 'ready', info: page.info, model, slots: firstSlots.current });
-      } catch (error) {
-        log(`basket figures unreadable: ${error instanceof Error ? error.name : typeof error}`);
-        setShown({ kind: 'message', text: basketMessages.failed });
-      }
-    },
-    [cart],
-  );
+  const onValue = useCallback((details: CartDetails) => {
+    setPaymentChoice(readPaymentChoice());
+    const page = basketPageOf(details);
+    if (page.kind === 'message') {
+      setShown(page);
+      return;
+    }
+    try {
+      const model = modelFor(page.info, choicesNow.current, tipForNextModel.current);
+      // Each load offers the first load's slots, so a slot chosen stays the slot shown.
+      firstSlots.current ??= page.info.slots;
+      setShown({ kind: 'ready', info: page.info, model, slots: firstSlots.current });
+    } catch (error) {
+      log(`basket figures unreadable: ${error instanceof Error ? error.name : typeof error}`);
+      setShown({ kind: 'message', text: basketMessages.failed });
+    }
+  }, []);
 
-  const load = useLoad(() => api.getCartDetails(readAccessToken()), { label: 'basket', onValue });
+  const load = useLoad(() => api.getCartDetails(readAccessToken()), {
+    label: 'basket',
+    onValue: (details) => {
+      // Emptied elsewhere, or an order the service took though its reply was lost: no basket
+      // button may offer it again.
+      if (basketIsEmpty(details)) {
+        prefs.setBool('hasItems', false);
+        cart?.updateCartModel(false);
+      }
+      onValue(details);
+    },
+  });
 
   /** Loads again keeping the page on screen; the tip stays when `keepTip`. */
   const reloadQuietly = useCallback(
