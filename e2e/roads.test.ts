@@ -1,5 +1,6 @@
 // Whole roads across the app's areas, walked as a customer walks them: a new customer from the
-// first slide to tracking, and a returning customer's order from a search to its receipt.
+// first slide to tracking; a returning customer's order from a search to its receipt; a basket
+// begun on one tab and ordered from another; a store's counted packs into the basket.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -340,8 +341,10 @@ test('a basket begun on the feed and ordered from the search tab: no tab offers 
     assert.equal(await page.getByText('Payment Details').filter({ visible: true }).count(), 0);
     await visible(page, 'tab', 'Home').click();
     await page.getByText('Popular Near You').waitFor(wait);
-    await page.waitForTimeout(300);
-    assert.equal(await basketButtons(page), 0);
+    await page
+      .getByRole('button', { name: 'View basket' })
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', ...wait });
     assert.equal((await endpoints(app, 'place_order')).length, 1);
   } finally {
     await app.close();
