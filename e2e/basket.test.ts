@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './support/app';
+import { slideToPay } from './support/order';
 
 /** The payment screen's keys as they stand after the saved card was chosen there. */
 async function withSavedCardChosen(page: Page) {
@@ -35,22 +36,6 @@ async function openBasket(app: OpenApp) {
 async function totalOnCard(page: Page): Promise<string> {
   const label = await page.getByLabel(/^Total R /).getAttribute('aria-label');
   return (label ?? '').replace(/^Total /, '');
-}
-
-/** Drags the knob across the track with the mouse. */
-async function slideToPay(page: Page) {
-  const slider = page.getByRole('slider', { name: 'Slide to pay' });
-  await slider.scrollIntoViewIfNeeded();
-  const track = await slider.boundingBox();
-  const knob = await page.getByTestId('slide-knob').boundingBox();
-  assert.ok(track && knob);
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(knob.x + knob.width / 2, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) {
-    await page.mouse.move(knob.x + knob.width / 2 + (track.width * i) / 10, y);
-  }
-  await page.mouse.up();
 }
 
 async function confirmAndPlace(page: Page): Promise<string> {

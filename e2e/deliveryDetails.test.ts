@@ -8,7 +8,8 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/app';
 import { reopenWithBasket } from './support/basketFlag';
-import { throughOnboarding, topControl, topField } from './support/onTop';
+import { topControl, topField } from './support/onTop';
+import { signUpAsSipho } from './support/order';
 
 const wait = { timeout: 20_000 };
 
@@ -95,16 +96,7 @@ test('a new customer registers, adds a first address and reaches the shell', asy
   const app = await openApp({ scenario: 'new-user', signedIn: false });
   const { page } = app;
   try {
-    await throughOnboarding(page);
-    await topControl(page, 'button', 'JOIN US').click();
-    await topField(page, 'First Name').fill('Sipho');
-    await topField(page, 'Last Name').fill('Dlamini');
-    await topField(page, 'Email Address').fill('sipho@example.co.za');
-    await topField(page, 'Enter Your Mobile Number').fill('831234567');
-    await topField(page, 'Password').fill('secret12');
-    await topControl(page, 'button', 'REGISTER').click();
-    await topField(page, 'Verification code').fill('4321');
-    await topControl(page, 'button', 'Next').click();
+    await signUpAsSipho(page);
     await page.getByRole('heading', { name: 'Delivery Details' }).waitFor(wait);
 
     await topControl(page, 'button', 'SAVE').click();

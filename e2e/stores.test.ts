@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/app';
+import { openStoreFromFeed } from './support/order';
 
 const wait = { timeout: 30_000 };
 
@@ -11,10 +12,7 @@ test('a grocery item by counts: store row, catalogue, packs counted, into the ba
   const app = await openApp({ scenario: 'customer', signedIn: true });
   const { page } = app;
   try {
-    await page.getByText('Stores By Distance').waitFor(wait);
-    const row = page.getByRole('button', { name: 'Braamfontein Fresh Market', exact: true });
-    await row.scrollIntoViewIfNeeded();
-    await row.click();
+    await openStoreFromFeed(page, 'Braamfontein Fresh Market');
     const chicken = page.getByRole('button', { name: 'Free-range Chicken, View Options' });
     await chicken.waitFor(wait);
     assert.equal(await page.getByText('null', { exact: true }).count(), 0);

@@ -6,21 +6,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './support/app';
+import { moveDriver } from './support/order';
 import { deliverPush, openShellWithRouter } from './support/push';
 
 const wait = { timeout: 15_000 };
-
-async function moveDriver(page: Page, orderId: number, lat: number, lng: number) {
-  await page.evaluate(
-    ([id, a, b]) =>
-      (
-        globalThis as unknown as {
-          __tuxenoTest: { moveDriver(o: number, lat: number, lng: number): void };
-        }
-      ).__tuxenoTest.moveDriver(id!, a!, b!),
-    [orderId, lat, lng],
-  );
-}
 
 /** The shell on top shows its first tab. */
 async function shellOnFirstTab(page: Page) {

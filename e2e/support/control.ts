@@ -40,6 +40,11 @@ export class Control {
     return this.call('DELETE', 'faults');
   }
 
+  /** Moves an order on, as the store and the driver would. */
+  orderStatus(orderId: number, status: number) {
+    return this.call('POST', 'order-status', { orderId, status });
+  }
+
   async log(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'log')) as LoggedRequest[];
   }

@@ -1,7 +1,8 @@
 // Whether the server-side basket holds items; drives the floating basket button.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { Observable } from './observable';
+import { readHasItems } from './preferences';
 
 export class Cart extends Observable {
   hasItems = false;
@@ -22,4 +23,17 @@ export function useCartHasItems(cart: Cart | null): boolean {
     () => cart?.hasItems ?? false,
     () => cart?.hasItems ?? false,
   );
+}
+
+/**
+ * Each time `shown` turns true, brings the flag in line with the stored "hasItems": the home feed,
+ * the map and the search tab each keep their own flag, so an add or an order made through another
+ * one is known only from the preference.
+ */
+export function useCartInLineWithStore(cart: Cart | null, shown: boolean): void {
+  useEffect(() => {
+    if (!cart || !shown) return;
+    const stored = readHasItems();
+    if (cart.hasItems !== stored) cart.updateCartModel(stored);
+  }, [cart, shown]);
 }

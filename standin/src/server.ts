@@ -134,6 +134,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       if (next) state = next;
       return next !== undefined;
     },
+    setOrderStatus(orderId: number, status: number) {
+      const order = state.customers.flatMap((c) => c.orders).find((o) => o.orderId === orderId);
+      if (order) order.status = status;
+      return order !== undefined;
+    },
     summary() {
       return {
         scenario: state.scenario,

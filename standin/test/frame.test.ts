@@ -199,6 +199,7 @@ describe('control route', () => {
         loadScenario: () => true,
         scenarioNames: [],
         summary: () => ({}),
+        setOrderStatus: () => true,
       },
       {
         method: 'POST',
@@ -228,6 +229,23 @@ describe('control route', () => {
     assert.equal(s.state.scenario, 'customer-basket');
     assert.equal((await control(s, 'POST', 'scenario', { name: 'nope' })).status, 400);
     assert.equal(s.state.scenario, 'customer-basket');
+  });
+
+  it('moves an order on and refuses an unknown order or a bad body', async () => {
+    const s = await standin('customer');
+    assert.equal(
+      (await control(s, 'POST', 'order-status', { orderId: 5003, status: 5 })).status,
+      200,
+    );
+    assert.equal(s.state.customers[0]!.orders.find((o) => o.orderId === 5003)?.status, 5);
+    assert.equal(
+      (await control(s, 'POST', 'order-status', { orderId: 9999, status: 5 })).status,
+      404,
+    );
+    assert.equal(
+      (await control(s, 'POST', 'order-status', { orderId: '5003', status: 5 })).status,
+      400,
+    );
   });
 
   it('rejects malformed fault rules', async () => {

@@ -12,7 +12,7 @@ import { deliveryDetails, payment, promotions, viewCart } from '@/navigation/rou
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
 import { useCartModelValue, type CartModel } from '@/state/cartModel';
-import { readAccessToken } from '@/state/preferences';
+import { prefs, readAccessToken } from '@/state/preferences';
 import { BasketTopContainer } from '@/ui/components';
 import { showActionDialog } from '@/ui/dialog';
 import { useLoad, useSubmit } from '@/ui/hooks';
@@ -21,7 +21,7 @@ import { ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { AddressConfirmRow } from './AddressConfirmRow';
-import { basketMessages, basketPageOf, type BasketInfo } from './basketPage';
+import { basketIsEmpty, basketMessages, basketPageOf, type BasketInfo } from './basketPage';
 import {
   deliveryTimeOf,
   initialChoices,
@@ -92,7 +92,18 @@ export function ViewCart() {
     }
   }, []);
 
-  const load = useLoad(() => api.getCartDetails(readAccessToken()), { label: 'basket', onValue });
+  const load = useLoad(() => api.getCartDetails(readAccessToken()), {
+    label: 'basket',
+    onValue: (details) => {
+      // Emptied elsewhere, or an order the service took though its reply was lost: no basket
+      // button may offer it again.
+      if (basketIsEmpty(details)) {
+        prefs.setBool('hasItems', false);
+        cart?.updateCartModel(false);
+      }
+      onValue(details);
+    },
+  });
 
   /** Loads again keeping the page on screen; the tip stays when `keepTip`. */
   const reloadQuietly = useCallback(

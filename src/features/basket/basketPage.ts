@@ -55,6 +55,12 @@ export type BasketPage = { kind: 'message'; text: string } | { kind: 'ready'; in
 
 const message = (text: string): BasketPage => ({ kind: 'message', text });
 
+/** The service says the basket holds nothing (not a failure, nor a basket it can't serve). */
+export function basketIsEmpty(details: CartDetails): boolean {
+  if (details.status === CartStatus.empty) return true;
+  return details.status === CartStatus.ready && (details.menuItems ?? []).length === 0;
+}
+
 export function basketPageOf(details: CartDetails): BasketPage {
   switch (details.status) {
     case CartStatus.ready:

@@ -8,7 +8,7 @@ import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
 import { statusOf } from '@/json';
 import { fromReplyAddresses, type DeliveryAddress } from '@/models/address/DeliveryAddress';
-import { pushForResult, replaceRouteByName, useRouteArg } from '@/navigation/navigate';
+import { pushForResult, useRouteArg } from '@/navigation/navigate';
 import { deliveryDetails, deliveryDetails2 } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { prefs, readHasItems } from '@/state/preferences';
@@ -22,7 +22,7 @@ import { AddressRows, NewAddressButton } from './AddressRows';
 import { clearBasketAndRetry } from './clearBasket';
 import { DeliveryHeader } from './DeliveryHeader';
 import { SaveButton } from './SaveButton';
-import { nextRouteOf } from './nextRoute';
+import { leaveTo, nextRouteOf } from './nextRoute';
 import {
   deliveryTimeText,
   pickScheduleTime,
@@ -128,7 +128,7 @@ export function DeliveryDetails() {
         }
         if (statusOf(reply) === '1') {
           prefs.setString('orderType', String(orderType));
-          replaceRouteByName(next);
+          leaveTo(next);
           return;
         }
         if (!readHasItems()) {
@@ -162,7 +162,7 @@ export function DeliveryDetails() {
           />
         }
       >
-        <DeliveryHeader onBack={() => replaceRouteByName(next)} />
+        <DeliveryHeader onBack={() => leaveTo(next)} />
         {list.loading ? (
           <View style={{ height: height * 0.7 }}>
             <ScreenLoader />

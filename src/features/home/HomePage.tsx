@@ -154,6 +154,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
             cart={cart}
             glowColor={palette.lightGreyColor}
             pulsing={active}
+            shown={active}
             style={{ bottom: Math.max(16 + 55, bottomInset + 16) }}
           />
           {sheet !== undefined && (

@@ -1,13 +1,14 @@
 // The floating basket button of every screen that can lead to an add to the basket: shown while
 // the screen's basket flag says the basket holds items; a tap opens the basket with that flag. It
 // follows the flag by itself, so a change of the flag never re-renders the screen.
+import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pushRoute } from '@/navigation/navigate';
 import { viewCart } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { useCartHasItems, type Cart } from '@/state/cart';
+import { useCartHasItems, useCartInLineWithStore, type Cart } from '@/state/cart';
 import { BasketFab } from '@/ui/components';
 
 export interface BasketButtonProps {
@@ -18,6 +19,8 @@ export interface BasketButtonProps {
   pulsing?: boolean;
   /** Where it floats; bottom right, 16 from the edges, by default. */
   style?: StyleProp<ViewStyle>;
+  /** False while the screen is out of sight inside its own (a tab not selected). */
+  shown?: boolean;
 }
 
 export const BasketButton = memo(function BasketButton({
@@ -25,7 +28,10 @@ export const BasketButton = memo(function BasketButton({
   glowColor,
   pulsing,
   style,
+  shown = true,
 }: BasketButtonProps) {
+  // Back on top, or its tab chosen again: the basket may have changed through another flag.
+  useCartInLineWithStore(cart, useIsFocused() && shown);
   const hasItems = useCartHasItems(cart);
   const once = useOpenOnce();
   if (!cart || !hasItems) return null;

@@ -16,6 +16,8 @@ export interface ControlTarget {
   loadScenario(name: string): boolean;
   scenarioNames: string[];
   summary(): unknown;
+  /** Moves an order on, as the store and the driver would; false when no such order. */
+  setOrderStatus(orderId: number, status: number): boolean;
 }
 
 export interface ControlReply {
@@ -79,6 +81,16 @@ export function handleControl(
     case 'POST reset-log':
       target.log.reset();
       return { status: 200, body: { ok: true } };
+    case 'POST order-status': {
+      const { orderId, status } = (input ?? {}) as { orderId?: unknown; status?: unknown };
+      if (!Number.isInteger(orderId) || !Number.isInteger(status)) {
+        return { status: 400, body: { error: 'send {"orderId", "status"} as whole numbers' } };
+      }
+      if (!target.setOrderStatus(orderId as number, status as number)) {
+        return { status: 404, body: { error: `no order ${String(orderId)}` } };
+      }
+      return { status: 200, body: { orderId, status } };
+    }
     case 'GET state':
       return { status: 200, body: target.summary() };
     default:

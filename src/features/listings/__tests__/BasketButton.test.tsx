@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
 import { Cart } from '@/state/cart';
+import { prefs } from '@/state/preferences';
 
 import { currentRouteParams, renderWithProviders } from '../../../../test/render';
 
@@ -25,6 +26,8 @@ it('without a basket flag (opened from favourites) shows nothing and breaks noth
 });
 
 it('a double tap opens the basket once, with the screen’s own flag', async () => {
+  // As an add leaves them: the preference and the flag both say so.
+  prefs.setBool('hasItems', true);
   const cart = new Cart();
   cart.updateCartModel(true);
   renderWithProviders(<BasketButton cart={cart} />, { initialRoute: '/AllRestaurants' });
