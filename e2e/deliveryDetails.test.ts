@@ -1,6 +1,6 @@
-// Delivery addresses as a customer uses them: choosing a saved address, adding one through the
-// place search, a new customer's first address after registration, and an address the basket
-// can't be delivered to.
+// Delivery addresses as a customer uses them: choosing a saved address, sliding one open on its
+// Delete, adding one through the place search, a new customer's first address after registration,
+// and an address the basket can't be delivered to.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -10,6 +10,7 @@ import { openApp } from './support/app';
 import { reopenWithBasket } from './support/basketFlag';
 import { topControl, topField } from './support/onTop';
 import { signUpAsSipho } from './support/order';
+import { slideLeft, slideRight } from './support/results';
 
 const wait = { timeout: 20_000 };
 
@@ -47,6 +48,31 @@ test('a saved address chosen and saved leads into the shell with the order type 
     assert.match(sent[0]?.query.delivery_time ?? '', /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
     assert.equal(await page.evaluate(() => localStorage.getItem('tuxeno.prefs:orderType')), 's:0');
     assert.equal(await page.getByText('null', { exact: true }).count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('sliding an address open on Delete neither chooses it nor opens it to edit', async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  const { page } = app;
+  try {
+    await openDeliveryDetails(page);
+    await page.getByTestId('screen-opening').waitFor({ state: 'detached', ...wait });
+    const home = topControl(page, 'radio', /^Home, 14 Jacaranda Street/);
+    const work = topControl(page, 'radio', /^Work, Floor 3, 101 Rivonia Road/);
+
+    await slideLeft(page, work);
+    await topControl(page, 'button', 'Delete Work').waitFor(wait);
+    assert.equal(await work.getAttribute('aria-checked'), 'false');
+    assert.equal(await home.getAttribute('aria-checked'), 'true');
+
+    // The chosen address: a press on it would open it to edit.
+    await slideRight(page, home);
+    await topControl(page, 'button', 'Delete Home').waitFor(wait);
+    assert.equal(await page.getByText('Delivery Options').count(), 0);
+    assert.equal(await home.getAttribute('aria-checked'), 'true');
+    assert.equal(await work.getAttribute('aria-checked'), 'false');
   } finally {
     await app.close();
   }

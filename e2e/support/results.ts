@@ -24,9 +24,18 @@ export async function resultOf(page: Page): Promise<unknown> {
 /** Slides a row half its width to the left with the mouse. */
 export async function slideLeft(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
+  await slideFromTo(page, box.y + box.height / 2, box.x + box.width - 20, box.x + box.width * 0.5);
+}
+
+/** Slides a row half its width to the right with the mouse. */
+export async function slideRight(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  await slideFromTo(page, box.y + box.height / 2, box.x + 20, box.x + box.width * 0.5);
+}
+
+async function slideFromTo(page: Page, y: number, fromX: number, toX: number): Promise<void> {
+  await page.mouse.move(fromX, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await page.mouse.move(toX, y, { steps: 8 });
   await page.mouse.up();
 }

@@ -9,9 +9,11 @@ import {
   View,
   useWindowDimensions,
   type AccessibilityActionEvent,
+  type PressableProps,
 } from 'react-native';
 
 import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
+import { useJustSlid } from '@/ui/components';
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
@@ -61,6 +63,19 @@ function CurrentLocationRow({ record, onPress }: { record: DeliveryAddress; onPr
   );
 }
 
+/** A saved row's press, which is no press when it ends a slide of the row. */
+function RowPress(props: PressableProps) {
+  const justSlid = useJustSlid();
+  return (
+    <Pressable
+      {...props}
+      onPress={(event) => {
+        if (!justSlid()) props.onPress?.(event);
+      }}
+    />
+  );
+}
+
 function SavedRow({
   address,
   ticked,
@@ -80,7 +95,7 @@ function SavedRow({
   };
   return (
     <SwipeToDelete onDelete={onDelete} label={label}>
-      <Pressable
+      <RowPress
         accessibilityRole="radio"
         accessibilityLabel={[label, address.address].filter(Boolean).join(', ')}
         accessibilityHint={ticked ? 'Opens the address to edit' : undefined}
@@ -100,7 +115,7 @@ function SavedRow({
           {ticked && <Text style={[styles.line, styles.green]}>{'Edit Delivery Note\n'}</Text>}
         </Text>
         {ticked && <GreenTick />}
-      </Pressable>
+      </RowPress>
     </SwipeToDelete>
   );
 }

@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { JustSlidProvider, createSlideTracker } from '@/ui/components';
 import { fonts, palette } from '@/ui/theme';
 
 const ACTION_WIDTH = 96;
@@ -20,7 +21,8 @@ export function SwipeToDelete({
 }) {
   const [offset] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState<'left' | 'right' | null>(null);
-  const [{ responder, settle }] = useState(() => {
+  const [{ responder, settle, justSlid }] = useState(() => {
+    const tracker = createSlideTracker();
     const settleTo = (to: number) => {
       setOpen(to === 0 ? null : to > 0 ? 'left' : 'right');
       Animated.timing(offset, { toValue: to, duration: 150, useNativeDriver: false }).start();
@@ -28,18 +30,23 @@ export function SwipeToDelete({
     const pan = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) =>
         Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: tracker.started,
       onPanResponderMove: (_e, g) => {
         setOpen(g.dx >= 0 ? 'left' : 'right');
         offset.setValue(g.dx);
       },
       onPanResponderRelease: (_e, g) => {
+        tracker.ended();
         if (g.dx > OPEN_AFTER) settleTo(ACTION_WIDTH);
         else if (g.dx < -OPEN_AFTER) settleTo(-ACTION_WIDTH);
         else settleTo(0);
       },
-      onPanResponderTerminate: () => settleTo(0),
+      onPanResponderTerminate: () => {
+        tracker.ended();
+        settleTo(0);
+      },
     });
-    return { responder: pan, settle: settleTo };
+    return { responder: pan, settle: settleTo, justSlid: tracker.justSlid };
   });
   const remove = () => {
     settle(0);
@@ -53,7 +60,7 @@ export function SwipeToDelete({
         </View>
       )}
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
-        {children}
+        <JustSlidProvider value={justSlid}>{children}</JustSlidProvider>
       </Animated.View>
     </View>
   );

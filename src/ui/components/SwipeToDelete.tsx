@@ -3,7 +3,7 @@
 // works the same with touch on the phone and with a mouse or touch in the browser. Screen readers
 // reach the same action through the row's own accessibility action (a saved card's `onDelete`,
 // a message row's "Delete").
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -15,14 +15,7 @@ import {
 
 import { palette } from '@/ui/theme';
 
-// In the browser a press is the element's click, which still comes after a slide: the row asks
-// this before it acts on a press.
-const SlideContext = createContext<() => boolean>(() => false);
-
-/** True while the row is sliding and just after: a press then was the end of a slide. */
-export function useJustSlid(): () => boolean {
-  return useContext(SlideContext);
-}
+import { JustSlidProvider, createSlideTracker } from './justSlid';
 
 type Props = {
   /** The revealed button's label ("Delete card ending 4242"). */
@@ -68,7 +61,7 @@ export function SwipeToDelete({ deleteLabel, onDelete, children, testID }: Props
         style={{ transform: [{ translateX: slide.offset }] }}
         {...slide.responder.panHandlers}
       >
-        <SlideContext.Provider value={slide.justSlid}>{children}</SlideContext.Provider>
+        <JustSlidProvider value={slide.justSlid}>{children}</JustSlidProvider>
       </Animated.View>
     </View>
   );
@@ -79,8 +72,7 @@ function createSlide(onOpen: (open: boolean) => void) {
   const offset = new Animated.Value(0);
   let reveal = 0;
   let open = false;
-  let sliding = false;
-  let slidAt = 0;
+  const tracker = createSlideTracker();
   const settle = (toOpen: boolean) => {
     open = toOpen;
     onOpen(toOpen);
@@ -96,20 +88,16 @@ function createSlide(onOpen: (open: boolean) => void) {
     onMoveShouldSetPanResponderCapture: (_e, g) =>
       Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
-      sliding = true;
-    },
+    onPanResponderGrant: tracker.started,
     onPanResponderMove: (_e, g) => {
       offset.setValue(Math.min(0, Math.max(-reveal, (open ? -reveal : 0) + g.dx)));
     },
     onPanResponderRelease: (_e, g) => {
-      sliding = false;
-      slidAt = Date.now();
+      tracker.ended();
       settle((open ? -reveal : 0) + g.dx < -reveal / 2);
     },
     onPanResponderTerminate: () => {
-      sliding = false;
-      slidAt = Date.now();
+      tracker.ended();
       settle(open);
     },
   });
@@ -123,7 +111,7 @@ function createSlide(onOpen: (open: boolean) => void) {
     }),
     responder,
     settle,
-    justSlid: () => sliding || Date.now() - slidAt < 400,
+    justSlid: tracker.justSlid,
     setReveal(next: number) {
       reveal = next;
       if (open) offset.setValue(-next);

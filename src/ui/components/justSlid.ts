@@ -1,0 +1,29 @@
+// What a sliding row tells the press inside it. In the browser a press is the element's click,
+// which still comes after a slide: the row's press asks `useJustSlid` before it acts.
+import { createContext, useContext } from 'react';
+
+const SlideContext = createContext<() => boolean>(() => false);
+
+/** Wraps a sliding row's content with its tracker's `justSlid`. */
+export const JustSlidProvider = SlideContext.Provider;
+
+/** True while the row is sliding and just after: a press then was the end of a slide. */
+export function useJustSlid(): () => boolean {
+  return useContext(SlideContext);
+}
+
+/** A row's slide, told from its responder's grant and its release or termination. */
+export function createSlideTracker() {
+  let sliding = false;
+  let slidAt = 0;
+  return {
+    started() {
+      sliding = true;
+    },
+    ended() {
+      sliding = false;
+      slidAt = Date.now();
+    },
+    justSlid: () => sliding || Date.now() - slidAt < 400,
+  };
+}
