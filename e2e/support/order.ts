@@ -30,6 +30,15 @@ export async function openStoreFromFeed(page: Page, name: string): Promise<void>
 /** Drags the knob across the track with the mouse. */
 export async function slideToPay(page: Page): Promise<void> {
   const slider = page.getByRole('slider', { name: 'Slide to pay' });
+  // A slide while an attempt is still running (its basket reload too) is ignored, as it should be.
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[role="slider"][aria-label="Slide to pay"]');
+      return el != null && el.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
   await slider.scrollIntoViewIfNeeded();
   const track = await slider.boundingBox();
   const knob = await page.getByTestId('slide-knob').boundingBox();

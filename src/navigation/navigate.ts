@@ -38,10 +38,20 @@ export function replaceRouteByName(name: RouteName): void {
 
 /** The new screen becomes the only one on the stack. */
 export function pushAndRemoveAll<R extends RouteName>(name: R, ...[params]: ParamsArg<R>): void {
-  whenReady(() =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
-  );
+  whenReady(() => {
+    const root = navigationRef.getRootState();
+    // The same stack with one new route, rather than a new stack: on the web the browser history
+    // then goes back over the removed screens' entries instead of keeping them behind the new one.
+    const route = { name, params, key: `${name}-${nextKey++}` };
+    navigationRef.dispatch(
+      CommonActions.reset(
+        root ? { ...root, index: 0, routes: [route] } : { index: 0, routes: [route] },
+      ),
+    );
+  });
 }
+
+let nextKey = 0;
 
 const waiting = new Map<string, (result: unknown) => void>();
 
