@@ -10,7 +10,7 @@ import { StandinImagePicker } from '@/platform/imagePicker/standin';
 import { StandinLauncher } from '@/platform/launcher/standin';
 import { StandinLinks } from '@/platform/links/standin';
 import { StandinLocation } from '@/platform/location/standin';
-import { StandinMapView } from '@/platform/maps/standin';
+import { LazyStandinMapView } from '@/platform/maps/lazyStandin';
 import { StandinMapsWeb } from '@/platform/mapsWeb/standin';
 import { StandinOrientation } from '@/platform/orientation/standin';
 import { StandinPackageInfo } from '@/platform/packageInfo/standin';
@@ -62,7 +62,7 @@ export function createStandinServices(storage?: PreferenceStorage): StandinServi
     orientation: new StandinOrientation(),
     storage: storage ?? createStandinStorage(),
     webView: StandInWebView,
-    mapView: StandinMapView,
+    mapView: LazyStandinMapView,
     mapsWeb: new StandinMapsWeb(),
     location: new StandinLocation(),
     weather: new StandinWeather(),

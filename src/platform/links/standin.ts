@@ -4,7 +4,6 @@
 import { settings } from '@/config/settings';
 
 import { queryParam } from './deepLink';
-import { referralLink } from './referralLink';
 import type { DynamicLinks } from './types';
 
 /** The web build's own origin, which serves the app and so opens the link. */
@@ -45,7 +44,9 @@ export class StandinLinks implements DynamicLinks {
   buildReferralLink(code: string): Promise<string | null> {
     this.builtFor.push(code);
     if (this.failBuild) return Promise.resolve(null);
-    return Promise.resolve(referralLink(code, standinOrigin(), settings));
+    const origin = standinOrigin();
+    // Loaded when a link is first built, so it stays out of the start.
+    return import('./referralLink').then((m) => m.referralLink(code, origin, settings));
   }
 
   get listenerCount(): number {

@@ -2,7 +2,7 @@
 // tests and journeys can move it, refuse the permission or make the geocoder fail. Away from the
 // device, the geocoder knows the maps stand-in's seeded places, so a place picked in the address
 // search is saved with its own parts.
-import { SEEDED_PLACES } from '@/platform/mapsWeb/seededPlaces';
+import { loadSeededPlaces } from '@/platform/mapsWeb/loadSeededPlaces';
 
 import type { AddressParts, DeviceLocation, LatLng, LocationPermission } from './types';
 
@@ -43,11 +43,15 @@ export class StandinLocation implements DeviceLocation {
       : Promise.reject(new Error('no position'));
   }
 
-  reverseGeocode(position: LatLng): Promise<AddressParts[]> {
-    if (this.failGeocoding) return Promise.reject(new Error('geocoder unavailable'));
+  async reverseGeocode(position: LatLng): Promise<AddressParts[]> {
+    if (this.failGeocoding) throw new Error('geocoder unavailable');
+    // What is set at the time of asking answers, however long the places take to load.
+    const addresses = this.addresses.map((a) => ({ ...a }));
     const atDevice = this.position !== null && near(position, this.position);
-    const seeded = atDevice ? undefined : SEEDED_PLACES.find((p) => near(p.position, position));
-    if (seeded && this.addresses.length > 0) return Promise.resolve([{ ...seeded.parts }]);
-    return Promise.resolve(this.addresses.map((a) => ({ ...a })));
+    const seeded = atDevice
+      ? undefined
+      : (await loadSeededPlaces()).find((p) => near(p.position, position));
+    if (seeded && addresses.length > 0) return [{ ...seeded.parts }];
+    return addresses;
   }
 }

@@ -2,7 +2,8 @@
 // Tests can slow an answer down or make it fail, per call.
 import type { LatLng } from '@/platform/shared/values';
 
-import { SEEDED_PLACES } from './seededPlaces';
+import { loadSeededPlaces } from './loadSeededPlaces';
+import type { SeededPlace } from './seededPlaces';
 import type { Directions, MapsWebServices, PlaceDetails, PlacePrediction } from './types';
 
 export type MapsWebCall =
@@ -50,11 +51,15 @@ export class StandinMapsWeb implements MapsWebServices {
   /** Calls of these kinds answer null, as a failure. */
   readonly failing = new Set<MapsWebCall['kind']>();
 
-  private async answer<T>(call: MapsWebCall, value: () => T | null): Promise<T | null> {
+  private async answer<T>(
+    call: MapsWebCall,
+    value: (places: readonly SeededPlace[]) => T | null,
+  ): Promise<T | null> {
     this.calls.push(call);
     const delay = typeof this.delayMs === 'function' ? this.delayMs(call) : this.delayMs;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    return this.failing.has(call.kind) ? null : value();
+    if (this.failing.has(call.kind)) return null;
+    return value(await loadSeededPlaces());
   }
 
   autocomplete(text: string): Promise<PlacePrediction[] | null> {
@@ -64,16 +69,17 @@ export class StandinMapsWeb implements MapsWebServices {
       .toLowerCase()
       .split(/[\s,]+/)
       .filter(Boolean);
-    return this.answer({ kind: 'autocomplete', text: input }, () =>
-      SEEDED_PLACES.filter((p) => words.every((w) => p.description.toLowerCase().includes(w)))
+    return this.answer({ kind: 'autocomplete', text: input }, (places) =>
+      places
+        .filter((p) => words.every((w) => p.description.toLowerCase().includes(w)))
         .slice(0, 5)
         .map(({ placeId, description }) => ({ placeId, description })),
     );
   }
 
   placeDetails(placeId: string): Promise<PlaceDetails | null> {
-    return this.answer({ kind: 'placeDetails', placeId }, () => {
-      const found = SEEDED_PLACES.find((p) => p.placeId === placeId);
+    return this.answer({ kind: 'placeDetails', placeId }, (places) => {
+      const found = places.find((p) => p.placeId === placeId);
       return found ? { position: { ...found.position }, parts: { ...found.parts } } : null;
     });
   }

@@ -143,7 +143,8 @@ describe('restaurant menu', () => {
     await screen.findByText('9:00 AM - 10:00 PM');
     expect(currentRouteName()).toBe('RestaurantInfo');
     expect(screen.getByText('No number available')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Your Restaurant' })).toBeTruthy();
+    // The map's pin, once the map's code has loaded.
+    expect(await screen.findByRole('button', { name: 'Your Restaurant' })).toBeTruthy();
   });
 
   it('without a basket flag, an add only stores the preference', async () => {

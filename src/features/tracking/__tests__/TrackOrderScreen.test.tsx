@@ -72,6 +72,8 @@ async function openTracking(args: TrackingArgs) {
 }
 
 const map = () => screen.UNSAFE_getByType(StandinMapView).props;
+/** The stand-in map's code loads on demand; it is drawn once this finds it. */
+const mapDrawn = () => screen.findByTestId('map');
 const pins = () =>
   Object.fromEntries(
     (map().markers as MapMarker[]).map((m) => [
@@ -93,6 +95,7 @@ it('from the confirmation: the restaurant from "info_window", no database, the f
   expect(screen.getByText('Please wait...')).toBeTruthy();
   expect(screen.getByText('Est. 15 mins')).toBeTruthy();
   expect(screen.getByText('Karoo Grill House\n27 Seventh Street, Melville')).toBeTruthy();
+  await mapDrawn();
   expect(pins()).toEqual({
     resPin: ['Karoo Grill House', -26.1762, 28.0085],
     destPin: ['Your drop off location', -26.1398, 28.0181],
@@ -123,6 +126,7 @@ it('on its way: the driver read once and followed; each move moves the pin and r
   expect(await screen.findByText('Est. 25 mins')).toBeTruthy();
   expect(screen.getByText('Great news! A Diridaza Raru  is on the way to you.')).toBeTruthy();
   expect(screen.getByLabelText('Order progress, step 3 of 4')).toBeTruthy();
+  await mapDrawn();
   expect(map().initialCamera.center).toEqual({ latitude: -26.15, longitude: 28.01 });
   await waitFor(() => expect(route()).toEqual([['poly', 11]]));
   expect(directions()).toEqual([[-26.15, 28.01]]);
@@ -193,6 +197,7 @@ it.each([
     eventType: '',
   });
   await screen.findByText('Est. 25 mins');
+  await mapDrawn();
   expect(Object.keys(pins())).toEqual(['resPin', 'destPin']);
   expect(services.realtimeDb.touched).toEqual([]);
 });
@@ -206,6 +211,7 @@ it('preparing at status 5: not followed until the driver first moves', async () 
   });
   await screen.findByText('Preparing your order');
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await mapDrawn();
   expect(Object.keys(pins())).toEqual(['resPin', 'destPin']);
   expect(route()).toEqual([]);
   expect(map().initialCamera.center).toEqual({ latitude: -26.1762, longitude: 28.0085 });
