@@ -40,6 +40,7 @@ const phoneLibraries = [
   'expo-clipboard',
   'expo-sharing',
   '@react-native-community/datetimepicker',
+  'expo-localization',
 ];
 const zones = [
   {

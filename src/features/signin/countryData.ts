@@ -1,7 +1,6 @@
 // Every region with a calling code (the phone-number library's metadata) and its name in each of
 // the app's languages (the ISO country-name data). Only those six languages are registered, to
 // keep this chunk small; the picker loads it with import() when it first opens.
-import { getLocales } from 'expo-localization';
 import isoCountries, { type LocaleData } from 'i18n-iso-countries';
 import de from 'i18n-iso-countries/langs/de.json';
 import en from 'i18n-iso-countries/langs/en.json';
@@ -12,6 +11,8 @@ import pt from 'i18n-iso-countries/langs/pt.json';
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
 
 import { countryLanguage, foldForSearch, type Country, type CountryLanguage } from './countries';
+
+import { deviceLanguages } from '@/platform/locale/deviceLanguages';
 
 for (const locale of [en, it, fr, es, de, pt]) isoCountries.registerLocale(locale as LocaleData);
 
@@ -68,5 +69,5 @@ export function countryList(language: CountryLanguage): readonly Country[] {
 
 /** The list in the phone's language, when the app has it. */
 export function phoneCountryList(): readonly Country[] {
-  return countryList(countryLanguage(getLocales().map((l) => l.languageCode)));
+  return countryList(countryLanguage(deviceLanguages()));
 }

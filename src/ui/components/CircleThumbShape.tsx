@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderWidth: 2,
     borderColor: palette.lineGrey,
-    boxShadow: '0 0 12px 2px #EEEEEE',
+    boxShadow: `0 0 12px 2px ${palette.lineGrey}`,
     alignItems: 'center',
     justifyContent: 'center',
   },

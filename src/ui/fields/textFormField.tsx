@@ -217,25 +217,25 @@ export function TextFormField({
   locked = false,
   onFocusChange,
 }: TextFormFieldProps) {
-  const spec: FieldSpec | undefined = isFieldKey(fieldKey) ? FIELDS[fieldKey] : undefined;
+  const field: FieldSpec | undefined = isFieldKey(fieldKey) ? FIELDS[fieldKey] : undefined;
   const text = useSyncExternalStore(
     controller.subscribe,
     () => controller.text,
     () => controller.text,
   );
   const [focused, setFocused] = useState(false);
-  if (!spec) return null;
-  const mask = spec.mask;
+  if (!field) return null;
+  const mask = field.mask;
   return (
     <View
       style={[
         styles.box,
         fieldKey === 'eatSearch' && styles.greyBox,
         focused && styles.focusedBox,
-        { paddingLeft: spec.insetLeft },
+        { paddingLeft: field.insetLeft },
       ]}
     >
-      {spec.picture && <PictureSlot picture={spec.picture} />}
+      {field.picture && <PictureSlot picture={field.picture} />}
       <TextInput
         testID={testID}
         value={text}
@@ -252,14 +252,14 @@ export function TextFormField({
           setFocused(false);
           onFocusChange?.(false);
         }}
-        placeholder={spec.hint ?? undefined}
+        placeholder={field.hint ?? undefined}
         placeholderTextColor={palette.hintColor}
-        accessibilityLabel={spec.hint ?? 'Payment method'}
-        keyboardType={spec.keyboard}
-        secureTextEntry={spec.hidden}
+        accessibilityLabel={field.hint ?? 'Payment method'}
+        keyboardType={field.keyboard}
+        secureTextEntry={field.hidden}
         autoCapitalize="none"
-        {...spec.input}
-        {...(choosing && spec.hidden ? newPassword : null)}
+        {...field.input}
+        {...(choosing && field.hidden ? newPassword : null)}
         editable={!locked}
         onSubmitEditing={onSubmit}
         returnKeyType={onSubmit ? 'go' : undefined}

@@ -25,6 +25,8 @@ export const palette = {
   errorFill: '#FF5252',
   /** The grey of material icons and shadows. */
   iconGrey: '#9E9E9E',
+  /** The restaurant's pin on its information map. */
+  restaurantPin: '#008000',
   /** Thin separators and empty code boxes. */
   lineGrey: '#EEEEEE',
   /** Placeholder lines and the deal line's rule. */

@@ -195,6 +195,28 @@ describe('minus and plus', () => {
 });
 
 describe('clearing the basket', () => {
+  it('one clear at a time: taps while the first is out send nothing', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    const held = new Promise<Response>((resolve) => (answer = resolve));
+    const stub = serve({
+      view_cart: ready(),
+      clear_all_cart: () => held as unknown as Response,
+    });
+    await openBasket();
+    await basketShown();
+    tap('Clear basket');
+    tap('Clear basket');
+    await screen.findByText('Are you sure, Do you want to remove all items from cart?');
+    tap('Clear Basket');
+    tap('Clear basket');
+    await act(async () => answer(jsonResponse({ status_code: '1', status_message: 'Cleared' })));
+    await waitFor(() => expect(sent(stub, 'view_cart')).toHaveLength(2));
+    expect(sent(stub, 'clear_all_cart')).toHaveLength(1);
+    expect(
+      screen.queryByText('Are you sure, Do you want to remove all items from cart?'),
+    ).toBeNull();
+  });
+
   it('after "Clear Basket": cleared, counted, flags off, reloaded to "No items"', async () => {
     let cleared = false;
     const stub = serve({

@@ -352,6 +352,18 @@ describe('one attempt and its outcome', () => {
 });
 
 describe('coming back from the payment screen', () => {
+  /** Payment opened from the basket, a card chosen, back with a change: the basket reloads. */
+  async function cardChosenOnPayment(stub: ReturnType<typeof serve>) {
+    expand('Payment Methods');
+    tap('Change the payment method');
+    chooseCard();
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    await waitFor(() =>
+      expect(stub.requests.filter((r) => r.endpoint === 'view_cart')).toHaveLength(2),
+    );
+    await basketShown();
+  }
+
   function FakePayment() {
     return (
       <Pressable accessibilityRole="button" onPress={() => popWithResult(true)}>
@@ -371,14 +383,7 @@ describe('coming back from the payment screen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Tip R 20' }));
     await waitFor(() => expect(totalsRow('Total')).toBe('R 180.00'));
 
-    expand('Payment Methods');
-    tap('Change the payment method');
-    chooseCard();
-    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
-    await waitFor(() =>
-      expect(stub.requests.filter((r) => r.endpoint === 'view_cart')).toHaveLength(2),
-    );
-    await basketShown();
+    await cardChosenOnPayment(stub);
     expand('Payment Methods');
     expect(screen.getByText('**** **** **** 4242')).toBeTruthy();
     expect(totalsRow('Delivery Fee')).toBe('R 60.00');
@@ -387,5 +392,23 @@ describe('coming back from the payment screen', () => {
     await slideAndConfirm();
     await waitFor(() => expect(currentRouteName()).toBe('/OrderConfirmation'));
     expect(placeOrders(stub)[0]?.params).toMatchObject({ halal_delivery: '1', tips: '0.0' });
+  });
+
+  it('reloads: pick-up kept on the new model, so the fee stays out of the total', async () => {
+    const stub = serve({ view_cart: ready(), place_order: jsonResponse(placedReply) });
+    await openBasket({ screens: { '/Payment': FakePayment } });
+    await basketShown();
+    const before = totalsRow('Total');
+    fireEvent.press(screen.getByRole('radio', { name: 'Self Pick Up.' }));
+    tap('Yes');
+    await waitFor(() => expect(totalsRow('Total')).toBe('R 100.00'));
+
+    await cardChosenOnPayment(stub);
+    expect(before).toBe('R 130.00');
+    expect(screen.getByRole('radio', { name: 'Self Pick Up.' })).toBeChecked();
+    expect(totalsRow('Total')).toBe('R 100.00');
+    confirmAddress();
+    slide();
+    expect(await confirmationTotal()).toBe('R100.00');
   });
 });

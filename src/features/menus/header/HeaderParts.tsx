@@ -1,4 +1,4 @@
-// The pieces every collapsing header of these screens is made of: the back arrow over the cover
+// The views every collapsing header of these screens is made of: the back arrow over the cover
 // and the cover picture itself.
 import { NavigationContext } from '@react-navigation/native';
 import { Image as NetworkImage, type ImageSource } from 'expo-image';

@@ -67,7 +67,9 @@ function InfoBody({ info }: { info: RestaurantInfo }) {
     [info.latitude, info.longitude],
   );
   const markers = useMemo<MapMarker[]>(
-    () => [{ id: '0', coordinate: position, title: 'Your Restaurant', pinColor: 'green' }],
+    () => [
+      { id: '0', coordinate: position, title: 'Your Restaurant', pinColor: palette.restaurantPin },
+    ],
     [position],
   );
   return (

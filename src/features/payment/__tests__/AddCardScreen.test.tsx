@@ -217,3 +217,15 @@ it('the card preview turns to its back while the CVV is typed', async () => {
   fireEvent(screen.getByPlaceholderText('987'), 'blur');
   expect(screen.getByTestId('card-preview-front')).toBeTruthy();
 });
+
+it('card data goes with its screen: opened again, the form is empty', async () => {
+  await openAddCard({});
+  fill('4111 1111 1111 1111', '123', 'T Mokoena');
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(screen.queryByRole('header', { name: 'Add new card' })).toBeNull());
+  fireEvent.press(screen.getByText('Open'));
+  await screen.findByRole('header', { name: 'Add new card' });
+  expect(screen.getByPlaceholderText('xxxx xxxx xxxx xxxx').props.value).toBe('');
+  expect(screen.getByPlaceholderText('987').props.value).toBe('');
+  expect(screen.getByPlaceholderText('Full Name').props.value).toBe('');
+});

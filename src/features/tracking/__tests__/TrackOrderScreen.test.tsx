@@ -298,7 +298,13 @@ describe('leaving', () => {
     expect(watchers()).toBe(0);
   });
 
-  it('the system back from a push message leaves to the shell; while loading it closes', async () => {
+  it.each([
+    ['the system back', () => act(() => void services.hardwareBack.press())],
+    [
+      'the round back button over the loader',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Back' })),
+    ],
+  ])('from a push message %s leaves to the shell, also while loading', async (_n, goBack) => {
     await openTracking({ source: 'notification', order: onItsWay, eventType: '' });
     await screen.findByText('Est. 25 mins');
     act(() => void services.hardwareBack.press());
@@ -310,7 +316,7 @@ describe('leaving', () => {
       pushRoute('/TrackingOrder', { source: 'notification', order: onItsWay, eventType: '' }),
     );
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
-    act(() => void services.hardwareBack.press());
+    goBack();
     await waitFor(() => expect(stackRouteNamesNow()).toEqual(['/HomePage', '/Home']));
     answer(null);
   });
