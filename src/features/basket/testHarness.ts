@@ -161,19 +161,6 @@ export async function confirmationTotal(): Promise<string> {
   return within(dialog).getByText(/^R-?\d/).props.children as string;
 }
 
-/** The Cart flag crosses the navigation state; React Navigation warns about that in tests. */
-export function quietNavigationWarnings(): void {
-  // eslint-disable-next-line no-console -- the test's own console, not the app's
-  const warn = console.warn;
-  beforeAll(() => {
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (String(args[0]).includes('Non-serializable values')) return;
-      warn(...args);
-    });
-  });
-  afterAll(() => jest.restoreAllMocks());
-}
-
 export async function resetBasketTests(): Promise<void> {
   current?.restore();
   current = null;

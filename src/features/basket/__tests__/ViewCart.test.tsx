@@ -10,14 +10,12 @@ import {
   chooseCard,
   line,
   openBasket,
-  quietNavigationWarnings,
   ready,
   resetBasketTests,
   serve,
   tap,
 } from '../testHarness';
 
-quietNavigationWarnings();
 afterEach(resetBasketTests);
 
 const failed = 'Our services seem to be down at the moment, try again later.';

@@ -4,15 +4,8 @@ import { screen } from '@testing-library/react-native';
 
 import { prefs } from '@/state/preferences';
 import { jsonResponse, networkError } from '../../../../test/fetchStub';
-import {
-  openBasket,
-  quietNavigationWarnings,
-  ready,
-  resetBasketTests,
-  serve,
-} from '../testHarness';
+import { openBasket, ready, resetBasketTests, serve } from '../testHarness';
 
-quietNavigationWarnings();
 afterEach(resetBasketTests);
 
 it.each([

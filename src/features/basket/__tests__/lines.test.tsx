@@ -9,7 +9,6 @@ import {
   basketShown,
   line,
   openBasket,
-  quietNavigationWarnings,
   ready,
   resetBasketTests,
   serve,
@@ -17,7 +16,6 @@ import {
   totalsRow,
 } from '../testHarness';
 
-quietNavigationWarnings();
 afterEach(resetBasketTests);
 
 const ok = (message = 'Basket updated') =>

@@ -15,7 +15,6 @@ import {
   line,
   openBasket,
   placedReply,
-  quietNavigationWarnings,
   ready,
   resetBasketTests,
   serve,
@@ -24,7 +23,6 @@ import {
   totalsRow,
 } from '../testHarness';
 
-quietNavigationWarnings();
 afterEach(resetBasketTests);
 
 const confirmAddress = () =>

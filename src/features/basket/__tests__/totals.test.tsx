@@ -7,7 +7,6 @@ import {
   confirmationTotal,
   defaultInvoice,
   openBasket,
-  quietNavigationWarnings,
   ready,
   resetBasketTests,
   serve,
@@ -16,7 +15,6 @@ import {
   type Json,
 } from '../testHarness';
 
-quietNavigationWarnings();
 afterEach(resetBasketTests);
 
 type Step = 'tip 10' | 'tip 0' | 'pick-up' | 'delivered' | 'halal' | 'normal';
