@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { queryValues } from './support/control';
 import { openApp, type OpenApp } from './support/app';
 import { slideToPay } from './support/order';
 
@@ -69,13 +70,13 @@ test('basket → tip → slide → confirm → order confirmation → tracking',
     const orders = (await control.log()).filter((r) => r.endpoint === 'place_order');
     assert.equal(orders.length, 1);
     assert.deepEqual(
-      {
-        payment_method: orders[0]?.query.payment_method,
-        tips: orders[0]?.query.tips,
-        registration_id: orders[0]?.query.registration_id,
-        halal_delivery: orders[0]?.query.halal_delivery,
-        is_self_pickup: orders[0]?.query.is_self_pickup,
-      },
+      queryValues(orders[0], [
+        'payment_method',
+        'tips',
+        'registration_id',
+        'halal_delivery',
+        'is_self_pickup',
+      ]),
       {
         payment_method: '1',
         tips: '20.0',

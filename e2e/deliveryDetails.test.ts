@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { queryValues } from './support/control';
 import { openApp } from './support/app';
 import { reopenWithBasket } from './support/basketFlag';
 import { topControl, topField } from './support/onTop';
@@ -93,15 +94,15 @@ test('a new address found through the place search is saved and listed', async (
     const saved = log.filter((r) => r.endpoint === 'save_location');
     assert.equal(saved.length, 1);
     assert.deepEqual(
-      {
-        address: saved[0]?.query.address,
-        city: saved[0]?.query.city,
-        latitude: saved[0]?.query.latitude,
-        longitude: saved[0]?.query.longitude,
-        delivery_options: saved[0]?.query.delivery_options,
-        apartment: saved[0]?.query.apartment,
-        type: saved[0]?.query.type,
-      },
+      queryValues(saved[0], [
+        'address',
+        'city',
+        'latitude',
+        'longitude',
+        'delivery_options',
+        'apartment',
+        'type',
+      ]),
       {
         address: 'Kloof Street, Gardens, Cape Town, Western Cape, 8001, South Africa',
         city: 'Cape Town',

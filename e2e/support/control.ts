@@ -53,3 +53,11 @@ export class Control {
     return (await this.call('GET', 'counters')) as Record<string, number>;
   }
 }
+
+/** The named values of a logged request's query (undefined where the request lacks one). */
+export function queryValues(
+  request: LoggedRequest | undefined,
+  keys: readonly string[],
+): Record<string, string | undefined> {
+  return Object.fromEntries(keys.map((key) => [key, request?.query[key]]));
+}
