@@ -26,6 +26,13 @@ module.exports = {
     },
     android: {
       package: 'za.co.tuxeno.customer',
+      // The template asks for these, but nothing in the app draws over other apps, writes shared
+      // storage or vibrates by itself.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+      ],
       ...(has('google-services.json') ? { googleServicesFile: './google-services.json' } : {}),
     },
     web: { bundler: 'metro', output: 'single', name: 'Tuxeno', favicon: './assets/favicon.png' },
@@ -34,7 +41,8 @@ module.exports = {
     plugins: [
       'expo-font',
       '@react-native-community/datetimepicker',
-      'expo-secure-store',
+      // The token is read without biometrics, so no Face ID text.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-screen-orientation',
       [
         'react-native-maps',
@@ -46,6 +54,7 @@ module.exports = {
           locationWhenInUsePermission: 'Your location fills in the delivery address.',
           locationAlwaysPermission: false,
           locationAlwaysAndWhenInUsePermission: false,
+          motionUsagePermission: false,
         },
       ],
       [
