@@ -3,8 +3,3 @@ export enum TitleFont {
   normal = 'normal',
   huge = 'huge',
 }
-
-/** The text form other screens log. */
-export function titleFontText(font: TitleFont): string {
-  return `TitleFont.${font}`;
-}

@@ -4,7 +4,7 @@ export { ListItemInfoView, type ListItemInfoProps } from './ListItemInfoView';
 export { RestaurantItemChip } from './RestaurantItemChip';
 export { RestaurantItemChipRow } from './RestaurantItemChipRow';
 export { ListTitle } from './ListTitle';
-export { TitleFont, titleFontText } from './TitleFont';
+export { TitleFont } from './TitleFont';
 export { GleamContext } from './listingAnimation';
 export { openTapTarget } from './openListing';
 export { BasketButton, type BasketButtonProps } from './BasketButton';

@@ -26,10 +26,6 @@ export async function replyOrNone(ask: () => Promise<ReplyList>): Promise<ReplyL
   }
 }
 
-export function isSuccess(reply: ReplyList): boolean {
-  return reply?.[0] === '1';
-}
-
 export interface SignedInProfile {
   accessToken: string;
   userName: string | null;

@@ -1,11 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 import { StandInWebView } from './standin';
 import type { WebViewComponent } from './types';
 
 // The composition root provides the phone's web view; tests and the web build
 // get the stand-in unless told otherwise.
 export const WebViewContext = createContext<WebViewComponent>(StandInWebView);
-
-export function useWebViewComponent(): WebViewComponent {
-  return useContext(WebViewContext);
-}

@@ -1,7 +1,2 @@
 export { TextController } from './textController';
-export {
-  TextFormField,
-  textFormField,
-  type TextFieldKey,
-  type TextFormFieldProps,
-} from './textFormField';
+export { TextFormField, type TextFieldKey, type TextFormFieldProps } from './textFormField';

@@ -269,11 +269,6 @@ export function TextFormField({
   );
 }
 
-/** The field for `fieldKey` bound to `controller`. */
-export function textFormField(fieldKey: TextFieldKey, controller: TextController) {
-  return <TextFormField fieldKey={fieldKey} controller={controller} />;
-}
-
 const styles = StyleSheet.create({
   lockedText: { color: palette.greyText },
   box: {
