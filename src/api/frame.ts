@@ -3,7 +3,9 @@
 import { settings } from '@/config/settings';
 import { log, redact, scrubAddresses } from '@/log';
 
-import { decodeJson, JsonFloat, type JsonValue, textOf } from '@/json';
+import { decodeJson, field, isMap, JsonFloat, type JsonMap, type JsonValue, textOf } from '@/json';
+
+import { failed, ok, refused, type Result } from './result';
 
 export { redact, scrubAddresses };
 
@@ -384,4 +386,33 @@ export async function orValue<T, F>(
 export function exceptionLine(request: ApiRequest): (error: ApiError) => void {
   return (error) =>
     logLine(`${addressWithoutQuery(request)}\nexception: ${error.message}`, request);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Results
+
+/**
+ * Policy "result": sends, decodes and hands every outcome back as a `Result`. `take` turns the
+ * reply into ok or refused; a throw there is a conversion failure. Console lines as for the
+ * other policies.
+ */
+export async function asResult<T>(
+  request: ApiRequest,
+  take: (reply: JsonValue) => Result<T>,
+  lines: FailureLines = {},
+): Promise<Result<T>> {
+  return orValue(request, take, (error) => failed(error.kind), lines);
+}
+
+/**
+ * The service's usual reply: "status_code" "1" is ok with `take(reply)`; anything else is a
+ * refusal with its "status_message".
+ */
+export function statusReply<T>(reply: JsonValue, take: (reply: JsonMap) => T): Result<T> {
+  const map = isMap(reply) ? reply : null;
+  const status = map ? field(map, 'status_code') : undefined;
+  const code = status === undefined || status === null ? null : textOf(status);
+  if (map && code === '1') return ok(take(map));
+  const message = map ? field(map, 'status_message') : undefined;
+  return refused(code, typeof message === 'string' && message.trim() !== '' ? message : null);
 }

@@ -4,6 +4,7 @@ export * from './discovery';
 export * from './menuBasket';
 export * from './checkout';
 export * from './account';
+export * from './result';
 export {
   configureApi,
   resetApi,
