@@ -1,5 +1,6 @@
-// Around every screen: a screen that throws (or whose code fails to load) shows a message with a
-// way back and a line in the log; the rest of the app stays up.
+// Around every screen, and around each tab of the shell: a view that throws (or whose code fails
+// to load) shows a message with a way to try again and a line in the log; the rest of the app
+// stays up. A screen's failure also offers a way back; a tab's leaves the bottom bar working.
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
 
@@ -9,19 +10,16 @@ import { ScreenFailure } from '@/ui/kit';
 import { forgetFailedLoads } from './lazyScreen';
 import { loadingScreen } from './routes';
 
-interface Props {
-  route: string;
-  /** The screen's own navigation, so "Go back" closes this screen and no other. */
-  navigation: NavigationProp<ParamListBase> | undefined;
+interface BoundaryProps {
   children: ReactNode;
 }
 
-export class ScreenBoundary extends Component<Props, { failed: boolean }> {
+abstract class FailureBoundary<P extends BoundaryProps> extends Component<P, { failed: boolean }> {
   state = { failed: false };
 
-  constructor(props: Props) {
+  constructor(props: P) {
     super(props);
-    // A screen opened anew may load code that failed before (it was offline then).
+    // A view opened anew may load code that failed before (it was offline then).
     forgetFailedLoads();
   }
 
@@ -29,14 +27,33 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
     return { failed: true };
   }
 
+  protected abstract readonly name: string;
+  protected abstract failure(): ReactNode;
+
   componentDidCatch(error: unknown): void {
-    logError(`screen ${this.props.route} failed`, error);
+    logError(`${this.name} failed`, error);
   }
 
-  private readonly retry = () => {
+  protected readonly retry = () => {
     forgetFailedLoads();
     this.setState({ failed: false });
   };
+
+  render(): ReactNode {
+    return this.state.failed ? this.failure() : this.props.children;
+  }
+}
+
+interface ScreenProps extends BoundaryProps {
+  route: string;
+  /** The screen's own navigation, so "Go back" closes this screen and no other. */
+  navigation: NavigationProp<ParamListBase> | undefined;
+}
+
+export class ScreenBoundary extends FailureBoundary<ScreenProps> {
+  protected get name(): string {
+    return `screen ${this.props.route}`;
+  }
 
   private readonly back = () => {
     const { navigation } = this.props;
@@ -46,8 +63,7 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
     else navigation.dispatch(StackActions.replace(loadingScreen));
   };
 
-  render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+  protected failure(): ReactNode {
     const canGoBack = this.props.navigation?.canGoBack() ?? false;
     return (
       <ScreenFailure
@@ -56,5 +72,15 @@ export class ScreenBoundary extends Component<Props, { failed: boolean }> {
         backLabel={canGoBack ? 'Go back' : 'Start again'}
       />
     );
+  }
+}
+
+export class TabBoundary extends FailureBoundary<BoundaryProps & { tab: string }> {
+  protected get name(): string {
+    return `tab ${this.props.tab}`;
+  }
+
+  protected failure(): ReactNode {
+    return <ScreenFailure onRetry={this.retry} />;
   }
 }

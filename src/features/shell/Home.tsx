@@ -10,6 +10,7 @@ import { attachAppPushRouter } from '@/features/push/runtime';
 import { withNamedDates } from '@/format/dates';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
+import { TabBoundary } from '@/navigation/ScreenBoundary';
 import { homeView, loadingScreen } from '@/navigation/routes';
 import { readAccessToken } from '@/state/preferences';
 import { useLoad } from '@/ui/hooks';
@@ -46,8 +47,13 @@ const ProfileTab = lazyScreen(() => import('@/features/profile/screens'), 'Profi
 const historyTab = 3;
 const profileTab = 4;
 
-function TabView({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenLoader />}>{children}</Suspense>;
+/** A tab that throws shows its own failure; the bar and the other tabs keep working. */
+function TabView({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <TabBoundary tab={name}>
+      <Suspense fallback={<ScreenLoader />}>{children}</Suspense>
+    </TabBoundary>
+  );
 }
 
 function clampTab(tab: unknown): number {
@@ -111,17 +117,21 @@ export function Home() {
   if (!showTabs) return <RetryPage onRetry={() => replaceRoute(loadingScreen)} />;
 
   const views: ReactNode[] = [
-    <Suspense key="home" fallback={<ScreenLoader />}>
+    <TabView key="home" name="home">
       <HomeFeed tabSelected={tab === 0} />
-    </Suspense>,
-    <Suspense key="map" fallback={<ScreenLoader />}>
+    </TabView>,
+    <TabView key="map" name="map">
       <MapTab />
-    </Suspense>,
-    <TabView key="search">
+    </TabView>,
+    <TabView key="search" name="search">
       <SearchTab />
     </TabView>,
-    <TabView key="orders">{opened.has(historyTab) && <OrderHistoryTab />}</TabView>,
-    <TabView key="profile">{opened.has(profileTab) && <ProfileTab />}</TabView>,
+    <TabView key="orders" name="orders">
+      {opened.has(historyTab) && <OrderHistoryTab />}
+    </TabView>,
+    <TabView key="profile" name="profile">
+      {opened.has(profileTab) && <ProfileTab />}
+    </TabView>,
   ];
   return (
     <View style={styles.page}>

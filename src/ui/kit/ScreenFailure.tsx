@@ -1,5 +1,5 @@
-// What a screen that broke shows instead of itself: a plain message, a way to try again and a way
-// back. The rest of the app stays up.
+// What a screen or a tab that broke shows instead of itself: a plain message, a way to try again
+// and, for a screen, a way back. The rest of the app stays up.
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyles, palette, fonts } from '@/ui/theme';
@@ -12,7 +12,8 @@ export function ScreenFailure({
   backLabel = 'Go back',
 }: {
   onRetry: () => void;
-  onBack: () => void;
+  /** Absent for a tab: the bottom bar is the way on. */
+  onBack?: () => void;
   backLabel?: string;
 }) {
   return (
@@ -20,10 +21,14 @@ export function ScreenFailure({
       <Text accessibilityRole="header" style={styles.title}>
         Something went wrong on this page.
       </Text>
-      <Text style={styles.text}>Please try again, or go back and carry on.</Text>
+      <Text style={styles.text}>
+        {onBack
+          ? 'Please try again, or go back and carry on.'
+          : 'Please try again, or choose another tab.'}
+      </Text>
       <View style={styles.buttons}>
         <Button variant="green" label="Try again" onPress={onRetry} />
-        <Button variant="text" label={backLabel} onPress={onBack} />
+        {onBack && <Button variant="text" label={backLabel} onPress={onBack} />}
       </View>
     </View>
   );

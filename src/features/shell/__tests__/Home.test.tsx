@@ -7,6 +7,19 @@ import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { currentRouteName, renderWithProviders } from '../../../../test/render';
 import { shellCalls } from '../serviceCalls';
 
+// The profile tab can be made to throw, as a bad reply would.
+let mockProfileThrows = false;
+jest.mock('@/features/profile/screens', () => {
+  const actual = jest.requireActual('@/features/profile/screens');
+  return {
+    ...actual,
+    ProfilePage: (props: object) => {
+      if (mockProfileThrows) throw new Error('bad profile');
+      return actual.ProfilePage(props);
+    },
+  };
+});
+
 jest.mock('../serviceCalls', () => ({
   shellCalls: {
     updateDeviceId: jest.fn(async () => undefined),
@@ -77,6 +90,22 @@ describe('Home', () => {
       selected: true,
     });
     expect(await screen.findByText('Order History')).toBeTruthy();
+  });
+
+  it('a tab that throws shows its own failure; the bar and the other tabs keep working', async () => {
+    mockProfileThrows = true;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openShell((s) => (s.connectivity.online = true), { initialTab: 4 });
+    expect(screen.getByText('Something went wrong on this page.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Orders' }));
+    expect(await screen.findByText('Order History')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    mockProfileThrows = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('Something went wrong on this page.')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('a shell that has gone before its registration ends leaves the push handlers alone', async () => {
