@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { openApp, type OpenApp } from './support/app';
 
 const wait = { timeout: 30_000 };
@@ -60,6 +62,58 @@ test('an item with a required sauce goes into the basket and the menu lights its
         line: 'null',
       },
     );
+  } finally {
+    await app.close();
+  }
+});
+
+/** A finger's tap on the middle of a control, as a phone's browser sends it. */
+async function tap(page: Page, control: Locator) {
+  await control.waitFor(wait);
+  const box = await control.boundingBox();
+  assert.ok(box, 'the control is drawn');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('"  MENU  " lists every category with its count; a tap on one brings it under the header', async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  const { page } = app;
+  try {
+    await openKarooMenu(app);
+    const drinks = page.getByRole('heading', { name: 'Drinks', exact: true });
+    const below = await drinks.boundingBox();
+    assert.ok(!below || below.y > 844, 'the drinks start below the screen');
+
+    await tap(page, page.getByRole('button', { name: 'Menu categories' }));
+    const lines = page.getByRole('button', { name: /, \d+ items$/ });
+    await lines.first().waitFor(wait);
+    const labels = await lines.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label')),
+    );
+    // An empty category is left out; "daily deals" is shown capitalised.
+    assert.deepEqual(labels, [
+      'Burgers, 3 items',
+      'Sides, 3 items',
+      'Daily Deals, 1 items',
+      'Drinks, 3 items',
+      'Breakfast, 1 items',
+    ]);
+
+    await tap(page, page.getByRole('button', { name: 'Drinks, 3 items' }));
+    await lines.first().waitFor({ state: 'detached', ...wait });
+    // The list comes to rest with the category just under the collapsed header.
+    await page.waitForFunction(
+      () => {
+        const heading = [...document.querySelectorAll('[role="heading"]')].find(
+          (node) => node.textContent === 'Drinks',
+        );
+        const top = heading?.getBoundingClientRect().top;
+        return top !== undefined && top >= 80 && top <= 200;
+      },
+      null,
+      wait,
+    );
+    assert.equal((await app.control.counters()).get_restaurant_details, 1);
   } finally {
     await app.close();
   }

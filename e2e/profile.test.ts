@@ -59,11 +59,26 @@ test('log-out leaves the log-in screen alone, signed out', async () => {
   const app = await openProfile();
   const { page } = app;
   try {
+    const stored = () =>
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.startsWith('tuxeno.prefs:'))
+          .sort(),
+      );
+    // The home load left the wallet, points and tier behind.
+    assert.ok((await stored()).includes('tuxeno.prefs:walletAmount'));
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('heading', { name: /Welcome\s+Back!/ }).waitFor(wait);
     assert.equal((await app.control.counters()).logout, 1);
     const token = await page.evaluate(() => localStorage.getItem('tuxeno.secure:accessToken'));
     assert.equal(token, 's:');
+    // Nothing of the customer's account is kept but the signed-out basket flag.
+    await page.waitForFunction(
+      () => Object.keys(localStorage).filter((key) => key.startsWith('tuxeno.prefs:')).length === 2,
+      null,
+      wait,
+    );
+    assert.deepEqual(await stored(), ['tuxeno.prefs:hasItems', 'tuxeno.prefs:hasLoggedIn']);
     // Nothing of the shell is left under the log-in screen.
     assert.equal(await page.getByRole('tab', { name: 'Home', includeHidden: true }).count(), 0);
   } finally {

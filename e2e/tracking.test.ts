@@ -42,7 +42,7 @@ test('from the history: the driver moves, the pin follows and the route is drawn
     // The third order under way is the one on its way.
     await page.getByRole('button', { name: 'Track your order' }).nth(2).click();
 
-    await page.getByText('Great news! A Diridaza Raru  is on the way to you.').waitFor(wait);
+    await page.getByText('Great news! A Diridaza Raru is on the way to you.').waitFor(wait);
     await page.getByText('Est. 25 mins').waitFor(wait);
     await page.getByLabel('Order progress, step 3 of 4').waitFor(wait);
     await page.getByLabel('Route poly, 11 points').waitFor(wait);
@@ -127,6 +127,9 @@ test("from a cancellation message: the pop-up over step 1; the browser's back op
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await page.getByLabel('Order progress, step 1 of 4').waitFor(wait);
     assert.equal(await page.getByRole('button', { name: 'Driver details' }).count(), 0);
+    // A cancelled order is not on its way: no estimate, no on-the-way line.
+    assert.equal(await page.getByText(/^Est\./).count(), 0);
+    assert.equal(await page.getByText(/on the way/).count(), 0);
 
     await page.goBack();
     await shellOnFirstTab(page);

@@ -1,5 +1,5 @@
 // The restaurant-details reply: the restaurant (or store) with its menu, status and message.
-import { asMap, asText, field, type JsonMap, type JsonValue } from '@/json';
+import { asMap, asText, field, textAt, type JsonMap, type JsonValue } from '@/json';
 
 import { fromReplyRestaurantMenu, type RestaurantMenu } from './menu/RestaurantMenu';
 
@@ -10,6 +10,8 @@ export class RestaurantMenuDetails {
   /** "status_code" as sent; it must be a text. */
   statusCode: string | null = null;
   private messageText: string | null = null;
+  /** "status_message": what the service says when it turns the request down. */
+  statusMessage: string | null = null;
 
   /** The reply's "messages" (plural on the wire). */
   get message(): string | null {
@@ -22,6 +24,7 @@ export class RestaurantMenuDetails {
     const map = asMap(reply);
     details.statusCode = asText(field(map, 'status_code'), 'status_code');
     details.messageText = asText(field(map, 'messages'), 'messages');
+    details.statusMessage = textAt(map, 'status_message');
     details.restaurantDetails = asMap(field(map, 'restaurant_details'), 'restaurant_details');
     details.menu = fromReplyRestaurantMenu(details.restaurantDetails);
     return details;

@@ -277,18 +277,19 @@ export function writeRegistrationState(profile: SignInProfile): void {
   prefs.setBool('hasLoggedIn', true);
 }
 
+// Of the phone, not of a customer: a log-out keeps it, so the next start opens log-in.
+const DEVICE_KEYS: ReadonlySet<PreferenceKey> = new Set<PreferenceKey>(['hasLoggedIn']);
+
 /**
- * Log-out: forget the token and the basket, and the payment choices too, so
- * the next customer on this phone never pays with the last one's card or wallet.
- * "hasLoggedIn" and the profile stay, so the next start opens log-in.
+ * Log-out: every value of the customer's account goes (profile, payment choices, wallet, points,
+ * tier, delivery type), so the next customer on this phone never sees or pays with the last
+ * one's. The token becomes the empty text and the basket flag false, as signed out reads them.
  */
 export function writeSignedOut(): void {
   prefs.setString('accessToken', '');
   prefs.setBool('hasItems', false);
-  prefs.setBool('isWallet', false);
-  prefs.setBool('isLoyalty', false);
-  prefs.setBool('isRewards', false);
-  prefs.setString('registrationId', '');
-  prefs.setString('cardLast4', '');
-  prefs.setBool('paymentMethodSelected', false);
+  for (const key of Object.keys(preferenceTypes) as PreferenceKey[]) {
+    if (key === 'accessToken' || key === 'hasItems' || DEVICE_KEYS.has(key)) continue;
+    write(key, null);
+  }
 }

@@ -24,15 +24,27 @@ function shortest(amount: number | null): string {
   return amount === null ? missing : `R${fractionText(amount)}`;
 }
 
+const isSet = (amount: number | null): amount is number => amount !== null && amount !== 0;
+
+/** The figures add up to the total: a promo taken off shows as its own row. */
 export function receiptRows(order: OrderRecord): ReceiptRow[] {
   const rows: ReceiptRow[] = [
     { label: 'Subtotal', value: twoDecimals(order.subtotal), tone: 'plain' },
     { label: 'Tax', value: twoDecimals(order.tax), tone: 'plain' },
-    { label: 'Delivery Fee', value: asSent(order.deliveryFeeText), tone: 'plain' },
-    { label: 'Booking Fee', value: shortest(order.bookingFee), tone: 'plain' },
-    { label: 'Tips', value: twoDecimals(order.tips), tone: 'plain' },
   ];
-  if (order.walletAmount !== null && order.walletAmount !== 0) {
+  if (isSet(order.promoAmount)) {
+    rows.push({
+      label: 'Promo Amount',
+      value: `- ${twoDecimals(order.promoAmount)}`,
+      tone: 'plain',
+    });
+  }
+  rows.push(
+    { label: 'Delivery Fee', value: asSent(order.deliveryFeeText), tone: 'plain' },
+    { label: 'Booking Fee', value: twoDecimals(order.bookingFee), tone: 'plain' },
+    { label: 'Tips', value: twoDecimals(order.tips), tone: 'plain' },
+  );
+  if (isSet(order.walletAmount)) {
     rows.push({ label: 'Wallet', value: `- ${shortest(order.walletAmount)}`, tone: 'wallet' });
   }
   rows.push({ label: 'Total', value: twoDecimals(order.totalAmount), tone: 'total' });

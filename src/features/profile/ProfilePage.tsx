@@ -31,7 +31,7 @@ import {
   wallet,
 } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { prefs, writeSignedOut } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 import type { SitePageArgs } from '@/state/routeArgs';
 import { Variables } from '@/state/variables';
 import { Entrance } from '@/ui/components';
@@ -40,6 +40,7 @@ import { images, type ImageName } from '@/ui/images';
 import { ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
+import { forgetAccount } from './forgetAccount';
 import { logOut } from './logOut';
 
 interface CachedProfile {
@@ -112,7 +113,7 @@ export function ProfilePage() {
       logOut({
         readToken: () => prefs.getString('accessToken'),
         logoutApi: (token) => whileBusy(() => api.logoutAPI(token)),
-        forgetSignIn: writeSignedOut,
+        forgetSignIn: forgetAccount,
         cloudSignOut: () => services.cloudAuth.signOut(),
         openLogin: () => pushAndRemoveAll(loginScreen),
         log: (line) => log(line),

@@ -1,11 +1,11 @@
-// Log-out, in its order: the service's log-out with the token, the stored sign-in forgotten, the
+// Log-out, in its order: the service's log-out with the token, the customer's account forgotten, the
 // cloud sign-out, then the log-in screen as the only screen. Nothing on the way stops it: a
 // failed request or cloud sign-out still ends signed out, on the log-in screen.
 export interface LogOutSteps {
   readToken(): string | null;
   /** Never rejects (the service's log-out reads no reply). */
   logoutApi(token: string | null): Promise<void>;
-  /** Forgets the token and the basket flag. */
+  /** Forgets every value of the customer's account. */
   forgetSignIn(): void;
   cloudSignOut(): Promise<void>;
   openLogin(): void;

@@ -25,12 +25,11 @@ import {
 import { OrderPopup } from './OrderPopup';
 import { StepProgressView } from './StepProgressView';
 import {
+  estimateOf,
   leavesToShell,
-  remainingMinutesText,
   sourceOf,
   statusLineOf,
   subtitleOf,
-  timeRemainingText,
   type Popup,
 } from './trackingRules';
 import { useLeaveTracking } from './useLeaveTracking';
@@ -97,16 +96,22 @@ function BottomPanel({ data }: { data: TrackingData }) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const order = data.order;
+  const status = order?.status ?? null;
   const statusLine = statusLineOf(order?.statusText ?? null);
-  const minutes = remainingMinutesText(order?.remainingSeconds ?? null);
+  const subtitle = subtitleOf(statusLine, status);
+  const estimate = estimateOf(status, order?.remainingSeconds ?? null);
   return (
     <View style={[styles.panel, { minHeight: height / 2.8, paddingBottom: 16 + insets.bottom }]}>
       <View style={styles.statusRow}>
-        <Text style={styles.time}>{timeRemainingText(minutes)}</Text>
-        <View style={styles.divider} />
-        <View style={{ width: width * 0.7 }}>
+        {estimate !== null && (
+          <>
+            <Text style={styles.time}>{estimate}</Text>
+            <View style={styles.divider} />
+          </>
+        )}
+        <View style={estimate !== null ? { width: width * 0.7 } : styles.details}>
           <Text style={styles.statusLine}>{statusLine}</Text>
-          <Text style={styles.subtitle}>{subtitleOf(statusLine, order?.status ?? null)}</Text>
+          {subtitle !== null && <Text style={styles.subtitle}>{subtitle}</Text>}
         </View>
       </View>
       <StepProgressView currentStep={data.plan.step} activeColor={palette.appGreen} />
@@ -262,6 +267,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.lineGrey,
     marginHorizontal: 10,
   },
+  details: { flex: 1 },
   statusLine: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
   subtitle: { fontFamily: fonts.regular, fontSize: 13, color: palette.greyText, marginTop: 4 },
   restaurantRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },

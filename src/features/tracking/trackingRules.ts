@@ -60,7 +60,7 @@ export function trackingPlan(
   };
   if (source === 'unknown') return { ...plan, step: 1 };
   const fromOrderList = source !== 'orderConfirmation';
-  if (status === 5) {
+  if (isOnItsWay(status)) {
     plan.driverButton = true;
     plan.followDriver = !fromOrderList || statusLineOf(statusText) !== preparingText;
     plan.watchDriver = fromOrderList;
@@ -77,14 +77,20 @@ export function statusLineOf(statusText: string | null): string {
   return statusText && statusText.trim() !== '' ? statusText : confirmingText;
 }
 
-/** The line under the status. */
-export function subtitleOf(statusLine: string, status: number | null): string {
+/** Status 5: the driver has the order. */
+export function isOnItsWay(status: number | null): boolean {
+  return status === 5;
+}
+
+/** The line under the status; none for an order that is neither on its way nor ready. */
+export function subtitleOf(statusLine: string, status: number | null): string | null {
   if (statusLine === confirmingText) return 'Please wait...';
   if (statusLine === preparingText) {
     return 'The store is on it. Sit back and relax as an expert carefully prepares your order.';
   }
   if (status === 8) return 'Great news! Your order is ready for pick up';
-  return 'Great news! A Diridaza Raru  is on the way to you.';
+  if (isOnItsWay(status)) return 'Great news! A Diridaza Raru is on the way to you.';
+  return null;
 }
 
 /** Whole minutes left, halves up, whatever the sign; null when the time is unknown. */
@@ -95,6 +101,11 @@ export function remainingMinutesText(seconds: number | null): string | null {
 
 export function timeRemainingText(minutesText: string | null): string {
   return `Est. ${minutesText ?? '15'} mins`;
+}
+
+/** The arrival estimate, only while the order is on its way. */
+export function estimateOf(status: number | null, remainingSeconds: number | null): string | null {
+  return isOnItsWay(status) ? timeRemainingText(remainingMinutesText(remainingSeconds)) : null;
 }
 
 /**

@@ -12,6 +12,8 @@ export interface PromoCode {
 
 export interface PromoList {
   statusCode: string | null;
+  /** What the service says when it turns the request down. */
+  statusMessage: string | null;
   /** "promo_details" in order; empty when absent, null when it is there but is not a list. */
   promos: PromoCode[] | null;
 }
@@ -29,6 +31,7 @@ export function fromReplyPromotions(reply: JsonValue | undefined): PromoList | n
   const present = member(map, 'promo_details') !== null;
   return {
     statusCode: textAt(map, 'status_code'),
+    statusMessage: textAt(map, 'status_message'),
     promos: list !== null ? buildRows(list, promoOf) : present ? null : [],
   };
 }

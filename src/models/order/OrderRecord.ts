@@ -36,6 +36,8 @@ export interface OrderRecord {
   /** "tips_amount". */
   tips: number | null;
   bookingFee: number | null;
+  /** The promo taken off the order ("promo_amount"). */
+  promoAmount: number | null;
   /** The part paid from the wallet. */
   walletAmount: number | null;
   totalAmount: number | null;
@@ -85,6 +87,7 @@ export function fromReplyOrder(value: JsonValue | undefined): OrderRecord | null
     tax: numberAt(map, 'tax'),
     tips: numberAt(map, 'tips_amount'),
     bookingFee: numberAt(map, 'booking_fee'),
+    promoAmount: numberAt(map, 'promo_amount'),
     walletAmount: numberAt(map, 'wallet_amount'),
     totalAmount: numberAt(map, 'total_amount'),
     totalAmountText: textAt(map, 'total_amount'),

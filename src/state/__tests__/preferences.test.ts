@@ -3,6 +3,7 @@ import type { PreferenceStorage } from '@/platform/storage/types';
 import {
   flushPreferences,
   loadPreferences,
+  preferenceTypes,
   prefs,
   readAccessToken,
   readHasItems,
@@ -11,7 +12,26 @@ import {
   writeRegistrationState,
   writeSignedOut,
   writeSignInState,
+  type BoolKey,
+  type DoubleKey,
+  type IntKey,
+  type PreferenceKey,
+  type StringKey,
 } from '@/state/preferences';
+
+/** Any key's value, read as its own type. */
+function readAny(key: PreferenceKey): string | boolean | number | null {
+  switch (preferenceTypes[key]) {
+    case 'string':
+      return prefs.getString(key as StringKey);
+    case 'bool':
+      return prefs.getBool(key as BoolKey);
+    case 'int':
+      return prefs.getInt(key as IntKey);
+    case 'double':
+      return prefs.getDouble(key as DoubleKey);
+  }
+}
 
 function memoryBacking(
   initial: Record<string, string> = {},
@@ -239,12 +259,25 @@ describe('sign-in bursts', () => {
       [
         'secure:accessToken',
         'kv:hasItems',
-        'kv:isWallet',
-        'kv:isLoyalty',
-        'kv:isRewards',
-        'kv:registrationId',
-        'kv:cardLast4',
-        'kv:paymentMethodSelected',
+        ...[
+          'userName',
+          'userEmail',
+          'userPhoto',
+          'userReferral',
+          'notificationStatus',
+          'userPhone',
+          'paymentMethod',
+          'paymentMethodSelected',
+          'registrationId',
+          'cardLast4',
+          'isWallet',
+          'isLoyalty',
+          'isRewards',
+          'orderType',
+          'currentPoints',
+          'currentTier',
+          'walletAmount',
+        ].map((key) => `kv-remove:${key}`),
       ],
     ],
   ])('%s saves its keys in order', async (_label, burst, expected) => {
@@ -271,24 +304,28 @@ describe('sign-in bursts', () => {
     ]).toEqual(['tok-1', 2, '', false, '27821234567', '0', true]);
   });
 
-  it('log-out forgets token, basket and payment choices but keeps the device signed in before', () => {
+  it('log-out forgets every value of the account but keeps the device signed in before', () => {
     writeSignInState({ ...profile, notificationStatus: '1' });
     prefs.setBool('hasItems', true);
     prefs.setBool('isWallet', true);
     prefs.setString('cardLast4', '4242');
     prefs.setString('registrationId', 'reg-7');
     prefs.setBool('paymentMethodSelected', true);
+    prefs.setString('orderType', '1');
+    // What the last home load kept: the next customer must not see it.
+    prefs.setDouble('walletAmount', 250.5);
+    prefs.setString('currentPoints', '1200');
+    prefs.setInt('currentTier', 3);
     writeSignedOut();
-    expect([
-      prefs.getString('accessToken'),
-      prefs.getBool('hasItems'),
-      prefs.getBool('isWallet'),
-      prefs.getString('cardLast4'),
-      prefs.getString('registrationId'),
-      prefs.getBool('paymentMethodSelected'),
-      prefs.getBool('hasLoggedIn'),
-      prefs.getString('userName'),
-    ]).toEqual(['', false, false, '', '', false, true, 'Thandi Mokoena']);
+    const left = (Object.keys(preferenceTypes) as PreferenceKey[]).flatMap((key) => {
+      const value = readAny(key);
+      return value === null ? [] : [[key, value]];
+    });
+    expect(left).toEqual([
+      ['accessToken', ''],
+      ['hasLoggedIn', true],
+      ['hasItems', false],
+    ]);
   });
 
   it.each([

@@ -108,6 +108,22 @@ describe('promotions', () => {
     expect(await screen.findByText('SUMMER25')).toBeTruthy();
   });
 
+  it("a refusal shows the service's message with a retry, never that there are none", async () => {
+    const refused = jsonResponse({
+      status_code: '0',
+      status_message: 'Your session has expired. Please log in again.',
+    });
+    let calls = 0;
+    serve({ get_promo_details: () => (calls++ === 0 ? refused.clone() : promos.clone()) });
+    renderWithProviders(null, { initialRoute: '/PromotionsScreen' });
+    const text = 'Your session has expired. Please log in again.';
+    expect(await screen.findAllByText(text)).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('No Promotions available!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('SUMMER25')).toBeTruthy();
+  });
+
   it('an empty list says there are none; without a token nothing is asked', async () => {
     serve({ get_promo_details: ok({ promo_details: [] }) });
     renderWithProviders(null, { initialRoute: '/PromotionsScreen' });

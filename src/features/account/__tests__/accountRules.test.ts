@@ -251,14 +251,27 @@ describe('wallet', () => {
 });
 
 describe('promotions', () => {
+  const failedText = 'There seems to be an error in getting Promotions. Try again later...';
+  const expired = 'Your session has expired. Please log in again.';
   it.each([
-    [null, { kind: 'failed' }],
+    [null, { kind: 'failed', message: failedText }],
     [
-      { statusCode: '1', promos: [] },
+      { statusCode: '1', statusMessage: null, promos: [] },
       { kind: 'list', promos: [] },
     ],
-    [{ statusCode: '0', promos: null }, { kind: 'failed' }],
-    [{ statusCode: '1', promos: null }, { kind: 'keep' }],
+    [
+      { statusCode: '0', statusMessage: null, promos: null },
+      { kind: 'failed', message: failedText },
+    ],
+    [
+      { statusCode: '0', statusMessage: expired, promos: [] },
+      { kind: 'failed', message: expired },
+    ],
+    [
+      { statusCode: '0', statusMessage: 'null', promos: [] },
+      { kind: 'failed', message: failedText },
+    ],
+    [{ statusCode: '1', statusMessage: null, promos: null }, { kind: 'keep' }],
   ])('list reply %j', (reply, outcome) => {
     expect(promoListOutcome(reply)).toEqual(outcome);
   });

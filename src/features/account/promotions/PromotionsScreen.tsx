@@ -35,8 +35,14 @@ async function loadPromotions(): Promise<PromoListOutcome> {
     return never;
   }
   const outcome = promoListOutcome(fromReplyPromotions(await api.getPromoCode(token)));
-  if (outcome.kind === 'failed') throw new Error('promotions refused');
+  if (outcome.kind === 'failed') throw new PromosFailed(outcome.message);
   return outcome;
+}
+
+class PromosFailed extends Error {
+  constructor(readonly notice: string) {
+    super('promotions failed to load');
+  }
 }
 
 export function PromotionsScreen() {
@@ -45,14 +51,17 @@ export function PromotionsScreen() {
   const leave = useLeaveWithResult(() => applied.current);
   const [code, setCode] = useState('');
   const [promos, setPromos] = useState<PromoCode[]>([]);
+  const [failure, setFailure] = useState(promosFailedText);
   const list = useLoad(loadPromotions, {
     label: 'promotions',
     onValue(outcome) {
       if (outcome.kind === 'list') setPromos(outcome.promos);
     },
-    onError() {
+    onError(error) {
+      const notice = error instanceof PromosFailed ? error.notice : promosFailedText;
       log('promotions failed to load');
-      void showLoginDialogBox('Error', promosFailedText);
+      setFailure(notice);
+      void showLoginDialogBox('Error', notice);
     },
   });
   const apply = useSubmit('apply promo code');
@@ -99,7 +108,7 @@ export function PromotionsScreen() {
           </Pressable>
         </View>
         {list.failed ? (
-          <RetryNotice message={promosFailedText} onRetry={() => void list.refresh()} />
+          <RetryNotice message={failure} onRetry={() => void list.refresh()} />
         ) : (
           <PromoCodes promos={promos} />
         )}

@@ -11,12 +11,17 @@ export type PromoListOutcome =
   | { kind: 'list'; promos: PromoCode[] }
   /** The list could not be read but the reply was no refusal: the list shown stays. */
   | { kind: 'keep' }
-  | { kind: 'failed' };
+  /** No reply, or a refusal: what to say (the service's own words for a refusal). */
+  | { kind: 'failed'; message: string };
 
+/** A refusal is a failed load, never an empty list, whatever else the reply holds. */
 export function promoListOutcome(reply: PromoList | null): PromoListOutcome {
-  if (reply === null) return { kind: 'failed' };
+  if (reply === null) return { kind: 'failed', message: promosFailedText };
+  if (reply.statusCode === '0') {
+    return { kind: 'failed', message: displayText(reply.statusMessage, promosFailedText) };
+  }
   if (reply.promos !== null) return { kind: 'list', promos: reply.promos };
-  return reply.statusCode === '0' ? { kind: 'failed' } : { kind: 'keep' };
+  return { kind: 'keep' };
 }
 
 export type ApplyOutcome =

@@ -160,6 +160,58 @@ describe('restaurant item', () => {
     expect(result.value).toBeUndefined();
   });
 
+  it('free count, limit, deal price and quantity price the choice together', async () => {
+    stub = stubFetch({
+      add_to_cart: () => jsonResponse({ status_code: '1', status_message: 'Added to basket' }),
+    });
+    const extras = {
+      name: 'Extras',
+      is_multiple: 1,
+      required_count: 0,
+      max_count: 2,
+      free_count: 1,
+      menu_item_add_on_option: [
+        { id: 5031, name: 'Cheese', price: '10.00' },
+        { id: 5032, name: 'Bacon', price: '15.00' },
+        { id: 5033, name: 'Egg', price: '5' },
+      ],
+    };
+    const result = await open(menuItem({ menu_item_add_on: [extras] }));
+    await screen.findByText('ADD 1 TO BASKET');
+    const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+    const ticked = () =>
+      ['Cheese', 'Bacon', 'Egg'].filter(
+        (name) => screen.getByRole('checkbox', { name }).props.accessibilityState.checked,
+      );
+    const button = () => screen.getByTestId('add-to-basket').props.accessibilityLabel;
+    // The cheaper of two is free: 40 + 15, and 30 + 15 at the deal price.
+    tick('Cheese');
+    tick('Bacon');
+    expect(screen.getByText('R55.00')).toBeTruthy();
+    expect(screen.getByText('  R45.00')).toBeTruthy();
+    // A third past the limit of two clears the one touched before it.
+    tick('Egg');
+    expect(ticked()).toEqual(['Cheese', 'Egg']);
+    fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase' }));
+    // Egg is free now: (40 + 10) × 3 struck through, (30 + 10) × 3 to pay.
+    expect(screen.getByText('R150.00')).toBeTruthy();
+    expect(button()).toBe('ADD 3 TO BASKET, R120.00');
+    // One left is free; then Bacon and Egg: the cheaper Egg free, (30 + 15) × 3.
+    tick('Cheese');
+    expect(button()).toBe('ADD 3 TO BASKET, R90.00');
+    tick('Egg');
+    tick('Bacon');
+    tick('Egg');
+    expect(button()).toBe('ADD 3 TO BASKET, R135.00');
+    fireEvent.press(screen.getByTestId('add-to-basket'));
+    await waitFor(() => expect(result.value).toBe(true));
+    expect(stub.last().params).toMatchObject({
+      quantity: '3',
+      menu_item_add_on_options: '[5032,5033]',
+    });
+  });
+
   it('a missing picture shows the placeholder and the page still works', async () => {
     stub = stubFetch({});
     await open(menuItem({ menu_item_image: null }));

@@ -77,6 +77,34 @@ describe('restaurant menu', () => {
     await screen.findByText('No items available at this moment');
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'its message',
+      { status_code: '0', status_message: 'Your session has expired. Please log in again.' },
+      'Your session has expired. Please log in again.',
+    ],
+    [
+      'no message',
+      { status_code: '0', status_message: null },
+      "We couldn't load this menu. Check your connection and try again.",
+    ],
+  ])(
+    'a refused load says so with %s and a retry, never that nothing is available',
+    async (_n, refused, text) => {
+      let calls = 0;
+      stub = stubFetch({
+        get_restaurant_details: () => jsonResponse(++calls === 1 ? refused : detailsReply()),
+      });
+      open();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('No items available at this moment')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Menu categories' })).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await screen.findByText('Karoo Lamb Burger');
+      expect(calls).toBe(2);
+    },
+  );
+
   it('status "2" says the restaurant does not deliver here', async () => {
     stub = stubFetch({
       get_restaurant_details: () => jsonResponse({ status_code: '2', messages: 'Not deliverable' }),

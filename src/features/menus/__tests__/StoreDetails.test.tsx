@@ -111,6 +111,24 @@ describe('store catalogue', () => {
     await screen.findByText('No items available at this moment');
   });
 
+  it("a refused load shows the service's message and a retry, not the no-results picture", async () => {
+    let calls = 0;
+    stub = stubFetch({
+      get_restaurant_details: () =>
+        jsonResponse(
+          ++calls === 1
+            ? { status_code: '0', status_message: 'This restaurant could not be found.' }
+            : storeDetailsReply(),
+        ),
+    });
+    open();
+    expect(await screen.findByText('This restaurant could not be found.')).toBeTruthy();
+    expect(screen.queryByLabelText('No items available at this moment')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByRole('button', { name: 'Free-range Chicken, View Options' });
+    expect(calls).toBe(2);
+  });
+
   it('a failed load offers a retry that loads again', async () => {
     let calls = 0;
     stub = stubFetch({

@@ -154,6 +154,34 @@ describe('store item', () => {
       expect(stub.requests).toHaveLength(0);
     });
 
+    it('a first group of one holds one option: rows, bar and request agree', async () => {
+      stub = stubFetch({ add_to_cart: added });
+      const sizes = {
+        ...chicken,
+        menu_item_add_on: [
+          { ...chicken.menu_item_add_on[0], name: 'Size', is_multiple: 0, max_count: 1 },
+        ],
+      };
+      const result = await open(itemOf(sizes));
+      const plus = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+      await screen.findByRole('button', { name: 'Increase Thighs 1 kg' });
+      plus('Increase Thighs 1 kg');
+      plus('Increase Drumsticks 1 kg');
+      expect(screen.getByLabelText('Thighs 1 kg: 0')).toBeTruthy();
+      expect(screen.getByText('Total Items 1')).toBeTruthy();
+      // The row's price and the bar's total.
+      expect(screen.getAllByText('R 2.50')).toHaveLength(2);
+      plus('Decrease Drumsticks 1 kg');
+      plus('Increase Thighs 1 kg');
+      expect(screen.getAllByText('R 10.00')).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+      await waitFor(() => expect(result.value).toBe(true));
+      expect(stub.last().params).toMatchObject({
+        menu_item_add_on_options: '[5101]',
+        menu_item_add_on_options_quantity: '1',
+      });
+    });
+
     it('an unorderable store shows "Item is unavailable" in place of the button', async () => {
       stub = stubFetch({});
       await open(itemOf(chicken), false);

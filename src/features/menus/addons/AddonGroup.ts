@@ -83,6 +83,11 @@ export class AddonGroup extends Observable {
     return checkGroup(this.name, this.requiredCount, this.selectedCount());
   }
 
+  /** The multi-count layout's check: the options with pieces counted, as the rows show them. */
+  validateCounts(): GroupCheck {
+    return checkGroup(this.name, this.requiredCount, this.pieces.filter((c) => c > 0).length);
+  }
+
   /** Pieces counted per option (the multi-count layout); all 0 at first. */
   get counts(): readonly number[] {
     return this.pieces;
@@ -101,12 +106,18 @@ export class AddonGroup extends Observable {
     this.notifyListeners();
   }
 
-  /** A row's plus: the first piece also ticks the option (a group of one then drops its other). */
+  /**
+   * A row's plus: the first piece also ticks the option. An option the group's limit unticks on
+   * the way loses its pieces too (a group of one holds one option), so the rows show only what
+   * is sent.
+   */
   addPiece(index: number): void {
     if (index < 0 || index >= this.pieces.length) return;
     const count = this.countOf(index);
     if (count < 1) {
+      const before = this.selected;
       this.setSelectedValue(true, index);
+      this.pieces = this.pieces.map((c, i) => (before[i] && !this.isSelected(i) ? 0 : c));
       this.callNotifiers();
     }
     this.setCount(index, count + 1);

@@ -27,7 +27,8 @@ export function CategoryPopup({
 }) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    // Its slide lasts a blink: shown at once, its lines never move under a finger's first tap.
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close menu categories"

@@ -145,7 +145,12 @@ function RestaurantMenuView({ listing, cart }: { listing: RestaurantItem; cart: 
             </View>
           );
         case 'failed':
-          return <RetryNotice message={loadProblem} onRetry={() => void load.refresh()} />;
+          return (
+            <RetryNotice
+              message={load.refusal ?? loadProblem}
+              onRetry={() => void load.refresh()}
+            />
+          );
       }
     },
     [onItem, load, openInfo],

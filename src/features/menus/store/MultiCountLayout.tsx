@@ -78,7 +78,7 @@ export function MultiCountLayout({
   isOrderable: boolean;
 }) {
   const insets = useSafeAreaInsets();
-  // Only the first group is shown and counted; it alone is checked before the add.
+  // Only the first group is shown and counted; it alone is checked before the add, by its counts.
   const [group] = useState(() => new AddonGroup(detail.groups[0]!));
 
   const add = useAddToBasket({
@@ -86,7 +86,7 @@ export function MultiCountLayout({
     isOrderable,
     unavailable: storeItemUnavailable,
     problem: () => {
-      const check = group.validateAddons();
+      const check = group.validateCounts();
       return check.passed ? null : check.message;
     },
     send: (accessToken) => {

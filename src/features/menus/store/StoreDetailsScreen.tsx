@@ -152,7 +152,12 @@ function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null
             />
           );
         case 'failed':
-          return <RetryNotice message={loadProblem} onRetry={() => void load.refresh()} />;
+          return (
+            <RetryNotice
+              message={load.refusal ?? loadProblem}
+              onRetry={() => void load.refresh()}
+            />
+          );
       }
     },
     [openInfo, store.storeTypeId, cardWidth, onItem, width, load],

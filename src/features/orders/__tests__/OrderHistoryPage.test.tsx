@@ -85,7 +85,7 @@ it('a past card offers its rating and receipt; a cancelled one neither', async (
   expect(screen.getByText('Your delivery fulfilled by: Sipho Ndlovu')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'View receipt, Total: R305.88' }));
   expect(screen.getByText('Payment details')).toBeTruthy();
-  expect(screen.getByText('R5.0')).toBeTruthy();
+  expect(screen.getByText('R5.00')).toBeTruthy();
   expect(screen.queryByText('Wallet')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   await waitFor(() => expect(screen.queryByText('Payment details')).toBeNull());

@@ -89,11 +89,31 @@ describe('the receipt', () => {
       ['Subtotal', 'R120.50'],
       ['Tax', 'R18.08'],
       ['Delivery Fee', 'R15'],
-      ['Booking Fee', 'R10.0'],
+      ['Booking Fee', 'R10.00'],
       ['Tips', 'R0.00'],
       ['Total', 'R163.58'],
     ]);
     expect(receiptBarTotal(o)).toBe('Total: R163.58');
+  });
+
+  it.each([
+    ['"25.00"', [['Promo Amount', '- R25.00']]],
+    ['25', [['Promo Amount', '- R25.00']]],
+    ['"0.00"', []],
+    ['null', []],
+  ])('a promo of %s is listed when it is not nothing, so the rows add up', (promo, promoRows) => {
+    const o = order(
+      `"subtotal":"394.50","tax":"59.18","delivery_fee":"25.00","booking_fee":"5","tips_amount":"20.00","wallet_amount":"0.00","promo_amount":${promo},"total_amount":"478.68"`,
+    );
+    expect(receiptRows(o).map((r) => [r.label, r.value])).toEqual([
+      ['Subtotal', 'R394.50'],
+      ['Tax', 'R59.18'],
+      ...promoRows,
+      ['Delivery Fee', 'R25.00'],
+      ['Booking Fee', 'R5.00'],
+      ['Tips', 'R20.00'],
+      ['Total', 'R478.68'],
+    ]);
   });
 
   it('shows a wallet part; a missing figure is a dash, never "null"', () => {
@@ -102,7 +122,7 @@ describe('the receipt', () => {
       '-',
       '-',
       '-',
-      'R5.0',
+      'R5.00',
       '-',
       '- R20.5',
       '-',

@@ -4,6 +4,7 @@ import { createStandinServices } from '@/app/standinServices';
 import { photoOf } from '@/platform/imagePicker/standin';
 import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { resetVariablesForTests, Variables } from '@/state/variables';
 import { resetBusyForTests } from '@/ui/busy';
 import { resetDialogsForTests } from '@/ui/dialog';
 import { resetToastsForTests } from '@/ui/toast';
@@ -22,6 +23,7 @@ jest.mock('@/features/shell/serviceCalls', () => ({
 let stub: FetchStub;
 beforeEach(() => {
   resetPreferencesForTests();
+  resetVariablesForTests();
   resetDialogsForTests();
   resetBusyForTests();
   resetToastsForTests();
@@ -126,6 +128,11 @@ describe('the profile tab', () => {
   it('log-out ends on the log-in screen alone, signed out, even when the cloud sign-out fails', async () => {
     const services = createStandinServices();
     services.cloudAuth.signOut = () => Promise.reject(new Error('offline'));
+    // What the last home load left: the next customer must not see it.
+    prefs.setDouble('walletAmount', 250.5);
+    prefs.setString('currentPoints', '1200');
+    prefs.setInt('currentTier', 3);
+    Variables.loyltyPoints = '1200';
     renderWithProviders(<ProfilePage />, { services });
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(currentRouteName()).toBe('/Login'));
@@ -133,6 +140,13 @@ describe('the profile tab', () => {
     expect(sent('logout')[0]!.params).toEqual({ token: 'tok-1' });
     expect(prefs.getString('accessToken')).toBe('');
     expect(prefs.getBool('hasItems')).toBe(false);
+    expect([
+      prefs.getDouble('walletAmount'),
+      prefs.getString('currentPoints'),
+      prefs.getInt('currentTier'),
+      prefs.getString('userName'),
+      Variables.loyltyPoints,
+    ]).toEqual([null, null, null, null, null]);
   });
 });
 

@@ -39,6 +39,7 @@ const placeOrderReply = {
     user_location: [{ latitude: '-26.1398', longitude: '28.0181' }],
   },
 };
+const restaurantRow = 'Karoo Grill House\n27 Seventh Street, Melville';
 const infoReply = {
   status_code: '1',
   restaurant_name: 'Karoo Grill House',
@@ -93,8 +94,9 @@ it('from the confirmation: the restaurant from "info_window", no database, the f
   expect(stub.last().endpoint).toBe('info_window');
   expect(stub.last().params).toEqual({ token: 'tok-7', id: '101' });
   expect(screen.getByText('Please wait...')).toBeTruthy();
-  expect(screen.getByText('Est. 15 mins')).toBeTruthy();
-  expect(screen.getByText('Karoo Grill House\n27 Seventh Street, Melville')).toBeTruthy();
+  // Not on its way yet: no arrival estimate.
+  expect(screen.queryByText(/^Est\./)).toBeNull();
+  expect(screen.getByText(restaurantRow)).toBeTruthy();
   await mapDrawn();
   expect(pins()).toEqual({
     resPin: ['Karoo Grill House', -26.1762, 28.0085],
@@ -124,7 +126,7 @@ it('on its way: the driver read once and followed; each move moves the pin and r
   services.realtimeDb.moveDriver(5023, -26.15, 28.01);
   await openTracking({ source: 'orderHistory', order: onItsWay, eventType: '' });
   expect(await screen.findByText('Est. 25 mins')).toBeTruthy();
-  expect(screen.getByText('Great news! A Diridaza Raru  is on the way to you.')).toBeTruthy();
+  expect(screen.getByText('Great news! A Diridaza Raru is on the way to you.')).toBeTruthy();
   expect(screen.getByLabelText('Order progress, step 3 of 4')).toBeTruthy();
   await mapDrawn();
   expect(map().initialCamera.center).toEqual({ latitude: -26.15, longitude: 28.01 });
@@ -239,9 +241,21 @@ it.each<[string, TrackingArgs, string | null]>([
     { source: 'orderHistory', order: { ...onItsWay, status: 3 }, eventType: 'order_delayed' },
     null,
   ],
+  [
+    'delivered, from the history',
+    {
+      source: 'orderHistory',
+      order: { ...onItsWay, status: 6, user_status_text: 'Delivered' },
+      eventType: '',
+    },
+    null,
+  ],
 ])('pop-up: %s', async (_name, args, label) => {
   await openTracking(args);
-  await screen.findByText('Est. 25 mins');
+  await screen.findByText(restaurantRow);
+  // An order that is not on its way shows neither the estimate nor the on-the-way line.
+  expect(screen.queryByText(/^Est\./)).toBeNull();
+  expect(screen.queryByText(/on the way/)).toBeNull();
   if (label === null) {
     expect(screen.queryByText('Order Details')).toBeNull();
     return;
@@ -287,7 +301,7 @@ describe('leaving', () => {
   ])('%s', async (_name, source, stack) => {
     const order = source === 'orderConfirmation' ? placeOrderReply : onItsWay;
     await openTracking({ source, order, eventType: '' });
-    await screen.findByText(/^Est\./);
+    await screen.findByText(restaurantRow);
     const watchers = () => services.realtimeDb.watcherCount('live_tracking/5023');
     expect(watchers()).toBe(order === onItsWay ? 1 : 0);
     const back = screen.getByRole('button', { name: 'Back' });

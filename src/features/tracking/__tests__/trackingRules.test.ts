@@ -1,5 +1,6 @@
 import { stepParts } from '../stepDots';
 import {
+  estimateOf,
   leavesToShell,
   remainingMinutesText,
   sourceOf,
@@ -108,11 +109,30 @@ describe('status line and subtitle', () => {
       'Your order is on its way',
       5,
       'Your order is on its way',
-      'Great news! A Diridaza Raru  is on the way to you.',
+      'Great news! A Diridaza Raru is on the way to you.',
     ],
+    // Only an order on its way is said to be on the way.
+    ['Cancelled', 4, 'Cancelled', null],
+    ['Delivered', 6, 'Delivered', null],
+    ['Order update', 2, 'Order update', null],
   ])('status text %p at %p', (text, status, line, subtitle) => {
     expect(statusLineOf(text)).toBe(line);
     expect(subtitleOf(statusLineOf(text), status)).toBe(subtitle);
+  });
+});
+
+describe('the arrival estimate shows only for an order on its way', () => {
+  it.each([
+    [5, -1500, 'Est. 25 mins'],
+    [5, null, 'Est. 15 mins'],
+    [1, null, null],
+    [3, -1500, null],
+    [4, -1500, null],
+    [6, 0, null],
+    [8, -1500, null],
+    [null, null, null],
+  ])('status %p, %p seconds: %p', (status, seconds, text) => {
+    expect(estimateOf(status, seconds)).toBe(text);
   });
 });
 

@@ -16,17 +16,23 @@ describe('promotions', () => {
       '{"status_code":"1","promo_details":[{"code":"SUMMER25","expire_date":"2027-01-31"},"x",{"code":7}]}',
       {
         statusCode: '1',
+        statusMessage: null,
         promos: [
           { code: 'SUMMER25', expireDate: '2027-01-31' },
           { code: '7', expireDate: null },
         ],
       },
     ],
-    ['no list at all', '{"status_code":"1"}', { statusCode: '1', promos: [] }],
+    ['no list at all', '{"status_code":"1"}', { statusCode: '1', statusMessage: null, promos: [] }],
     [
       'a list that is no list',
       '{"status_code":0,"promo_details":"none"}',
-      { statusCode: '0', promos: null },
+      { statusCode: '0', statusMessage: null, promos: null },
+    ],
+    [
+      'a refusal with its message',
+      '{"status_code":"0","status_message":"Your session has expired."}',
+      { statusCode: '0', statusMessage: 'Your session has expired.', promos: [] },
     ],
     ['not a map', '"x"', null],
   ])('%s', (_n, json, expected) => {
