@@ -48,3 +48,31 @@ export function valueOr<T, F>(result: Result<T>, fallback: F): T | F {
 export function mapResult<T, U>(result: Result<T>, change: (value: T) => U): Result<U> {
   return result.kind === 'ok' ? ok(change(result.value)) : result;
 }
+
+/** Thrown by `loaded` for a refusal: a load shows `shownMessage` (the service's reason). */
+export class LoadRefused extends Error {
+  readonly shownMessage: string | null;
+  constructor(readonly refusal: Refused) {
+    super(`refused (status ${refusal.status ?? 'none'})`);
+    this.name = 'LoadRefused';
+    this.shownMessage = refusal.message;
+  }
+}
+
+/** Thrown by `loaded` for a failure: a load shows its own text. */
+export class LoadFailed extends Error {
+  readonly shownMessage = null;
+  constructor(readonly failure: Failed) {
+    super(`failed (${failure.error})`);
+    this.name = 'LoadFailed';
+  }
+}
+
+/**
+ * For a screen's load (`useLoad(async () => loaded(await api.getX()), …)`): the value of an ok
+ * result; a refusal or failure throws, so the load fails and shows the service's message if any.
+ */
+export function loaded<T>(result: Result<T>): T {
+  if (result.kind === 'ok') return result.value;
+  throw result.kind === 'refused' ? new LoadRefused(result) : new LoadFailed(result);
+}

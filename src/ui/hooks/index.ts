@@ -1,2 +1,2 @@
-export { useLoad, type Load, type LoadOptions, type LoadState } from './useLoad';
+export { useLoad, type Load, type LoadOptions, type LoadState, type ShownFailure } from './useLoad';
 export { useSubmit, type Submit, type SubmitScope, type SubmitTask } from './useSubmit';

@@ -10,6 +10,21 @@ export interface LoadState<T> {
   loading: boolean;
   /** The last load failed; the screen says so and offers `refresh`. */
   failed: boolean;
+  /**
+   * While failed: what the failure says to the customer (the service's own message with a
+   * refusal), or null when the screen shows its own text.
+   */
+  message: string | null;
+}
+
+/** A failure that carries a text for the customer, e.g. the service's reason for a refusal. */
+export interface ShownFailure {
+  shownMessage: string | null;
+}
+
+function shownMessageOf(error: unknown): string | null {
+  const message = (error as Partial<ShownFailure> | null)?.shownMessage;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
 export interface Load<T> extends LoadState<T> {
@@ -34,7 +49,12 @@ export interface LoadOptions<T> {
  * What the callbacks throw is logged and never turns a loaded value into a failure.
  */
 export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions<T>): Load<T> {
-  const [state, setState] = useState<LoadState<T>>({ value: null, loading: true, failed: false });
+  const [state, setState] = useState<LoadState<T>>({
+    value: null,
+    loading: true,
+    failed: false,
+    message: null,
+  });
   const latest = useRef({ fetch, options });
   useEffect(() => {
     latest.current = { fetch, options };
@@ -48,12 +68,14 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions<T>): Lo
     if (inFlight.current) return inFlight.current;
     const { fetch: fetchNow, options: opts } = latest.current;
     if (live.current) {
-      setState((s) => (s.loading && !s.failed ? s : { ...s, loading: true, failed: false }));
+      setState((s) =>
+        s.loading && !s.failed ? s : { ...s, loading: true, failed: false, message: null },
+      );
     }
     const run = (async () => {
       try {
         const value = await fetchNow();
-        if (live.current) setState({ value, loading: false, failed: false });
+        if (live.current) setState({ value, loading: false, failed: false, message: null });
         try {
           const { options: now } = latest.current;
           if (!firstSeen.current) {
@@ -68,7 +90,8 @@ export function useLoad<T>(fetch: () => Promise<T>, options: LoadOptions<T>): Lo
         const onError = latest.current.options.onError;
         if (onError) onError(error);
         else log(`${opts.label} failed to load: ${String(error)}`);
-        if (live.current) setState((s) => ({ ...s, loading: false, failed: true }));
+        const message = shownMessageOf(error);
+        if (live.current) setState((s) => ({ ...s, loading: false, failed: true, message }));
       } finally {
         inFlight.current = null;
       }

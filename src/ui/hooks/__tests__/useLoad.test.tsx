@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { failed, loaded, refused, type Result } from '@/api/result';
 import { setLogSink } from '@/log';
 
 import { useLoad } from '../useLoad';
@@ -110,3 +111,30 @@ it('a reply after the screen has gone sets nothing and throws nothing', async ()
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 });
+
+it.each<[string, unknown, string | null]>([
+  [
+    'a refusal with the service reason',
+    loadedError(refused('0', 'Restaurant is closed')),
+    'Restaurant is closed',
+  ],
+  ['a refusal without one', loadedError(refused('0', null)), null],
+  ['no reply', loadedError(failed('timeout')), null],
+  ['anything else thrown', new Error('boom'), null],
+])('a failed load says what %s gives the customer', async (_name, error, message) => {
+  const { fetch, calls } = answered<string>();
+  const { result } = renderHook(() => useLoad(fetch, { label: 'menu' }));
+  await act(async () => calls[0]!.reject(error));
+  expect(result.current).toMatchObject({ failed: true, message });
+  act(() => void result.current.refresh());
+  expect(result.current).toMatchObject({ failed: false, loading: true, message: null });
+});
+
+function loadedError(result: Result<string>): unknown {
+  try {
+    loaded(result);
+  } catch (error) {
+    return error;
+  }
+  throw new Error('loaded() did not throw');
+}
