@@ -48,7 +48,7 @@ export class CartDetails {
   // Decoded from the same reply when it is ready (status 0); empty otherwise.
   /** The basket's order id ("cart_details" → "id"). */
   orderId: number | null = null;
-  /** The basket lines; a line that cannot be priced is left out. */
+  /** The basket lines; a line without its count is left out. */
   lines: OrderItemDetail[] = [];
   /** The invoice rows in order. */
   invoiceRows: InvoiceRow[] = [];
