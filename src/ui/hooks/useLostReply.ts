@@ -5,36 +5,42 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { SubmitScope } from './useSubmit';
 
-/** Reads what the action changes and shows it; true when the read succeeded. */
-export type Recheck = (scope: SubmitScope) => Promise<boolean>;
+/** Reads what a send about `subject` changes and shows it; true when the read succeeded. */
+export type Recheck<S = void> = (scope: SubmitScope, subject: S) => Promise<boolean>;
 
-export interface LostReply {
+export interface LostReply<S = void> {
   /** A read is still owed: the action's next tap makes it and sends nothing. */
   readonly owing: boolean;
-  /** The read, after a send that got no reply or while one is owed; owed again when it fails. */
-  read(scope: SubmitScope): Promise<void>;
+  /** After a send about `subject` that got no reply: the read, owed again while it fails. */
+  after(scope: SubmitScope, subject: S): Promise<void>;
+  /** The read still owed, about the last subject. */
+  readOwed(scope: SubmitScope): Promise<void>;
 }
 
 /**
  * `const lost = useLostReply(recheck)`; in `send.run`, first
- * `if (lost.owing) return lost.read(scope);`, and `await lost.read(scope)` when the reply is null.
+ * `if (lost.owing) return lost.readOwed(scope);`, and `await lost.after(scope, subject)` when
+ * the reply is null.
  */
-export function useLostReply(recheck: Recheck): LostReply {
+export function useLostReply<S = void>(recheck: Recheck<S>): LostReply<S> {
   const latest = useRef(recheck);
   useEffect(() => {
     latest.current = recheck;
   });
-  const owing = useRef(false);
-  return useMemo(
-    () => ({
+  const owed = useRef<{ subject: S } | null>(null);
+  return useMemo(() => {
+    const read = async (scope: SubmitScope, subject: S) => {
+      owed.current = { subject };
+      if (await latest.current(scope, subject)) owed.current = null;
+    };
+    return {
       get owing() {
-        return owing.current;
+        return owed.current !== null;
       },
-      async read(scope: SubmitScope) {
-        owing.current = true;
-        owing.current = !(await latest.current(scope));
+      after: read,
+      async readOwed(scope) {
+        if (owed.current) await read(scope, owed.current.subject);
       },
-    }),
-    [],
-  );
+    };
+  }, []);
 }

@@ -59,7 +59,7 @@ export function WalletScreen() {
   }, asking && focused);
 
   const openAddMoney = () => {
-    if (lost.owing) topUp.run(lost.read);
+    if (lost.owing) topUp.run(lost.readOwed);
     else setAsking(true);
   };
 
@@ -76,7 +76,7 @@ export function WalletScreen() {
       );
       if (reply === null) {
         setAsking(false);
-        await lost.read(scope);
+        await lost.after(scope);
         return;
       }
       const result = topUpResult(reply, balance);
