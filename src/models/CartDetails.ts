@@ -109,3 +109,9 @@ export class CartDetails {
     this.slots = fromReplyPreOrderSlots(this.preOrderSlots, this.menuCategoryName ?? 'breakfast');
   }
 }
+
+/** The service says the basket holds nothing (not a failure, nor a basket it can't serve). */
+export function basketIsEmpty(details: CartDetails): boolean {
+  if (details.status === CartStatus.empty) return true;
+  return details.status === CartStatus.ready && (details.menuItems ?? []).length === 0;
+}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as api from '@/api';
 import { log } from '@/log';
-import { CartStatus, type CartDetails } from '@/models/CartDetails';
+import { basketIsEmpty, CartStatus, type CartDetails } from '@/models/CartDetails';
 import type { PreOrderSlot } from '@/models/basket';
 import { pushForResult, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { deliveryDetails, payment, promotions, viewCart } from '@/navigation/routes';
@@ -21,7 +21,7 @@ import { RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { AddressConfirmRow } from './AddressConfirmRow';
-import { basketIsEmpty, basketMessages, basketPageOf, type BasketInfo } from './basketPage';
+import { basketMessages, basketPageOf, type BasketInfo } from './basketPage';
 import {
   deliveryTimeOf,
   initialChoices,

@@ -1,6 +1,6 @@
 // What the basket page shows for one "view_cart" reply: a message for a basket that can't be
 // shown, or the values the full page is built from.
-import { CartDetails, CartStatus } from '@/models/CartDetails';
+import { CartStatus, type CartDetails } from '@/models/CartDetails';
 import {
   basketFigures,
   type BasketFigures,
@@ -57,12 +57,6 @@ export type BasketPage =
 
 const message = (text: string): BasketPage => ({ kind: 'message', text });
 const failed: BasketPage = { kind: 'failed' };
-
-/** The service says the basket holds nothing (not a failure, nor a basket it can't serve). */
-export function basketIsEmpty(details: CartDetails): boolean {
-  if (details.status === CartStatus.empty) return true;
-  return details.status === CartStatus.ready && (details.menuItems ?? []).length === 0;
-}
 
 export function basketPageOf(details: CartDetails): BasketPage {
   switch (details.status) {
