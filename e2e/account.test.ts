@@ -51,7 +51,7 @@ test('a wallet top-up shows the new balance, which the next opening shows too', 
   }
 });
 
-test('a failed top-up says so and keeps the balance', async () => {
+test('a top-up whose connection drops: the balance read again says it stayed', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });
   const { page } = app;
   try {
@@ -62,7 +62,9 @@ test('a failed top-up says so and keeps the balance', async () => {
     await page.getByLabel('Amount').fill('25');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await page
-      .getByText('There seems to be an error connecting to our services. Try again later...')
+      .getByText(
+        "We didn't hear back about your top-up. Your wallet holds R150.00 now: please check it before adding money again.",
+      )
       .waitFor({ timeout: 40_000 });
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('R150.00').waitFor(wait);

@@ -7,53 +7,19 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { queryValues } from './support/control';
-import { openApp, type OpenApp } from './support/app';
-import { slideToPay } from './support/order';
-
-/** The payment screen's keys as they stand after the saved card was chosen there. */
-async function withSavedCardChosen(page: Page) {
-  const keys: [string, string][] = [
-    ['hasItems', 'b:true'],
-    ['paymentMethod', 'i:1'],
-    ['registrationId', 's:8a82944a-standin-card-0001'],
-    ['cardLast4', 's:4242'],
-    ['paymentMethodSelected', 'b:true'],
-  ];
-  await page.evaluate((entries) => {
-    for (const [k, v] of entries) localStorage.setItem('tuxeno.prefs:' + k, v);
-  }, keys);
-  await page.reload();
-}
-
-async function openBasket(app: OpenApp) {
-  const { page } = app;
-  await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
-  await withSavedCardChosen(page);
-  await page.getByText('Continue with your previous order').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByText('Payment Details').waitFor({ timeout: 15_000 });
-}
+import { openApp } from './support/app';
+import { confirmAndPlace, openBasketWithSavedCard, slideToPay } from './support/order';
 
 async function totalOnCard(page: Page): Promise<string> {
   const label = await page.getByLabel(/^Total R /).getAttribute('aria-label');
   return (label ?? '').replace(/^Total /, '');
 }
 
-async function confirmAndPlace(page: Page): Promise<string> {
-  await page.getByText('Confirm delivery address.').waitFor({ timeout: 10_000 });
-  const total = await page
-    .getByTestId(/^dialog-/)
-    .getByText(/^R\d+\.\d\d$/)
-    .innerText();
-  await page.getByRole('button', { name: 'Place order' }).click();
-  return total;
-}
-
 test('basket → tip → slide → confirm → order confirmation → tracking', async () => {
   const app = await openApp({ scenario: 'customer-basket', signedIn: true });
   const { page, control } = app;
   try {
-    await openBasket(app);
+    await openBasketWithSavedCard(page);
     assert.equal(await totalOnCard(page), 'R 228.38');
     await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).click();
     await page.getByRole('radio', { name: 'Tip R 20' }).click();
@@ -95,7 +61,7 @@ test('a quantity change the service refuses: its message, and the line stays', a
   const app = await openApp({ scenario: 'basket-at-limit', signedIn: true });
   const { page } = app;
   try {
-    await openBasket(app);
+    await openBasketWithSavedCard(page);
     await page.getByRole('button', { name: 'Increase Boerewors Roll' }).click();
     await page.getByText('Please choose a quantity from 1 to 99.').waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'OK' }).click();
@@ -109,7 +75,7 @@ test('placing the order while the connection drops: the basket reloads, then one
   const app = await openApp({ scenario: 'customer-basket', signedIn: true });
   const { page, control } = app;
   try {
-    await openBasket(app);
+    await openBasketWithSavedCard(page);
     await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).click();
     await control.fault({ endpoint: 'place_order', drop: true });
     const basketsBefore = (await control.log()).filter((r) => r.endpoint === 'view_cart').length;

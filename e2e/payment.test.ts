@@ -10,8 +10,8 @@ import { openForResult, resultOf, slideLeft } from './support/results';
 
 const wait = { timeout: 15_000 };
 
-/** From the feed's "Add a Bank Card" through the form to the bank's page in the frame. */
-async function toBankPage(page: Page) {
+/** From the feed's "Add a Bank Card" through the form to "ADD CARD". */
+async function sendCardForm(page: Page) {
   await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Add a Bank Card', exact: true }).click();
   await page.getByRole('heading', { name: 'Add new card' }).waitFor(wait);
@@ -19,6 +19,11 @@ async function toBankPage(page: Page) {
   await page.getByPlaceholder('987').fill('123');
   await page.getByPlaceholder('Full Name').fill('T Mokoena');
   await page.getByRole('button', { name: 'ADD CARD' }).click();
+}
+
+/** From the feed's "Add a Bank Card" through the form to the bank's page in the frame. */
+async function toBankPage(page: Page) {
+  await sendCardForm(page);
   const bank = page.frameLocator('iframe[title="Card confirmation"]');
   await bank.getByRole('heading', { name: 'Confirm your card' }).waitFor(wait);
   return bank;
@@ -71,6 +76,54 @@ test('declined at the bank: "Failed", and the form comes back as it was', async 
       '5555 5555 5555 4444',
     );
     assert.equal(await pref(page, 'cardLast4'), null);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [how, rule] of [
+  ['answers with an error', { endpoint: '3ds', status: 503 }],
+  ['drops the connection', { endpoint: '3ds', drop: true }],
+] as const) {
+  test(`the bank's page ${how}: a message, and the way back to the form as it was`, async () => {
+    const app = await openApp({ scenario: 'customer', signedIn: true });
+    const { page, control } = app;
+    try {
+      await control.fault(rule);
+      await sendCardForm(page);
+      await page
+        .getByText(
+          "Your bank's page could not be opened. Please go back to the card form and try again.",
+        )
+        .waitFor(wait);
+      assert.equal(await page.locator('iframe[title="Card confirmation"]').count(), 0);
+      await page.getByRole('button', { name: 'Back to card form' }).tap();
+      await page.getByRole('heading', { name: 'Add new card' }).waitFor(wait);
+      assert.equal(
+        await page.getByPlaceholder('xxxx xxxx xxxx xxxx').inputValue(),
+        '5555 5555 5555 4444',
+      );
+      assert.equal(await pref(page, 'cardLast4'), null);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test("the bank's page left part-way: back on the feed, nothing confirmed or stored", async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  const { page } = app;
+  try {
+    await toBankPage(page);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.getByText('Stores By Distance').waitFor(wait);
+    const log = await app.control.log();
+    assert.deepEqual(
+      log.filter((r) => r.endpoint.startsWith('peach')).map((r) => r.endpoint),
+      [],
+    );
+    assert.equal(await pref(page, 'cardLast4'), null);
+    assert.equal(await pref(page, 'registrationId'), null);
   } finally {
     await app.close();
   }

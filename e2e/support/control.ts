@@ -6,6 +6,8 @@ export interface FaultRule {
   body?: 'malformed' | 'html';
   drop?: boolean;
   times?: number;
+  /** Carry the request out, then lose or spoil only its reply. */
+  after?: boolean;
 }
 
 export interface LoggedRequest {

@@ -1,4 +1,5 @@
-// Steps of an order that several journeys take: signing up, the slide to pay, the driver moving.
+// Steps of an order that several journeys take: signing up, the basket with the saved card
+// chosen, the slide to pay and the confirmation, the driver moving.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -63,4 +64,37 @@ export async function moveDriver(page: Page, orderId: number, lat: number, lng: 
       ).__tuxenoTest.moveDriver(id!, a!, b!),
     [orderId, lat, lng],
   );
+}
+
+/**
+ * From the feed to the basket, after a reload with the payment screen's keys as they stand once
+ * the saved card was chosen there (and the basket flag set).
+ */
+export async function openBasketWithSavedCard(page: Page): Promise<void> {
+  await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
+  const keys: [string, string][] = [
+    ['hasItems', 'b:true'],
+    ['paymentMethod', 'i:1'],
+    ['registrationId', 's:8a82944a-standin-card-0001'],
+    ['cardLast4', 's:4242'],
+    ['paymentMethodSelected', 'b:true'],
+  ];
+  await page.evaluate((entries) => {
+    for (const [k, v] of entries) localStorage.setItem('tuxeno.prefs:' + k, v);
+  }, keys);
+  await page.reload();
+  await page.getByText('Continue with your previous order').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Continue', exact: true }).tap();
+  await page.getByText('Payment Details').waitFor({ timeout: 15_000 });
+}
+
+/** In the confirmation dialog: its total as shown, then "Place order". */
+export async function confirmAndPlace(page: Page): Promise<string> {
+  await page.getByText('Confirm delivery address.').waitFor({ timeout: 10_000 });
+  const total = await page
+    .getByTestId(/^dialog-/)
+    .getByText(/^R\d+\.\d\d$/)
+    .innerText();
+  await page.getByRole('button', { name: 'Place order' }).tap();
+  return total;
 }

@@ -1,6 +1,10 @@
+// Each runs in the app's own page only, not in frames (the browser's error page in a frame may
+// not touch storage at all).
+
 /** The web build keeps preferences in localStorage; this stores the seeded customer's sign-in. */
 export function signedInScript(): string {
   return `(() => {
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__e2eSeeded')) return;
     sessionStorage.setItem('__e2eSeeded', '1');
     const put = (k, v) => localStorage.setItem('tuxeno.prefs:' + k, v);
@@ -18,6 +22,7 @@ export function signedInScript(): string {
 /** A phone that has signed in before but is signed out now (the splash opens the log-in). */
 export function returningDeviceScript(): string {
   return `(() => {
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__e2eSeeded')) return;
     sessionStorage.setItem('__e2eSeeded', '1');
     localStorage.setItem('tuxeno.prefs:hasLoggedIn', 'b:true');

@@ -48,7 +48,7 @@ export class CartDetails {
   // Decoded from the same reply when it is ready (status 0); empty otherwise.
   /** The basket's order id ("cart_details" → "id"). */
   orderId: number | null = null;
-  /** The basket lines; a line that cannot be priced is left out. */
+  /** The basket lines; a line without its count is left out. */
   lines: OrderItemDetail[] = [];
   /** The invoice rows in order. */
   invoiceRows: InvoiceRow[] = [];
@@ -108,4 +108,10 @@ export class CartDetails {
       textAt(this.menuItems?.[0], 'menu_category_name')?.toLowerCase() ?? null;
     this.slots = fromReplyPreOrderSlots(this.preOrderSlots, this.menuCategoryName ?? 'breakfast');
   }
+}
+
+/** The service says the basket holds nothing (not a failure, nor a basket it can't serve). */
+export function basketIsEmpty(details: CartDetails): boolean {
+  if (details.status === CartStatus.empty) return true;
+  return details.status === CartStatus.ready && (details.menuItems ?? []).length === 0;
 }

@@ -37,8 +37,14 @@ function finiteFigure(name: string, value: number): number {
 }
 
 function finiteLine(line: OrderItemDetail): void {
-  for (const key of ['price', 'quantity', 'taxPercentage', 'addOnQuantity'] as const)
+  for (const key of ['quantity', 'taxPercentage', 'addOnQuantity'] as const)
     finiteFigure(`line ${key}`, line[key]);
+  if (line.price !== null) finiteFigure('line price', line.price);
+}
+
+/** Whether every line has its price, so the model can work the subtotal and tax out itself. */
+export function allPriced(lines: readonly OrderItemDetail[]): boolean {
+  return lines.every((line) => line.price !== null);
 }
 
 export class CartModel extends Observable {
@@ -77,12 +83,17 @@ export class CartModel extends Observable {
     return this._orderItemsList;
   }
 
-  /** New lines replace the server's figures with the model's own subtotal and tax. */
+  /**
+   * New lines replace the server's figures with the model's own subtotal and tax. While a line
+   * has no price the figures stay as they were: only the server can work them out then.
+   */
   set orderItemDetails(lines: OrderItemDetail[]) {
     lines.forEach(finiteLine);
     this._orderItemsList = lines;
-    this._subtotal = this.getNewTotal();
-    this._tax = this.getNewTax();
+    if (allPriced(lines)) {
+      this._subtotal = this.getNewTotal();
+      this._tax = this.getNewTax();
+    }
     this.notifyListeners();
   }
 
@@ -139,7 +150,7 @@ export class CartModel extends Observable {
 
   getNewTotal(): number {
     let sum = 0.0;
-    for (const line of this._orderItemsList) sum += line.price * lineCount(line);
+    for (const line of this._orderItemsList) sum += (line.price ?? 0) * lineCount(line);
     return sum;
   }
 
@@ -148,7 +159,7 @@ export class CartModel extends Observable {
   getNewTax(): number {
     let sum = 0.0;
     for (const line of this._orderItemsList)
-      sum += line.price * lineCount(line) * (line.taxPercentage / 100.0);
+      sum += (line.price ?? 0) * lineCount(line) * (line.taxPercentage / 100.0);
     return sum;
   }
 

@@ -216,16 +216,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     );
 
     const rule: FaultRule | undefined = faults.take(name);
-    if (rule?.delayMs) await wait(rule.delayMs);
-    if (closed) return;
-    if (rule?.drop) {
-      req.socket.destroy();
-      return;
-    }
-    if (rule?.body === 'malformed')
-      return send(res, rule.status ?? 200, JSON_TYPE, MALFORMED_BODY, cors);
-    if (rule?.body === 'html')
-      return send(res, rule.status ?? 500, 'text/html; charset=utf-8', HTML_BODY, cors);
+    if (rule && !rule.after && (await spoilt(req, res, rule, cors))) return;
 
     const endpoint = endpointNamed(name);
     if (!endpoint) {
@@ -278,7 +269,32 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
         status = 500;
       }
     }
+    if (rule?.after && (await spoilt(req, res, rule, cors))) return;
     sendJson(res, rule?.status ?? status, reply, cors);
+  }
+
+  /** A rule's delay, then its dropped connection or spoilt body; true when that ended the reply. */
+  async function spoilt(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rule: FaultRule,
+    headers: Record<string, string>,
+  ): Promise<boolean> {
+    if (rule.delayMs) await wait(rule.delayMs);
+    if (closed) return true;
+    if (rule.drop) {
+      req.socket.destroy();
+      return true;
+    }
+    if (rule.body === 'malformed') {
+      send(res, rule.status ?? 200, JSON_TYPE, MALFORMED_BODY, headers);
+      return true;
+    }
+    if (rule.body === 'html') {
+      send(res, rule.status ?? 500, 'text/html; charset=utf-8', HTML_BODY, headers);
+      return true;
+    }
+    return false;
   }
 
   function handleMedia(res: ServerResponse, path: string) {
@@ -295,7 +311,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     send(res, 200, 'image/svg+xml', svg, { 'cache-control': 'public, max-age=3600' });
   }
 
-  function handleThreeDs(req: IncomingMessage, res: ServerResponse, id: string) {
+  async function handleThreeDs(req: IncomingMessage, res: ServerResponse, id: string) {
+    // The bank's page as it fails: a fault rule named "3ds" (a status alone gives an error page).
+    const rule = faults.take('3ds', false);
+    if (rule && (await spoilt(req, res, rule, {}))) return;
+    if (rule?.status) return send(res, rule.status, 'text/html; charset=utf-8', HTML_BODY);
     const pending = state.pendingCards.get(id);
     if (!pending) return send(res, 404, 'text/html; charset=utf-8', notFoundPage());
     const returnUrl = `${originOf(req, url)}/api/peach_shoper_url?id=${encodeURIComponent(id)}`;

@@ -255,6 +255,7 @@ describe('control route', () => {
       { endpoint: 'home', body: 'xml' },
       { endpoint: 'home', status: 99 },
       { endpoint: 'home', times: 0 },
+      { endpoint: 'home', after: 'yes' },
     ]) {
       assert.equal((await control(s, 'POST', 'faults', rule)).status, 400, JSON.stringify(rule));
     }
@@ -309,6 +310,54 @@ describe('faults', () => {
     assert.equal(other.status, 200);
     assert.equal((await home(s)).status, 503);
     assert.equal((await home(s)).status, 200);
+  });
+
+  it('"after": the request is carried out, then its reply is lost or spoilt', async () => {
+    const s = await standin();
+    const topUp = () => fetch(`${s.url}/api/add_wallet_amount?token=${TOKEN}&amount=100`);
+    await control(s, 'POST', 'faults', { endpoint: 'add_wallet_amount', after: true, drop: true });
+    await assert.rejects(topUp());
+    await control(s, 'POST', 'faults', {
+      endpoint: 'add_wallet_amount',
+      after: true,
+      status: 504,
+      body: 'html',
+    });
+    const spoilt = await topUp();
+    assert.equal(spoilt.status, 504);
+    assert.match(await spoilt.text(), /^<!DOCTYPE html>/);
+    // Both top-ups went in; without "after" a dropped one does nothing.
+    assert.equal(s.state.customers[0]!.wallet, 350);
+    await control(s, 'POST', 'faults', { endpoint: 'add_wallet_amount', drop: true });
+    await assert.rejects(topUp());
+    assert.equal(s.state.customers[0]!.wallet, 350);
+  });
+
+  it('"3ds" fails the bank\'s card page; "*" leaves it alone', async () => {
+    const s = await standin();
+    const added = await call(
+      s,
+      'add_card_details_peach',
+      [
+        ['token', TOKEN],
+        ['holder', 'T Mokoena'],
+        ['number', '5555555555554444'],
+        ['expiryMonth', '11'],
+        ['expiryYear', '2030'],
+        ['cvv', '123'],
+        ['brand', 'MASTER'],
+      ],
+      'POST',
+    );
+    const page = String(added.redirect_url);
+    await control(s, 'POST', 'faults', { endpoint: '*', status: 500 });
+    assert.equal((await fetch(page)).status, 200);
+    await control(s, 'POST', 'faults', { endpoint: '3ds', status: 503, times: 1 });
+    const failed = await fetch(page);
+    assert.equal(failed.status, 503);
+    assert.match(await failed.text(), /Bad Gateway/);
+    await control(s, 'POST', 'faults', { endpoint: '3ds', drop: true });
+    await assert.rejects(fetch(page));
   });
 
   it('applies "*" to every endpoint until cleared', async () => {

@@ -33,7 +33,9 @@ function LineRow({
         <View style={styles.text}>
           <Text style={styles.count}>{`${count}x item`}</Text>
           <Text style={styles.name}>{name}</Text>
-          <Text style={styles.price}>{formatItemPrice(line.price * count)}</Text>
+          {line.price !== null && (
+            <Text style={styles.price}>{formatItemPrice(line.price * count)}</Text>
+          )}
         </View>
         {line.imgUrl ? (
           <Image
@@ -75,12 +77,15 @@ function LineRow({
 export const OrderDetails = memo(function OrderDetails({
   model,
   cart,
+  reload,
 }: {
   model: CartModel;
   cart: Cart | null;
+  /** Loads the basket again, keeping the page; settles when it has. */
+  reload(): Promise<void>;
 }) {
   const lines = useCartModelValue(model, (m) => m.orderItemDetails);
-  const { step } = useLineChanges(model, cart);
+  const { step } = useLineChanges(model, cart, reload);
   return (
     <ExpansionCard title="Your Order Details">
       {lines.map((line, i) => (

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as api from '@/api';
 import { log } from '@/log';
-import type { CartDetails } from '@/models/CartDetails';
+import { basketIsEmpty, CartStatus, type CartDetails } from '@/models/CartDetails';
 import type { PreOrderSlot } from '@/models/basket';
 import { pushForResult, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { deliveryDetails, payment, promotions, viewCart } from '@/navigation/routes';
@@ -17,11 +17,11 @@ import { BasketTopContainer } from '@/ui/components';
 import { showActionDialog } from '@/ui/dialog';
 import { useLoad, useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { AddressConfirmRow } from './AddressConfirmRow';
-import { basketIsEmpty, basketMessages, basketPageOf, type BasketInfo } from './basketPage';
+import { basketMessages, basketPageOf, type BasketInfo } from './basketPage';
 import {
   deliveryTimeOf,
   initialChoices,
@@ -35,6 +35,7 @@ import { DeliveryDetailsCard } from './DeliveryDetailsCard';
 import { DeliveryTypeCard, HALAL_CHARGE_TEXT } from './DeliveryTypeCard';
 import { DriverTipView } from './DriverTipView';
 import { HomeChefScheduleCard } from './HomeChefScheduleCard';
+import { showOrderMayHaveGoneThrough } from './lostOrder';
 import { OrderDetails } from './OrderDetails';
 import { readPaymentChoice, type PaymentChoice } from './paymentChoice';
 import { PaymentDetails } from './PaymentDetails';
@@ -47,6 +48,7 @@ import { usePlaceOrder } from './usePlaceOrder';
 
 type Shown =
   | { kind: 'message'; text: string }
+  | { kind: 'failed' }
   | { kind: 'ready'; info: BasketInfo; model: CartModel; slots: PreOrderSlot[] };
 
 function MessagePage({ text }: { text: string }) {
@@ -55,6 +57,18 @@ function MessagePage({ text }: { text: string }) {
       <BasketTopContainer />
       <View style={styles.messageBox}>
         <Text style={styles.message}>{text}</Text>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+/** A basket that couldn't be loaded or read, with the way to load it again. */
+function FailedPage({ onRetry }: { onRetry(): void }) {
+  return (
+    <ScreenFrame edges={['top']}>
+      <BasketTopContainer />
+      <View style={styles.messageBox}>
+        <RetryNotice message={basketMessages.failed} onRetry={onRetry} />
       </View>
     </ScreenFrame>
   );
@@ -73,11 +87,14 @@ export function ViewCart() {
   });
   const tipForNextModel = useRef(0);
   const firstSlots = useRef<PreOrderSlot[] | null>(null);
+  // An order went without a reply and no basket read since has said what became of it.
+  const orderInDoubt = useRef(false);
+  const lastDetails = useRef<CartDetails | null>(null);
 
   const onValue = useCallback((details: CartDetails) => {
     setPaymentChoice(readPaymentChoice());
     const page = basketPageOf(details);
-    if (page.kind === 'message') {
+    if (page.kind !== 'ready') {
       setShown(page);
       return;
     }
@@ -88,41 +105,70 @@ export function ViewCart() {
       setShown({ kind: 'ready', info: page.info, model, slots: firstSlots.current });
     } catch (error) {
       log(`basket figures unreadable: ${error instanceof Error ? error.name : typeof error}`);
-      setShown({ kind: 'message', text: basketMessages.failed });
+      setShown({ kind: 'failed' });
     }
   }, []);
 
   const load = useLoad(() => api.getCartDetails(readAccessToken()), {
     label: 'basket',
     onValue: (details) => {
+      lastDetails.current = details;
+      const emptied = basketIsEmpty(details);
       // Emptied elsewhere, or an order the service took though its reply was lost: no basket
       // button may offer it again.
-      if (basketIsEmpty(details)) {
+      if (emptied) {
         prefs.setBool('hasItems', false);
         cart?.updateCartModel(false);
       }
       onValue(details);
+      if (orderInDoubt.current && details.status !== CartStatus.requestFailed) {
+        orderInDoubt.current = false;
+        if (emptied) void showOrderMayHaveGoneThrough();
+      }
     },
   });
+  const { refresh } = load;
 
   /** Loads again keeping the page on screen; the tip stays when `keepTip`. */
   const reloadQuietly = useCallback(
     (model: CartModel | null, keepTip: boolean) => {
       tipForNextModel.current = keepTip && model ? model.tip : 0;
-      return load.refresh();
+      return refresh();
     },
-    [load],
+    [refresh],
   );
 
-  /** After the promotions or payment screen changed something: the loader, then a new model. */
-  const reloadWithLoader = useCallback(async () => {
-    tipForNextModel.current = 0;
-    setWithLoader(true);
-    await load.refresh();
-    setWithLoader(false);
-  }, [load]);
+  /**
+   * After an order that got no reply: the basket is read again, keeping the page and the tip.
+   * True when it came back empty (the customer is then told the order may have gone through).
+   */
+  const recheckAfterLostOrder = useCallback(
+    async (model: CartModel) => {
+      orderInDoubt.current = true;
+      lastDetails.current = null;
+      await reloadQuietly(model, true);
+      const now = lastDetails.current as CartDetails | null;
+      return now !== null && basketIsEmpty(now);
+    },
+    [reloadQuietly],
+  );
 
-  if (shown === null && load.failed) return <MessagePage text={basketMessages.failed} />;
+  /**
+   * The loader, then a new model: after the promotions or payment screen changed something
+   * (`keepTip` false), or on "Try again".
+   */
+  const reloadWithLoader = useCallback(
+    async (keepTip: boolean) => {
+      if (!keepTip) tipForNextModel.current = 0;
+      setWithLoader(true);
+      await refresh();
+      setWithLoader(false);
+    },
+    [refresh],
+  );
+  const retry = useCallback(() => void reloadWithLoader(true), [reloadWithLoader]);
+
+  if (shown === null && load.failed) return <FailedPage onRetry={retry} />;
   if (shown === null || (withLoader && load.loading)) {
     return (
       <ScreenFrame edges={['top']}>
@@ -131,6 +177,7 @@ export function ViewCart() {
     );
   }
   if (shown.kind === 'message') return <MessagePage text={shown.text} />;
+  if (shown.kind === 'failed') return <FailedPage onRetry={retry} />;
   return (
     <BasketPage
       info={shown.info}
@@ -142,6 +189,7 @@ export function ViewCart() {
       payment={paymentChoice}
       reloadQuietly={reloadQuietly}
       reloadWithLoader={reloadWithLoader}
+      recheckAfterLostOrder={recheckAfterLostOrder}
     />
   );
 }
@@ -155,7 +203,8 @@ interface BasketPageProps {
   setChoices: React.Dispatch<React.SetStateAction<BasketChoices>>;
   payment: PaymentChoice;
   reloadQuietly(model: CartModel | null, keepTip: boolean): Promise<void>;
-  reloadWithLoader(): Promise<void>;
+  reloadWithLoader(keepTip: boolean): Promise<void>;
+  recheckAfterLostOrder(model: CartModel): Promise<boolean>;
 }
 
 function BasketPage({
@@ -168,6 +217,7 @@ function BasketPage({
   payment: paymentChoice,
   reloadQuietly,
   reloadWithLoader,
+  recheckAfterLostOrder,
 }: BasketPageProps) {
   const empty = useCartModelValue(model, (m) => m.orderItemDetails.length === 0);
   const once = useOpenOnce();
@@ -181,10 +231,10 @@ function BasketPage({
     () => ({
       changeAddress: once(() => replaceRoute(deliveryDetails, { nextRoute: viewCart })),
       applyPromo: once(async () => {
-        if ((await pushForResult(promotions)) === true) await reloadWithLoader();
+        if ((await pushForResult(promotions)) === true) await reloadWithLoader(false);
       }),
       changePayment: once(async () => {
-        if ((await pushForResult(payment)) === true) await reloadWithLoader();
+        if ((await pushForResult(payment)) === true) await reloadWithLoader(false);
       }),
       toggleAddress: () => setChoices((c) => ({ ...c, addressConfirmed: !c.addressConfirmed })),
       toggleNoContact: () => setChoices((c) => ({ ...c, noContact: !c.noContact })),
@@ -240,13 +290,14 @@ function BasketPage({
   );
 
   const clear = useClearBasket(cart, () => void reloadQuietly(null, false));
+  const reloadKeepingTip = useCallback(() => reloadQuietly(model, true), [model, reloadQuietly]);
   const order = usePlaceOrder({
     info,
     model,
     choices,
     payment: paymentChoice,
     cart,
-    reload: () => reloadQuietly(model, true),
+    recheck: () => recheckAfterLostOrder(model),
   });
   const choosable = useMemo(
     () =>
@@ -276,7 +327,7 @@ function BasketPage({
         />
         <AddressConfirmRow confirmed={choices.addressConfirmed} onToggle={taps.toggleAddress} />
         <View style={styles.divider} />
-        <OrderDetails model={model} cart={cart} />
+        <OrderDetails model={model} cart={cart} reload={reloadKeepingTip} />
         <ClearBasketRow onClear={clear.clear} />
         <DeliveryDetailsCard
           delivered={choices.delivered}

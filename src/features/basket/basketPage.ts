@@ -1,6 +1,6 @@
 // What the basket page shows for one "view_cart" reply: a message for a basket that can't be
 // shown, or the values the full page is built from.
-import { CartDetails, CartStatus } from '@/models/CartDetails';
+import { CartStatus, type CartDetails } from '@/models/CartDetails';
 import {
   basketFigures,
   type BasketFigures,
@@ -51,15 +51,12 @@ export interface BasketInfo {
   showPromo: boolean;
 }
 
-export type BasketPage = { kind: 'message'; text: string } | { kind: 'ready'; info: BasketInfo };
+/** A message for a basket the service says can't be shown; a failed load; or the page's values. */
+export type BasketPage =
+  { kind: 'message'; text: string } | { kind: 'failed' } | { kind: 'ready'; info: BasketInfo };
 
 const message = (text: string): BasketPage => ({ kind: 'message', text });
-
-/** The service says the basket holds nothing (not a failure, nor a basket it can't serve). */
-export function basketIsEmpty(details: CartDetails): boolean {
-  if (details.status === CartStatus.empty) return true;
-  return details.status === CartStatus.ready && (details.menuItems ?? []).length === 0;
-}
+const failed: BasketPage = { kind: 'failed' };
 
 export function basketPageOf(details: CartDetails): BasketPage {
   switch (details.status) {
@@ -72,15 +69,16 @@ export function basketPageOf(details: CartDetails): BasketPage {
     case CartStatus.itemsUnavailable:
       return message(basketMessages.itemsUnavailable);
     default:
-      return message(basketMessages.failed);
+      return failed;
   }
   const entries = details.menuItems ?? [];
   if (entries.length === 0) return message(basketMessages.empty);
-  // A line that can't be priced, figures that can't be read or a basket without its id would
-  // make a total that isn't the server's: such a reply counts as unreadable.
+  // A line that can't be counted, figures that can't be read or a basket without its id would
+  // make a total that isn't the server's: such a reply counts as unreadable. A line without a
+  // price is shown without one; the totals are the server's.
   const figures = basketFigures(details.invoiceRows);
   if (details.lines.length !== entries.length || figures === null || details.orderId === null)
-    return message(basketMessages.failed);
+    return failed;
 
   const restaurant = details.basketRestaurant;
   const address = details.deliveryAddress;

@@ -1,12 +1,14 @@
 // Minus and plus on the basket lines: one change in flight, the line changed only once the
-// service has accepted it.
+// service has accepted it. A change without a reply may still have been made, so the basket is
+// read again before the next; so it is after a change to a basket with an unpriced line, whose
+// figures only the service can work out.
 import { useCallback } from 'react';
 
 import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
 import { log } from '@/log';
 import type { Cart } from '@/state/cart';
-import type { CartModel } from '@/state/cartModel';
+import { allPriced, type CartModel } from '@/state/cartModel';
 import { prefs, readAccessToken } from '@/state/preferences';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
@@ -28,7 +30,7 @@ function send(request: LineRequest) {
   }
 }
 
-export function useLineChanges(model: CartModel, cart: Cart | null) {
+export function useLineChanges(model: CartModel, cart: Cart | null, reload: () => Promise<void>) {
   const { analytics } = useServices();
   const submit = useSubmit('basket line');
   const step = useCallback(
@@ -49,6 +51,7 @@ export function useLineChanges(model: CartModel, cart: Cart | null) {
             .catch(() => log('updated_cart could not be logged'));
         }
         if (reply === null) {
+          await whileBusy(reload);
           await showDialogBox('Error', LINE_CHANGE_FAILED);
           return;
         }
@@ -63,8 +66,9 @@ export function useLineChanges(model: CartModel, cart: Cart | null) {
           cart?.updateCartModel(false);
         }
         model.orderItemDetails = lines;
+        if (lines.length > 0 && !allPriced(lines)) await whileBusy(reload);
       }),
-    [analytics, cart, model, submit],
+    [analytics, cart, model, reload, submit],
   );
   return { step, sending: submit.sending };
 }

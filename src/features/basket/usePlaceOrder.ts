@@ -1,7 +1,7 @@
 // Placing the order from a completed slide: the address, slot and payment checks, the
 // confirmation with the total, one request, and its outcome. One attempt at a time; a placed
 // order always goes on to the confirmation; after a failure without a reply the basket loads
-// again before another slide is offered, so an order the service did take is never sent twice.
+// again before another slide is offered, so an order the service did take is not offered again.
 import { useCallback } from 'react';
 
 import * as api from '@/api';
@@ -31,8 +31,11 @@ export interface PlaceOrderInput {
   choices: BasketChoices;
   payment: PaymentChoice;
   cart: Cart | null;
-  /** Loads the basket again without the page's loader; settles when it has. */
-  reload(): Promise<void>;
+  /**
+   * After an order without a reply: loads the basket again without the page's loader. True when
+   * it came back empty, which the basket page answers itself.
+   */
+  recheck(): Promise<boolean>;
 }
 
 /** The confirmation dialog's total: the totals card's figure, as "R" and two decimals. */
@@ -40,7 +43,7 @@ export function confirmationTotal(model: CartModel): string {
   return formatItemPrice(model.payableTotal);
 }
 
-export function usePlaceOrder({ info, model, choices, payment, cart, reload }: PlaceOrderInput) {
+export function usePlaceOrder({ info, model, choices, payment, cart, recheck }: PlaceOrderInput) {
   const { analytics } = useServices();
   const submit = useSubmit('place order');
 
@@ -100,7 +103,8 @@ export function usePlaceOrder({ info, model, choices, payment, cart, reload }: P
         if (reply === null) {
           // The service may have taken the order before the reply was lost: what the basket now
           // says decides what the customer can do next.
-          await Promise.all([showDialogBox('Error', placeOrderTexts.failed), reload()]);
+          const emptied = await whileBusy(recheck);
+          if (!emptied) await showDialogBox('Error', placeOrderTexts.failed);
           return;
         }
         if (!isAccepted(reply)) {
@@ -109,7 +113,7 @@ export function usePlaceOrder({ info, model, choices, payment, cart, reload }: P
         }
         placed(reply);
       }),
-    [choices, info, model, payment, placed, reload, submit],
+    [choices, info, model, payment, placed, recheck, submit],
   );
 
   return { slide, sending: submit.sending };

@@ -1,17 +1,22 @@
 // "/AddCard": the app's own card form, then the bank's 3-D Secure page in the web view. When that
 // page heads for the service's return address, the view stays put and the app fetches the
 // address itself; a confirmed card becomes the payment card and the screen closes with true.
-// The card number and CVV live in this screen's fields only: never stored, never logged.
-import { useMemo, useState, useSyncExternalStore } from 'react';
+// The card number and CVV live in this screen's fields only: never stored, never logged. A send
+// without a reply may still have reached the service: the saved cards are read again and shown
+// before the card can be sent again.
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
+import { displayText } from '@/format/display';
 import { fromReplyAddCard, fromReplyCardConfirmation } from '@/models/payment/CardRegistration';
+import { fromReplyCards } from '@/models/payment/SavedCards';
 import { prefs, readAccessToken } from '@/state/preferences';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextController, TextFormField } from '@/ui/fields';
-import { useSubmit } from '@/ui/hooks';
+import { useLostReply, useSubmit, type Recheck } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { BackButton, Button, ScreenFrame } from '@/ui/kit';
 import { fonts, imageViews, palette } from '@/ui/theme';
@@ -22,10 +27,12 @@ import { CardPreview } from './CardPreview';
 import { expiryLabel, expiryRange, monthOf, type MonthOfYear } from './cardExpiry';
 import { checkCardForm } from './cardForm';
 import { watchCardReturn } from './cardReturn';
+import { checkSavedCards, lostCardText, type CardAttempt } from './lostCard';
 import { MonthPicker } from './MonthPicker';
 import { useLeaveWithResult } from '@/navigation/useLeaveWithResult';
 
 const NO_REPLY = 'There seems to be an issue while processing your request. Please try again later';
+const NOT_CONFIRMED = 'Your bank could not confirm this card. Please try again.';
 
 function useText(controller: TextController): string {
   return useSyncExternalStore(
@@ -56,8 +63,33 @@ export function AddCardScreen() {
   const add = useSubmit('add card');
   const confirm = useSubmit('confirm card');
 
+  const cardAdded = async (card: { last4: string; registrationId: string }) => {
+    prefs.setString('cardLast4', card.last4);
+    prefs.setString('registrationId', card.registrationId);
+    prefs.setInt('paymentMethod', 1);
+    setChanged(true);
+    await showLoginDialogBox('Card added', 'Credit/Debit card added successfully');
+    leave();
+  };
+
+  const readCards: Recheck<CardAttempt> = async ({ whileBusy }, tried) => {
+    const cards = await whileBusy(() => api.getCreditCardDetails(readAccessToken()));
+    const check = checkSavedCards(fromReplyCards(cards), tried);
+    if (check === 'confirmed' && tried.registrationId !== null) {
+      await cardAdded({ last4: tried.last4, registrationId: tried.registrationId });
+      return true;
+    }
+    // The payment methods list then shows it.
+    if (check === 'saved') setChanged(true);
+    await showLoginDialogBox('Error', lostCardText(check, tried.last4));
+    return check !== 'unread';
+  };
+  const lost = useLostReply(readCards);
+
   const submit = () =>
-    add.run(async ({ whileBusy }) => {
+    add.run(async (scope) => {
+      if (lost.owing) return lost.readOwed(scope);
+      const { whileBusy } = scope;
       const check = checkCardForm(
         { number: fields.number.text, cvv: fields.cvv.text, name: fields.name.text, expiry },
         monthOf(new Date()),
@@ -84,46 +116,60 @@ export function AddCardScreen() {
       );
       const outcome = addCardOutcome(fromReplyAddCard(reply), api.isCardPageAddress);
       if (outcome.kind === 'page') setPending(outcome.card);
-      else if (outcome.kind === 'refused' && outcome.message) {
+      else if (outcome.kind === 'lost') {
+        await lost.after(scope, { last4: card.number.slice(-4), registrationId: null });
+      } else if (outcome.kind === 'refused' && outcome.message) {
         await showLoginDialogBox('Card added?', outcome.message);
       } else await showLoginDialogBox('Error', NO_REPLY);
     });
 
   const confirmCard = (card: PendingCard, address: string) =>
-    confirm.run(async ({ whileBusy }) => {
-      const reply = fromReplyCardConfirmation(await whileBusy(() => api.peachShoperUrl(address)));
+    confirm.run(async (scope) => {
+      const reply = fromReplyCardConfirmation(
+        await scope.whileBusy(() => api.peachShoperUrl(address)),
+      );
       if (reply === null) {
-        await showLoginDialogBox('Error', NO_REPLY);
+        await lost.after(scope, { last4: card.last4, registrationId: card.registrationId });
         return;
       }
       if (reply.statusCode !== '1') {
-        await showLoginDialogBox('Failed', reply.statusMessage);
+        await showLoginDialogBox('Failed', displayText(reply.statusMessage, NOT_CONFIRMED));
         return;
       }
-      prefs.setString('cardLast4', card.last4);
-      prefs.setString('registrationId', card.registrationId);
-      prefs.setInt('paymentMethod', 1);
-      setChanged(true);
-      await showLoginDialogBox('Card added', 'Credit/Debit card added successfully');
-      leave();
+      await cardAdded(card);
     });
 
   // One watch per page shown: its first return address starts the confirmation, and the form
   // comes back at once.
+  const onCardReturn = (card: PendingCard, address: string) => {
+    setPending(null);
+    confirmCard(card, address);
+  };
   const decide = useMemo(
     () =>
       pending &&
-      watchCardReturn(api.isCardReturnAddress, (address) => {
-        setPending(null);
-        confirmCard(pending, address);
-      }),
-    // confirmCard is rebuilt every render; the watch must not be.
+      watchCardReturn(api.isCardReturnAddress, (address) => onCardReturn(pending, address)),
+    // onCardReturn is rebuilt every render; the watch must not be.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [pending],
   );
+  // A screen being left gives the card up: a return the page reports late starts nothing.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!decide) return;
+    if (!focused) decide.giveUp();
+    return () => decide.giveUp();
+  }, [decide, focused]);
 
   if (pending && decide) {
-    return <CardPageView url={pending.pageUrl} onShouldStartLoad={decide} onBack={leave} />;
+    return (
+      <CardPageView
+        url={pending.pageUrl}
+        onShouldStartLoad={decide}
+        onBack={leave}
+        onBackToForm={() => setPending(null)}
+      />
+    );
   }
 
   return (

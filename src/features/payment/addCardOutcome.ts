@@ -11,7 +11,9 @@ export interface PendingCard {
 export type AddCardOutcome =
   | { kind: 'page'; card: PendingCard }
   | { kind: 'refused'; message: string | null }
-  /** No reply, or a success that names no page we may open or no card to store. */
+  /** No reply: the card may have been taken all the same. */
+  | { kind: 'lost' }
+  /** A success that names no page we may open or no card to store. */
   | { kind: 'failed' };
 
 const AWAITING_BANK = '000.200.000';
@@ -24,7 +26,7 @@ export function addCardOutcome(
   record: CardRegistration | null,
   isCardPageAddress: (address: string) => boolean,
 ): AddCardOutcome {
-  if (record === null) return { kind: 'failed' };
+  if (record === null) return { kind: 'lost' };
   if (record.statusCode !== '1' || record.resultCode !== AWAITING_BANK) {
     return { kind: 'refused', message: record.statusMessage };
   }

@@ -21,8 +21,8 @@ export interface OrderItemDetail {
   quantity: number;
   /** Tax rate in percent; 0 when the line gives none. */
   taxPercentage: number;
-  /** Price of one, in rand. */
-  price: number;
+  /** Price of one, in rand; null when the line gives none that is a number. */
+  price: number | null;
   /** The chosen add-on option ids. */
   addOnsids: number[];
   /** The basket's restaurant, the same on every line. */
@@ -47,7 +47,7 @@ export function lineCount(line: OrderItemDetail): number {
 
 /**
  * One basket line from its reply entry, `restaurantId` being the basket's restaurant. A line
- * without a price, or without the count it is taken by, cannot be priced and gives null.
+ * without the count it is taken by gives null; one without a price is kept, unpriced.
  */
 export function fromReplyLine(
   entry: JsonValue | undefined,
@@ -60,7 +60,7 @@ export function fromReplyLine(
   const quantity = integerAt(map, 'quantity');
   const addOnQuantity = integerAt(map, 'add_on_quantity');
   const counted = optionId !== null && optionId !== 0 ? addOnQuantity : quantity;
-  if (price === null || counted === null) return null;
+  if (counted === null) return null;
   return {
     imgUrl: textAt(mapAt(map, 'menu_item_image'), 'original'),
     addOnsList: textAt(map, 'add_ons'),

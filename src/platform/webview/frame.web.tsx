@@ -9,11 +9,48 @@ import type { WebViewProps } from './types';
 // before each of its navigations, and its answer decides; and, when the frame's page is on our
 // own origin, after each later page has loaded. Pages of other origins that do not ask cannot
 // be read from here and are not reported.
-export function Frame({ source, onShouldStartLoad, onLoadEnd, title, style }: WebViewProps) {
-  const callbacks = useRef({ onShouldStartLoad, onLoadEnd });
+
+function onOwnOrigin(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the frame's first page, asked for on our own origin, failed: the browser's error page
+ * stands in for it (it can't be read from here), or it came with an error status.
+ */
+function firstPageFailed(frame: HTMLIFrameElement, address: string): boolean {
+  if (!onOwnOrigin(address)) return false;
+  try {
+    const page = frame.contentWindow;
+    if (!page) return false;
+    void page.location.href;
+    const [entry] = page.performance.getEntriesByType('navigation') as (PerformanceEntry & {
+      responseStatus?: number;
+    })[];
+    return (entry?.responseStatus ?? 0) >= 400;
+  } catch {
+    return true;
+  }
+}
+
+export function Frame({
+  source,
+  onShouldStartLoad,
+  onLoadEnd,
+  onError,
+  title,
+  style,
+}: WebViewProps) {
+  const callbacks = useRef({ onShouldStartLoad, onLoadEnd, onError });
   useEffect(() => {
-    callbacks.current = { onShouldStartLoad, onLoadEnd };
+    callbacks.current = { onShouldStartLoad, onLoadEnd, onError };
   });
+  // Only the first load of each address shown is judged: later pages may be on other origins.
+  const judged = useRef<string | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
 
   // Asked once per address, not on every render: the answer may have side effects.
@@ -42,6 +79,14 @@ export function Frame({ source, onShouldStartLoad, onLoadEnd, title, style }: We
   if (shownUri === null) return null;
 
   const handleLoad = (event: { currentTarget: HTMLIFrameElement }) => {
+    if (judged.current !== shownUri) {
+      judged.current = shownUri;
+      if (firstPageFailed(event.currentTarget, shownUri)) {
+        callbacks.current.onError?.();
+        callbacks.current.onLoadEnd?.();
+        return;
+      }
+    }
     let href: string | undefined;
     try {
       href = event.currentTarget.contentWindow?.location.href;

@@ -7,6 +7,7 @@ export function NativeWebView({
   source,
   onShouldStartLoad,
   onLoadEnd,
+  onError,
   title,
   style,
 }: WebViewProps) {
@@ -18,6 +19,14 @@ export function NativeWebView({
         onShouldStartLoad ? (req: WebViewNavigation) => onShouldStartLoad(req.url) : undefined
       }
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onError={onError ? () => onError() : undefined}
+      onHttpError={
+        onError
+          ? (event: { nativeEvent: { statusCode: number } }) => {
+              if (event.nativeEvent.statusCode >= 400) onError();
+            }
+          : undefined
+      }
       accessibilityLabel={title}
       style={style}
     />

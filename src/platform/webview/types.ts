@@ -12,6 +12,11 @@ export type WebViewProps = {
    */
   onShouldStartLoad?(url: string): boolean;
   onLoadEnd?(): void;
+  /**
+   * The page could not be loaded: no connection, or an error status for the page itself. In the
+   * browser's frame this is seen only for pages on the app's own origin.
+   */
+  onError?(): void;
   /** What the page is, for screen readers. */
   title?: string;
   style?: StyleProp<ViewStyle>;

@@ -60,6 +60,13 @@ describe('basket arithmetic', () => {
     expect(m.tax).toBeCloseTo(tax, 10);
   });
 
+  it('with a line without a price, keeps the server figures: it can’t work them out', () => {
+    const m = model();
+    m.orderItemDetails = [line(25.5, 2, 25), { ...line(0, 1, 15), price: null }];
+    expect([m.subtotal, m.tax]).toEqual([120.0, 18.0]);
+    expect(m.orderItemDetails).toHaveLength(2);
+  });
+
   it('keeps the server figures until the lines change', () => {
     const m = model();
     expect([m.subtotal, m.tax, m.currency, m.deliveryFeeCheck]).toEqual([120.0, 18.0, 'R', true]);

@@ -1,7 +1,7 @@
 // Per-endpoint fault rules set through the control route.
 
 export interface FaultRule {
-  /** Endpoint name, or "*" for every API endpoint. */
+  /** Endpoint name, or "*" for every API endpoint; "3ds" for the bank's card page. */
   endpoint: string;
   delayMs?: number;
   /** HTTP status to answer with. Alone it keeps the normal JSON body. */
@@ -11,6 +11,11 @@ export interface FaultRule {
   drop?: boolean;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
+  /**
+   * The request is carried out first and only its reply is delayed, dropped or spoilt: the
+   * service did the work, the customer never heard.
+   */
+  after?: boolean;
 }
 
 export function parseFaultRule(input: unknown): FaultRule | string {
@@ -43,6 +48,10 @@ export function parseFaultRule(input: unknown): FaultRule | string {
     if (typeof r.drop !== 'boolean') return '"drop" must be true or false';
     rule.drop = r.drop;
   }
+  if (r.after !== undefined) {
+    if (typeof r.after !== 'boolean') return '"after" must be true or false';
+    rule.after = r.after;
+  }
   if (r.times !== undefined) {
     if (typeof r.times !== 'number' || !Number.isInteger(r.times) || r.times < 1)
       return '"times" must be a whole number from 1';
@@ -66,9 +75,16 @@ export class FaultTable {
     return Array.from(this.rules.values(), (r) => ({ ...r }));
   }
 
-  /** The rule for this request, if any; counts one use of a limited rule. */
-  take(endpoint: string): FaultRule | undefined {
-    const key = this.rules.has(endpoint) ? endpoint : this.rules.has('*') ? '*' : undefined;
+  /**
+   * The rule for this request, if any; counts one use of a limited rule. "*" stands for the API
+   * endpoints only, not for the card page.
+   */
+  take(endpoint: string, orEvery = true): FaultRule | undefined {
+    const key = this.rules.has(endpoint)
+      ? endpoint
+      : orEvery && this.rules.has('*')
+        ? '*'
+        : undefined;
     if (key === undefined) return undefined;
     const rule = this.rules.get(key)!;
     if (rule.times !== undefined) {

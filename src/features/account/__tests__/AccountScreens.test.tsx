@@ -301,7 +301,6 @@ describe('wallet', () => {
   });
 
   it.each([
-    ['no reply', () => jsonResponse('<html>', 502, 'text/html'), 'Error', connection],
     [
       'a refusal',
       () =>
@@ -327,6 +326,72 @@ describe('wallet', () => {
     expect(screen.getByText('R20.00')).toBeTruthy();
     expect(prefs.getDouble('walletAmount')).toBe(20);
   });
+
+  describe('a top-up without a reply', () => {
+    const cards = (wallet: number) =>
+      ok({ cards: [], wallet_amount: wallet, loyalty_points: null, reward_points: 0 });
+    const noReply = () => jsonResponse('<html>', 504, 'text/html');
+
+    it('reads the balance from the service and shows it before another can be sent', async () => {
+      prefs.setDouble('walletAmount', 20);
+      // The service added the money; its reply was lost on the way.
+      openWallet({ add_wallet_amount: noReply, get_card_details_peach: cards(150) });
+      addFunds('130');
+      expect(
+        await screen.findByText(
+          "We didn't hear back about your top-up. Your wallet holds R150.00 now: please check it before adding money again.",
+        ),
+      ).toBeTruthy();
+      expect(screen.getByText('R150.00')).toBeTruthy();
+      expect(prefs.getDouble('walletAmount')).toBe(150);
+      expect(screen.queryByLabelText('Amount')).toBeNull();
+      expect(stub!.requests.map((r) => r.endpoint)).toEqual([
+        'add_wallet_amount',
+        'get_card_details_peach',
+      ]);
+    });
+
+    it('a balance that can’t be read is read again by the next ADD FUNDS, which sends nothing', async () => {
+      prefs.setDouble('walletAmount', 20);
+      let reads = 0;
+      openWallet({
+        add_wallet_amount: noReply,
+        get_card_details_peach: () => {
+          reads += 1;
+          return reads === 1 ? noReply() : cards(150);
+        },
+      });
+      addFunds('130');
+      expect(await screen.findByText(/your balance could not be checked/)).toBeTruthy();
+      expect(screen.getByText('R20.00')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByText(/could not be checked/)).toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: 'ADD FUNDS' }));
+      expect(await screen.findByText(/Your wallet holds R150\.00 now/)).toBeTruthy();
+      expect(screen.queryByLabelText('Amount')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByText(/Your wallet holds/)).toBeNull());
+      // Read now: the next tap opens the dialog, with the amount as typed.
+      fireEvent.press(screen.getByRole('button', { name: 'ADD FUNDS' }));
+      expect(screen.getByLabelText('Amount').props.value).toBe('130');
+      expect(sent('add_wallet_amount')).toHaveLength(1);
+      expect(sent('get_card_details_peach')).toHaveLength(2);
+    });
+  });
+
+  it.each(['0', '0.00', '12345678901234567890123456'])(
+    'the amount %p is refused: the message, nothing sent',
+    async (amount) => {
+      openWallet({});
+      addFunds(amount);
+      expect(
+        await screen.findByText(
+          'Amount should not be empty. Amount should not be negative or contain commas as well',
+        ),
+      ).toBeTruthy();
+      expect(stub!.requests).toHaveLength(0);
+    },
+  );
 
   it('a refused amount sends nothing and leaves the dialog open; a tap outside closes it', async () => {
     openWallet({});

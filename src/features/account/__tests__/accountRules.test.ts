@@ -13,7 +13,7 @@ import {
   type TierIndex,
 } from '../points/tierRules';
 import { applyOutcome, promoListOutcome } from '../promotions/promoRules';
-import { topUpAmount, topUpResult } from '../wallet/walletRules';
+import { balanceOf, lostTopUpText, topUpAmount, topUpResult } from '../wallet/walletRules';
 
 beforeAll(() => loadNamedDates());
 
@@ -205,6 +205,16 @@ describe('wallet', () => {
     ['1.2.3', null],
     ['', null],
     ['  ', null],
+    ['0', null],
+    ['0.00', null],
+    ['000.', null],
+    ['0.5', '0.5'],
+    ['12345678901234567890123456', null],
+    ['999999999999999', '999999999999999'],
+    ['1000000000000000', null],
+    ['25.000000000000000000', '25.000000000000000000'],
+    ['0.0000000000000001', '0.0000000000000001'],
+    ['1.0000000000000001', null],
   ])('amount %p is sent as %p', (typed, sent) => {
     expect(topUpAmount(typed)).toBe(sent);
   });
@@ -235,18 +245,31 @@ describe('wallet', () => {
       { statusCode: '0', walletAmount: null, statusMessage: 'Please enter a valid amount.' },
       { balance: 20, store: false, title: 'Error', message: 'Please enter a valid amount.' },
     ],
-    [
-      'no reply',
-      null,
-      {
-        balance: 20,
-        store: false,
-        title: 'Error',
-        message: 'There seems to be an error connecting to our services. Try again later...',
-      },
-    ],
   ])('%s', (_n, reply, result) => {
     expect(topUpResult(reply, 20)).toEqual(result);
+  });
+
+  it.each([
+    ['a balance', { statusCode: '1', walletAmount: 250 }, 250],
+    ['none in the reply', { statusCode: '1', walletAmount: null }, null],
+    ['a refusal', { statusCode: '0', walletAmount: 150 }, null],
+    ['no reply', null, null],
+  ])('after a top-up without a reply, the cards reply with %s gives %p', (_n, cards, balance) => {
+    const reply = cards && {
+      ...cards,
+      statusMessage: null,
+      cards: [],
+      loyaltyPoints: 0,
+      rewardPoints: 0,
+    };
+    expect(balanceOf(reply)).toBe(balance);
+  });
+
+  it('after a top-up without a reply, the balance read since is shown, or that it could not be', () => {
+    expect(lostTopUpText(250)).toBe(
+      "We didn't hear back about your top-up. Your wallet holds R250.00 now: please check it before adding money again.",
+    );
+    expect(lostTopUpText(null)).toMatch(/your balance could not be checked/);
   });
 });
 

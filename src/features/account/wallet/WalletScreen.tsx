@@ -1,5 +1,7 @@
 // "/WalletScreen": the wallet balance as last stored (by the home feed or the last top-up) and
 // "ADD FUNDS", which sends the amount typed into the Add Money dialog and stores the new balance.
+// A top-up without a reply may still have been made: the balance is read from the service and
+// shown before another can be sent.
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -9,15 +11,22 @@ import * as api from '@/api';
 import { useHardwareBack } from '@/app/useHardwareBack';
 import { formatItemPrice } from '@/format/money';
 import { fromReplyWalletTopUp } from '@/models/account';
+import { fromReplyCards } from '@/models/payment/SavedCards';
 import { prefs, readAccessToken } from '@/state/preferences';
 import { showLoginDialogBox } from '@/ui/dialog';
-import { useSubmit } from '@/ui/hooks';
+import { useLostReply, useSubmit, type Recheck } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { BackButton, Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { AddMoneyDialog } from './AddMoneyDialog';
-import { amountProblemText, topUpAmount, topUpResult } from './walletRules';
+import {
+  amountProblemText,
+  balanceOf,
+  lostTopUpText,
+  topUpAmount,
+  topUpResult,
+} from './walletRules';
 
 export function WalletScreen() {
   const { width, height } = useWindowDimensions();
@@ -29,6 +38,18 @@ export function WalletScreen() {
   const [asking, setAsking] = useState(false);
   const topUp = useSubmit('wallet top-up');
 
+  const readBalance: Recheck = async ({ whileBusy }) => {
+    const cards = await whileBusy(() => api.getCreditCardDetails(readAccessToken()));
+    const now = balanceOf(fromReplyCards(cards));
+    if (now !== null) {
+      setBalance(now);
+      prefs.setDouble('walletAmount', now);
+    }
+    await showLoginDialogBox('Error', lostTopUpText(now));
+    return now !== null;
+  };
+  const lost = useLostReply(readBalance);
+
   const close = () => {
     if (!topUp.sending) setAsking(false);
   };
@@ -37,15 +58,28 @@ export function WalletScreen() {
     return true;
   }, asking && focused);
 
+  const openAddMoney = () => {
+    if (lost.owing) topUp.run(lost.readOwed);
+    else setAsking(true);
+  };
+
   const add = () =>
-    topUp.run(async ({ whileBusy }) => {
+    topUp.run(async (scope) => {
+      const { whileBusy } = scope;
       const sent = topUpAmount(amount);
       if (sent === null) {
         await showLoginDialogBox('Error', amountProblemText);
         return;
       }
-      const reply = await whileBusy(() => api.addWalletAPI(readAccessToken(), sent));
-      const result = topUpResult(fromReplyWalletTopUp(reply), balance);
+      const reply = fromReplyWalletTopUp(
+        await whileBusy(() => api.addWalletAPI(readAccessToken(), sent)),
+      );
+      if (reply === null) {
+        setAsking(false);
+        await lost.after(scope);
+        return;
+      }
+      const result = topUpResult(reply, balance);
       setBalance(result.balance);
       if (result.store) prefs.setDouble('walletAmount', result.balance);
       setAsking(false);
@@ -77,7 +111,7 @@ export function WalletScreen() {
         <Button
           variant="tuxeno"
           label="ADD FUNDS"
-          onPress={() => setAsking(true)}
+          onPress={openAddMoney}
           trailing={<Image source={images['whiteWalletIcon.png']} style={styles.buttonIcon} />}
         />
       </View>

@@ -1,17 +1,30 @@
-// The wallet's top-up: which amounts may be sent, and what a reply does to the balance.
+// The wallet's top-up: which amounts may be sent, what a reply does to the balance, and what the
+// customer is told when a top-up got no reply and the balance was read again.
 import { formatDecimal } from '@/format/decimal';
 import { displayText } from '@/format/display';
+import { formatItemPrice } from '@/format/money';
 import type { WalletTopUp } from '@/models/account';
+import type { SavedCards } from '@/models/payment/SavedCards';
 
 import { connectionErrorText } from '../accountTexts';
 
 export const amountProblemText =
   'Amount should not be empty. Amount should not be negative or contain commas as well';
 
-/** The amount to send (the field's text without the blanks around it), or null when refused. */
+// The service reads the amount as a double, which keeps 15 significant digits exactly.
+const MAX_SIGNIFICANT_DIGITS = 15;
+
+/**
+ * The amount to send (the field's text without the blanks around it), or null when refused:
+ * digits with at most one point, above zero, and no more digits than the service's number keeps.
+ */
 export function topUpAmount(text: string): string | null {
   const trimmed = text.trim();
-  return /^\d+\.?\d*$/.test(trimmed) ? trimmed : null;
+  if (!/^\d+\.?\d*$/.test(trimmed)) return null;
+  const [whole = '', fraction = ''] = trimmed.split('.');
+  const significant = (whole + fraction.replace(/0+$/, '')).replace(/^0+/, '');
+  if (significant === '' || significant.length > MAX_SIGNIFICANT_DIGITS) return null;
+  return trimmed;
 }
 
 export interface TopUpResult {
@@ -23,9 +36,8 @@ export interface TopUpResult {
   message: string;
 }
 
-export function topUpResult(reply: WalletTopUp | null, balance: number): TopUpResult {
-  if (reply === null)
-    return { balance, store: false, title: 'Error', message: connectionErrorText };
+/** What a reply to the top-up does; a top-up without one is answered by a read of the balance. */
+export function topUpResult(reply: WalletTopUp, balance: number): TopUpResult {
   if (reply.statusCode !== '1') {
     return {
       balance,
@@ -44,4 +56,18 @@ export function topUpResult(reply: WalletTopUp | null, balance: number): TopUpRe
     title: 'Money added',
     message: `${added} New amount: ${formatDecimal(reply.walletAmount)}`,
   };
+}
+
+/** The balance a saved-cards reply gives, or null when it gives none to go by. */
+export function balanceOf(cards: SavedCards | null): number | null {
+  if (cards === null || cards.statusCode !== '1' || cards.walletAmount === null) return null;
+  return Number.isFinite(cards.walletAmount) ? cards.walletAmount : null;
+}
+
+/** After a top-up that got no reply: the balance read since, or null when it couldn't be read. */
+export function lostTopUpText(balance: number | null): string {
+  if (balance === null) {
+    return "We didn't hear back about your top-up, and your balance could not be checked. It is checked again before any money is added.";
+  }
+  return `We didn't hear back about your top-up. Your wallet holds ${formatItemPrice(balance)} now: please check it before adding money again.`;
 }

@@ -14,6 +14,7 @@ import {
   resetBasketTests,
   serve,
   tap,
+  totalsRow,
 } from '../testHarness';
 
 afterEach(resetBasketTests);
@@ -54,7 +55,7 @@ describe('a basket that cannot be shown', () => {
       () => ready({ invoice: [{ Subtotal: 'n/a' }] }),
       failed,
     ],
-    ['a line without a price', () => ready({ lines: [line({ price: null })] }), failed],
+    ['a line without its count', () => ready({ lines: [line({ quantity: null })] }), failed],
     [
       'no basket id',
       () => {
@@ -70,7 +71,73 @@ describe('a basket that cannot be shown', () => {
     expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByText('Your Basket')).toBeTruthy();
     expect(screen.queryByText('SLIDE TO PAY')).toBeNull();
+    // Only a basket that failed to load offers to load it again.
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(text === failed);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  });
+
+  it('"Try again" after a failed load loads the basket again and shows it', async () => {
+    let baskets = 0;
+    serve({
+      view_cart: () => {
+        baskets += 1;
+        return baskets === 1 ? networkError() : ready();
+      },
+    });
+    await openBasket();
+    expect(await screen.findByText(failed)).toBeTruthy();
+    tap('Try again');
+    await basketShown();
+    expect(baskets).toBe(2);
+    expect(screen.queryByText(failed)).toBeNull();
+  });
+});
+
+describe('a line without a price', () => {
+  const pap = line({
+    id: 1004,
+    order_item_id: 9004,
+    name: 'Pap and Chakalaka',
+    add_ons: '',
+    add_ons_id: [],
+    price: null,
+  });
+
+  it('shows without one beside the priced lines; the totals and the clear row stay', async () => {
+    serve({ view_cart: ready({ lines: [line(), pap] }) });
+    await openBasket();
+    await basketShown();
+    expect(screen.getByText('Pap and Chakalaka')).toBeTruthy();
+    expect(screen.getAllByText(/^R\d/).map((t) => t.props.children)).toEqual(['R100.00']);
+    expect(screen.getByRole('button', { name: 'Clear basket' })).toBeTruthy();
+    expect(screen.getByText('SLIDE TO PAY')).toBeTruthy();
+    expect(totalsRow('Total')).toBe('R 130.00');
+    expect(screen.queryByText(/null|NaN/)).toBeNull();
+  });
+
+  it('a change to such a basket takes its figures from the service, not from the lines', async () => {
+    let changed = false;
+    const stub = serve({
+      view_cart: () =>
+        ready(
+          changed
+            ? {
+                lines: [line({ quantity: 2 }), pap],
+                invoice: [{ Subtotal: '235.00' }, { Tax: '30.00' }],
+              }
+            : { lines: [line(), pap] },
+        ),
+      add_to_cart: () => {
+        changed = true;
+        return jsonResponse({ status_code: '1', status_message: 'Basket updated' });
+      },
+    });
+    await openBasket();
+    await basketShown();
+    tap('Increase Karoo Lamb Burger');
+    await waitFor(() => expect(totalsRow('Subtotal')).toBe('R 235.00'));
+    expect(totalsRow('Tax')).toBe('R 30.00');
+    expect(stub.requests.filter((r) => r.endpoint === 'view_cart')).toHaveLength(2);
   });
 });
 

@@ -169,6 +169,27 @@ describe('minus and plus', () => {
     expect(services.analytics.events).toEqual([{ name: 'updated_cart' }]);
   });
 
+  it('a plus without a reply reads the basket again: the line shows what the service holds', async () => {
+    let tried = false;
+    const stub = serve({
+      view_cart: () => ready({ lines: [line({ quantity: tried ? 2 : 1 })] }),
+      add_to_cart: () => {
+        // The service made the change; its reply was lost.
+        tried = true;
+        return networkError();
+      },
+    });
+    await openBasket();
+    await basketShown();
+    tap('Increase Karoo Lamb Burger');
+    await screen.findByText('There seems to be an issue while processing your requests');
+    expect(sent(stub, 'view_cart')).toHaveLength(2);
+    tap('OK');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Quantity of Karoo Lamb Burger')).toHaveTextContent('2'),
+    );
+  });
+
   it.each([
     ['with the basket flag', new Cart()],
     ['without one (opened from the address screen)', null],

@@ -230,6 +230,16 @@ describe('checks before sending', () => {
   });
 });
 
+/** The basket opened, a tip of R 20, an order sent whose reply is lost, its error closed. */
+async function tipThenLostOrder() {
+  await openBasket();
+  await basketShown();
+  fireEvent.press(screen.getByRole('radio', { name: 'Tip R 20' }));
+  await slideAndConfirm();
+  await screen.findByText('There seems to be issues with our systems. Please try again later');
+  tap('OK');
+}
+
 describe('one attempt and its outcome', () => {
   it('a double slide sends once; a placed order goes on to the confirmation', async () => {
     chooseCard();
@@ -293,29 +303,82 @@ describe('one attempt and its outcome', () => {
     expect(stub.requests.filter((r) => r.endpoint === 'view_cart')).toHaveLength(1);
   });
 
-  it('no reply: the error, then the basket loads again before another slide', async () => {
+  const emptyBasket = () => jsonResponse({ status_code: '1', status_message: 'Cart Empty' });
+  const mayHaveGoneThrough =
+    'We lost the connection before our services answered, and your basket is now empty. Please check your orders before ordering again.';
+
+  it('no reply, and the basket comes back empty: the order may have gone through; the orders tab opens', async () => {
+    chooseCard();
+    let baskets = 0;
+    const cart = new Cart();
+    const stub = serve({
+      view_cart: () => {
+        baskets += 1;
+        // The service took the order after all: the basket is empty now.
+        return baskets === 1 ? ready() : emptyBasket();
+      },
+      place_order: networkError,
+    });
+    await openBasket({ cart, screens: { '/Home': () => <Text>Shell</Text> } });
+    await basketShown();
+    await slideAndConfirm();
+    expect(await screen.findByText(mayHaveGoneThrough)).toBeTruthy();
+    expect(screen.getByText('Your order may have gone through')).toBeTruthy();
+    expect(
+      screen.queryByText('There seems to be issues with our systems. Please try again later'),
+    ).toBeNull();
+    expect(cart.hasItems).toBe(false);
+    tap('OK');
+    await waitFor(() => expect(currentRouteName()).toBe('/Home'));
+    expect(currentRouteParams()).toEqual({ initialTab: 3 });
+    expect(baskets).toBe(2);
+    expect(placeOrders(stub)).toHaveLength(1);
+  });
+
+  it('no reply, the reload fails too: "Try again" reads the basket, and an empty one says the order may have gone through', async () => {
     chooseCard();
     let baskets = 0;
     const stub = serve({
       view_cart: () => {
         baskets += 1;
-        // The service took the order after all: the basket is empty now.
-        return baskets === 1
-          ? ready()
-          : jsonResponse({ status_code: '1', status_message: 'Cart Empty' });
+        if (baskets === 1) return ready();
+        return baskets === 2 ? networkError() : emptyBasket();
       },
       place_order: networkError,
     });
-    await openBasket();
+    await openBasket({ screens: { '/Home': () => <Text>Shell</Text> } });
     await basketShown();
     await slideAndConfirm();
     expect(
       await screen.findByText('There seems to be issues with our systems. Please try again later'),
     ).toBeTruthy();
-    await waitFor(() => expect(baskets).toBe(2));
     tap('OK');
-    expect(await screen.findByText('No items in cart right now')).toBeTruthy();
+    expect(
+      await screen.findByText('Our services seem to be down at the moment, try again later.'),
+    ).toBeTruthy();
+    tap('Try again');
+    expect(await screen.findByText(mayHaveGoneThrough)).toBeTruthy();
+    tap('OK');
+    await waitFor(() => expect(currentRouteName()).toBe('/Home'));
     expect(placeOrders(stub)).toHaveLength(1);
+  });
+
+  it('no reply and a failed reload: "Try again" brings the basket back with the tip and choices', async () => {
+    chooseCard();
+    let baskets = 0;
+    serve({
+      view_cart: () => {
+        baskets += 1;
+        return baskets === 2 ? networkError() : ready();
+      },
+      place_order: networkError,
+    });
+    await tipThenLostOrder();
+    await screen.findByRole('button', { name: 'Try again' });
+    tap('Try again');
+    await basketShown();
+    expect(totalsRow('Tips')).toBe('R 20.00');
+    expect(screen.getByRole('checkbox', { name: 'Confirm Delivery Address' })).toBeChecked();
   });
 
   it('no reply with the basket still there: the choices and tip stay for the next slide', async () => {
@@ -328,12 +391,7 @@ describe('one attempt and its outcome', () => {
         return orders === 1 ? networkError() : jsonResponse(placedReply);
       },
     });
-    await openBasket();
-    await basketShown();
-    fireEvent.press(screen.getByRole('radio', { name: 'Tip R 20' }));
-    await slideAndConfirm();
-    await screen.findByText('There seems to be issues with our systems. Please try again later');
-    tap('OK');
+    await tipThenLostOrder();
     await waitFor(() =>
       expect(stub.requests.filter((r) => r.endpoint === 'view_cart')).toHaveLength(2),
     );

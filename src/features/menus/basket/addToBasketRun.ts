@@ -1,6 +1,7 @@
 // The one exchange every item screen uses to put an item into the basket the server keeps:
 // check, validate, send under the busy indicator, then act on the reply's status. Status 0 means
-// the basket holds something the item can't join: the customer may clear it and add again.
+// the basket holds something the item can't join: the customer may clear it and add again. An add
+// without a reply may have gone in all the same: the basket is read again and shown instead.
 // Written over injected steps so the whole protocol is tested without a screen.
 import { intParse, member, readText, statusOf, textOf, type JsonMap, type JsonValue } from '@/json';
 
@@ -15,6 +16,8 @@ export interface AddToBasketSteps {
   /** Runs the work under the busy indicator, hidden before this settles. */
   whileBusy<T>(work: () => Promise<T>): Promise<T>;
   showDialog(title: string, message: string): Promise<void>;
+  /** After an add without a reply: reads the basket again and shows what it holds. */
+  afterLostAdd(): Promise<void>;
   /** The clear-basket question; true for "Add to basket". */
   askToClear(message: string): Promise<boolean>;
   /** The "updated_cart" event; a failure here never undoes the add. */
@@ -86,11 +89,15 @@ async function clearAndAdd(steps: AddToBasketSteps): Promise<AddOutcome> {
     return 'clearFailed';
   }
   const reply = result.reply;
-  if (reply !== null && statusNumber(reply) === 1) return added(steps, reply);
+  if (reply === null) {
+    await steps.afterLostAdd();
+    return 'failed';
+  }
+  if (statusNumber(reply) === 1) return added(steps, reply);
   // The basket is empty now: the flag must not say otherwise.
   steps.setHasItems(false);
-  await steps.showDialog('Error', reply === null ? connectionProblem : messageOf(reply));
-  return reply === null ? 'failed' : 'refused';
+  await steps.showDialog('Error', messageOf(reply));
+  return 'refused';
 }
 
 export async function runAddToBasket(
@@ -107,7 +114,7 @@ export async function runAddToBasket(
   }
   const reply = await steps.whileBusy(() => quietly(() => steps.add()));
   if (reply === null) {
-    await steps.showDialog('Error', connectionProblem);
+    await steps.afterLostAdd();
     return 'failed';
   }
   const status = statusNumber(reply);

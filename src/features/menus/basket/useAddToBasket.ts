@@ -1,6 +1,7 @@
 // Every item screen's add button: the exchange of addToBasketRun wired to the app — one run at a
 // time (taps while it runs, the clear dialog's included, are ignored), the busy indicator, the
-// shared dialogs, the "updated_cart" event and the "hasItems" preference.
+// shared dialogs, the "updated_cart" event and the "hasItems" preference. After an add without a
+// reply the basket is read again, and until that read succeeds the next tap makes it instead.
 import { useCallback, useEffect, useRef } from 'react';
 
 import * as api from '@/api';
@@ -8,9 +9,10 @@ import { useServices } from '@/app/ServicesContext';
 import type { JsonMap } from '@/json';
 import { prefs, readAccessToken } from '@/state/preferences';
 import { showChoiceDialog, showDialogBox } from '@/ui/dialog';
-import { useSubmit } from '@/ui/hooks';
+import { useLostReply, useSubmit, type Recheck } from '@/ui/hooks';
 
 import { clearBasketTitle, runAddToBasket, type AddOutcome } from './addToBasketRun';
+import { basketAfterLostAdd } from './lostAdd';
 import { updatedCartParams } from './updatedCartParams';
 
 // An event that never settles must not hold the screen: the add has already succeeded.
@@ -48,11 +50,21 @@ export function useAddToBasket(config: AddToBasketConfig): { submit(): void; sen
   });
   const send = useSubmit(config.label);
   const { run } = send;
+  const token = () => readAccessToken() ?? '';
+
+  const readBasket: Recheck = async ({ whileBusy }) => {
+    const basket = basketAfterLostAdd(await whileBusy(() => api.getCartDetails(token())));
+    if (basket.hasItems !== null) prefs.setBool('hasItems', basket.hasItems);
+    await showDialogBox('Error', basket.text);
+    return basket.read;
+  };
+  const lost = useLostReply(readBasket);
 
   const submit = useCallback(() => {
-    run(async ({ whileBusy }) => {
+    run(async (scope) => {
+      if (lost.owing) return lost.readOwed(scope);
+      const { whileBusy } = scope;
       const now = latest.current;
-      const token = () => readAccessToken() ?? '';
       const outcome = await runAddToBasket(
         { isOrderable: now.isOrderable, unavailable: now.unavailable, problem: now.problem() },
         {
@@ -60,6 +72,7 @@ export function useAddToBasket(config: AddToBasketConfig): { submit(): void; sen
           clear: () => api.clearBasket(token()),
           whileBusy,
           showDialog: (title, message) => showDialogBox(title, message),
+          afterLostAdd: () => lost.after(scope),
           askToClear: (message) =>
             showChoiceDialog({
               title: clearBasketTitle,
@@ -75,7 +88,7 @@ export function useAddToBasket(config: AddToBasketConfig): { submit(): void; sen
       );
       latest.current.onOutcome?.(outcome);
     });
-  }, [run, analytics]);
+  }, [run, analytics, lost]);
 
   return { submit, sending: send.sending };
 }

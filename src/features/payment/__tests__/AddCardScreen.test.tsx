@@ -146,9 +146,14 @@ it.each([
     'The bank could not confirm this card.',
   ],
   [
-    'no confirmation reply: the error',
+    'a refused confirmation without a message: "Failed" with one of ours',
+    jsonResponse({ status_code: '0', status_message: '' }),
+    'Your bank could not confirm this card. Please try again.',
+  ],
+  [
+    'no confirmation reply, and the saved cards unread',
     new Response('<html>oops</html>'),
-    'There seems to be an issue while processing your request. Please try again later',
+    "We didn't hear back about your card, and your saved cards could not be checked. They are checked again before the card is sent.",
   ],
 ])('%s, and the form as it was', async (_n, confirmation, message) => {
   const { results } = await openAddCard({
@@ -178,12 +183,6 @@ it.each([
     'Declined',
   ],
   [
-    'no reply',
-    new Response('not json'),
-    'Error',
-    'There seems to be an issue while processing your request. Please try again later',
-  ],
-  [
     'no card page',
     jsonResponse(pending({ redirect_url: undefined })),
     'Error',
@@ -208,6 +207,116 @@ it.each([
   expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.getByText(title)).toBeTruthy();
   expect(shown()).toBeNull();
+});
+
+describe('a send without a reply', () => {
+  const savedCards = (...cards: { last4: string; registration_id: string }[]) =>
+    jsonResponse({ status_code: '1', status_message: 'Cards', cards, wallet_amount: 150 });
+  const visa = { last4: '4242', registration_id: 'reg-old' };
+
+  it('the add: the saved cards are read again and said; until they are read, ADD CARD reads them', async () => {
+    let reads = 0;
+    const { stub } = await openAddCard({
+      add_card_details_peach: new Response('<html>504</html>'),
+      get_card_details_peach: () => {
+        reads += 1;
+        return reads === 1 ? new Response('<html>504</html>') : savedCards(visa);
+      },
+    });
+    fill('5555555555554444', '123', 'T Mokoena');
+    addCard();
+    expect(await screen.findByText(/your saved cards could not be checked/)).toBeTruthy();
+    ok();
+    await waitFor(() => expect(screen.queryByText(/could not be checked/)).toBeNull());
+    addCard();
+    expect(
+      await screen.findByText(
+        "We didn't hear back about your card, and no card ending in 4444 is among your saved cards. Please try again.",
+      ),
+    ).toBeTruthy();
+    expect(stub.requests.map((r) => r.endpoint)).toEqual([
+      'add_card_details_peach',
+      'get_card_details_peach',
+      'get_card_details_peach',
+    ]);
+    expect(shown()).toBeNull();
+  });
+
+  it('the add: a card with its digits saved since is said, and the opener told', async () => {
+    const { results } = await openAddCard({
+      add_card_details_peach: new Response('<html>504</html>'),
+      get_card_details_peach: savedCards(visa, { last4: '4444', registration_id: 'reg-9' }),
+    });
+    fill('5555555555554444', '123', 'T Mokoena');
+    addCard();
+    expect(
+      await screen.findByText(/but a card ending in 4444 is among your saved cards now/),
+    ).toBeTruthy();
+    ok();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(results).toEqual([true]));
+    expect(prefs.getString('cardLast4')).toBeNull();
+  });
+
+  it('the confirmation: the card found saved by its reference is the card added', async () => {
+    const { results } = await openAddCard({
+      add_card_details_peach: jsonResponse(pending()),
+      peach_shoper_url: new Response('<html>504</html>'),
+      get_card_details_peach: savedCards(visa, { last4: '4444', registration_id: 'reg-new' }),
+    });
+    fill('5555555555554444', '123', 'T Mokoena');
+    addCard();
+    await screen.findByText(`web page ${PAGE}`);
+    act(() => void shown()!.onShouldStartLoad!(`${RETURN}?id=abc`));
+    expect(await screen.findByText('Credit/Debit card added successfully')).toBeTruthy();
+    expect([prefs.getString('cardLast4'), prefs.getString('registrationId')]).toEqual([
+      '4444',
+      'reg-new',
+    ]);
+    ok();
+    await waitFor(() => expect(results).toEqual([true]));
+  });
+});
+
+describe("the bank's page", () => {
+  it('fails to load: a message, and the way back to the form as it was', async () => {
+    const { stub } = await openAddCard({ add_card_details_peach: jsonResponse(pending()) });
+    fill('5555555555554444', '123', 'T Mokoena');
+    addCard();
+    await screen.findByText(`web page ${PAGE}`);
+    act(() => shown()!.onError!());
+    expect(
+      screen.getByText(
+        "Your bank's page could not be opened. Please go back to the card form and try again.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(`web page ${PAGE}`)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to card form' }));
+    await screen.findByRole('header', { name: 'Add new card' });
+    expect(screen.getByPlaceholderText('xxxx xxxx xxxx xxxx').props.value).toBe(
+      '5555 5555 5555 4444',
+    );
+    expect(stub.requests.map((r) => r.endpoint)).toEqual(['add_card_details_peach']);
+  });
+
+  it('left part-way: the screen closes with false, nothing stored, its return does nothing', async () => {
+    const { stub, results } = await openAddCard({
+      add_card_details_peach: jsonResponse(pending()),
+      peach_shoper_url: jsonResponse({ status_code: '1', status_message: 'Card registered' }),
+    });
+    fill('5555555555554444', '123', 'T Mokoena');
+    addCard();
+    await screen.findByText(`web page ${PAGE}`);
+    const decide = shown()!.onShouldStartLoad!;
+    expect(decide('https://bank.test/acs/step-1')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(results).toEqual([false]));
+    act(() => void decide(`${RETURN}?id=abc`));
+    await act(async () => undefined);
+    expect(stub.requests.map((r) => r.endpoint)).toEqual(['add_card_details_peach']);
+    expect(prefs.getString('cardLast4')).toBeNull();
+    expect(prefs.getString('registrationId')).toBeNull();
+  });
 });
 
 it('the card preview turns to its back while the CVV is typed', async () => {

@@ -1,7 +1,10 @@
+import type { SavedCard, SavedCards } from '@/models/payment/SavedCards';
+
 import { cardBrand } from '../cardBrand';
 import { expiryForService, expiryLabel, expiryRange, isExpiryValid, isWithin } from '../cardExpiry';
 import { checkCardForm, passesCheckDigit } from '../cardForm';
 import { watchCardReturn } from '../cardReturn';
+import { checkSavedCards } from '../lostCard';
 
 describe('card brand', () => {
   it.each([
@@ -140,5 +143,37 @@ describe('the return address in the card page', () => {
     ].map((a) => decide(a));
     expect(seen).toEqual([true, true, false, false, false, true]);
     expect(confirmed).toEqual([`${RETURN}?id=1&resourcePath=%2Fv1`]);
+  });
+
+  it('given up, still stops a return address but confirms nothing', () => {
+    const confirmed: string[] = [];
+    const watch = watchCardReturn(isReturn, (a) => confirmed.push(a));
+    watch.giveUp();
+    expect([watch('https://bank.test/acs'), watch(`${RETURN}?id=1`)]).toEqual([true, false]);
+    expect(confirmed).toEqual([]);
+  });
+});
+
+describe('the saved cards read after a send without a reply', () => {
+  const cards = (statusCode: string, list: SavedCard[] | null): SavedCards => ({
+    statusCode,
+    statusMessage: null,
+    cards: list,
+    walletAmount: 0,
+    loyaltyPoints: 0,
+    rewardPoints: 0,
+  });
+  const visa = { last4: '4242', registrationId: 'reg-old' };
+  const master = { last4: '4444', registrationId: 'reg-new' };
+  it.each([
+    ['no reply', null, null, 'unread'],
+    ['a refusal', cards('0', [visa, master]), 'reg-new', 'unread'],
+    ['no list', cards('1', null), null, 'unread'],
+    ['its reference saved', cards('1', [visa, master]), 'reg-new', 'confirmed'],
+    ['its digits saved, no reference yet', cards('1', [visa, master]), null, 'saved'],
+    ['its digits under another reference', cards('1', [master]), 'reg-other', 'saved'],
+    ['neither', cards('1', [visa]), 'reg-new', 'absent'],
+  ] as const)('%s: %s', (_n, reply, registrationId, check) => {
+    expect(checkSavedCards(reply, { last4: '4444', registrationId })).toBe(check);
   });
 });

@@ -61,6 +61,9 @@ describe('basket line', () => {
       '{"price":"12.50","menu_item_add_on_option_id":"7","add_on_quantity":"3"}',
       { menuItemAddOnOptionId: 7, addOnQuantity: 3, quantity: 0 },
     ],
+    ['no price: kept, unpriced', '{"name":"Pap","quantity":1}', { name: 'Pap', price: null }],
+    ['a price that is not a number', '{"price":"R10","quantity":2}', { price: null, quantity: 2 }],
+    ['an empty price', '{"price":"","quantity":1}', { price: null }],
   ])('%s', (_n, json, fields) => {
     expect(line(json)).toMatchObject(fields);
   });
@@ -79,9 +82,6 @@ describe('basket line', () => {
   });
 
   it.each([
-    ['no price', '{"quantity":1}'],
-    ['a price that is not a number', '{"price":"R10","quantity":1}'],
-    ['an empty price', '{"price":"","quantity":1}'],
     ['a plain line without quantity', '{"price":10}'],
     [
       'a pack line without its option quantity',
@@ -191,7 +191,8 @@ describe('CartDetails carries the decoded basket', () => {
       "address":{"id":5,"first_address":"1 Long St","delivery_options":"1","order_type":0,"delivery_note":null},
       "menu_item":[
         {"id":345,"order_item_id":91,"price":"25.50","quantity":2,"menu_category_name":"Lunch"},
-        {"id":346,"order_item_id":92,"quantity":1}],
+        {"id":346,"order_item_id":92,"quantity":1},
+        {"id":347,"order_item_id":93,"price":"9.00"}],
       "invoice":[{"Subtotal":"51.00"},{"Delivery Fee":"25.00"},{"Booking Fee":5},{"Tax":"7.65"},{"Promo amount":"0.00"}]},
     "pre_order_slots":{"set1_order_delivery_lunch_from":"11:00","set1_order_delivery_lunch_to":"12:00"}}`;
 
@@ -199,8 +200,10 @@ describe('CartDetails carries the decoded basket', () => {
     const cart = new CartDetails().fill(decodeJson(ready));
     expect(cart.status).toBe(0);
     expect(cart.orderId).toBe(90);
-    expect(cart.lines).toHaveLength(1);
+    // The unpriced line stays; the one without its count can't be shown.
+    expect(cart.lines).toHaveLength(2);
     expect(cart.lines[0]).toMatchObject({ menuItemId: 345, price: 25.5, quantity: 2, resId: 9 });
+    expect(cart.lines[1]).toMatchObject({ menuItemId: 346, price: null, quantity: 1 });
     expect(cart.amounts).toEqual({
       subtotal: 51,
       deliveryFee: 25,

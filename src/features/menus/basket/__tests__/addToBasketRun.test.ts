@@ -50,6 +50,9 @@ async function run(script: Script, checks: Partial<AddToBasketChecks> = {}) {
       showDialog: async (title, message) => {
         log.push(`dialog ${title}: ${message}`);
       },
+      afterLostAdd: async () => {
+        log.push('basket read again');
+      },
       askToClear: async (message) => {
         log.push(`ask: ${message}`);
         return script.answer ?? false;
@@ -130,7 +133,7 @@ it.each<[string, Script, AddOutcome, string[]]>([
     ],
   ],
   [
-    '0, clear 1, no reply to the add',
+    '0, clear 1, no reply to the add: the basket is read again, the flag left to that read',
     { adds: [refusedByBasket, null], clears: [reply('{"status_code":"1"}')], answer: true },
     'failed',
     [
@@ -142,8 +145,7 @@ it.each<[string, Script, AddOutcome, string[]]>([
       'clear',
       'add',
       'idle',
-      'hasItems false',
-      `dialog Error: ${connection}`,
+      'basket read again',
     ],
   ],
   [
@@ -208,12 +210,17 @@ it.each<[string, Script, AddOutcome, string[]]>([
     'refused',
     ['busy', 'add', 'idle', `dialog Error: ${connection}`],
   ],
-  ['no reply', { adds: [null] }, 'failed', ['busy', 'add', 'idle', `dialog Error: ${connection}`]],
+  [
+    'no reply: the basket is read again',
+    { adds: [null] },
+    'failed',
+    ['busy', 'add', 'idle', 'basket read again'],
+  ],
   [
     'a send that throws counts as no reply',
     { adds: [new Error('socket closed')] },
     'failed',
-    ['busy', 'add', 'idle', `dialog Error: ${connection}`],
+    ['busy', 'add', 'idle', 'basket read again'],
   ],
 ])('%s', async (_name, script, outcome, log) => {
   expect(await run(script)).toEqual({ outcome, log });

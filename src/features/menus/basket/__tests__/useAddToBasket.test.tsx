@@ -81,3 +81,63 @@ it('a double tap sends one add, and a basket from elsewhere is cleared once on "
     { name: 'updated_cart', params: { status_code: '1', status_message: 'Added to basket' } },
   ]);
 });
+
+describe('an add without a reply', () => {
+  const basket = (lines: object[]) =>
+    jsonResponse({
+      status_code: '1',
+      status_message: 'Cart details',
+      cart_details: {
+        id: 7001,
+        restaurant: { id: 101, name: 'Karoo Grill House' },
+        menu_item: lines,
+        invoice: [{ Subtotal: '110.00' }],
+      },
+    });
+  const noReply = () => new Response('<html>504</html>', { status: 504 });
+
+  it('reads the basket again and says what it holds; the flag follows it', async () => {
+    stub = stubFetch({
+      add_to_cart: noReply,
+      view_cart: basket([{ id: 1002, name: 'Boerewors Roll', quantity: 2, price: '55.00' }]),
+    });
+    prefs.setBool('hasItems', false);
+    const onAdded = jest.fn();
+    renderWithProviders(<AddButton onAdded={onAdded} outcomes={[]} />);
+    fireEvent.press(screen.getByText('ADD 1 TO BASKET'));
+    expect(
+      await screen.findByText(
+        "We didn't hear back about adding the item. Your basket holds 2 × Boerewors Roll now: please check it before adding again.",
+      ),
+    ).toBeTruthy();
+    expect(prefs.getBool('hasItems')).toBe(true);
+    expect(onAdded).not.toHaveBeenCalled();
+  });
+
+  it('a basket that can’t be read is read by the next tap, which sends no add', async () => {
+    let reads = 0;
+    stub = stubFetch({
+      add_to_cart: noReply,
+      view_cart: () => {
+        reads += 1;
+        return reads === 1
+          ? noReply()
+          : jsonResponse({ status_code: '1', status_message: 'Cart Empty' });
+      },
+    });
+    renderWithProviders(<AddButton onAdded={jest.fn()} outcomes={[]} />);
+    const button = screen.getByText('ADD 1 TO BASKET');
+    fireEvent.press(button);
+    expect(await screen.findByText(/your basket could not be checked/)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(/could not be checked/)).toBeNull());
+    fireEvent.press(button);
+    expect(
+      await screen.findByText(
+        "We didn't hear back about adding the item. Your basket is empty now.",
+      ),
+    ).toBeTruthy();
+    expect(stub.requests.map((r) => r.endpoint)).toEqual(['add_to_cart', 'view_cart', 'view_cart']);
+    expect(prefs.getBool('hasItems')).toBe(false);
+  });
+});
