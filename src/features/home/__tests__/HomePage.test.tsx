@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { createStandinServices } from '@/app/standinServices';
+import { weatherRecord } from '@/features/weather/__fixtures__/weatherRecord';
 import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
 import { prefs } from '@/state/preferences';
 import { resetVariablesForTests, Variables } from '@/state/variables';
@@ -159,16 +160,7 @@ describe('home feed', () => {
   });
 
   describe('the sun button', () => {
-    const record = {
-      areaName: 'Cape Town',
-      observedAt: new Date(2026, 4, 10, 12),
-      sky: 'Clear',
-      iconCode: '01d',
-      temperatureC: 20,
-      windSpeedMs: 1,
-      pressureHpa: 1000,
-      humidityPct: 50,
-    };
+    const record = weatherRecord('Cape Town');
     /** The feed with its weather known; every later lookup answers when the test says. */
     async function feedWithWeather() {
       serve(() => jsonResponse(homeReply()));
