@@ -55,7 +55,7 @@ test('refer and earn copies the referral link', async () => {
   }
 });
 
-test('log-out leaves the log-in screen alone, signed out', async () => {
+test('log-out leaves the log-in screen alone, signed out, with no back arrow', async () => {
   const app = await openProfile();
   const { page } = app;
   try {
@@ -64,8 +64,9 @@ test('log-out leaves the log-in screen alone, signed out', async () => {
     assert.equal((await app.control.counters()).logout, 1);
     const token = await page.evaluate(() => localStorage.getItem('tuxeno.secure:accessToken'));
     assert.equal(token, 's:');
-    // Nothing of the shell is left under the log-in screen.
+    // Nothing of the shell is left under the log-in screen, so it offers no way back.
     assert.equal(await page.getByRole('tab', { name: 'Home', includeHidden: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
   } finally {
     await app.close();
   }

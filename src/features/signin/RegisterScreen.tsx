@@ -12,7 +12,7 @@ import { signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextController, TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
-import { BackButton, Button, ScreenFrame } from '@/ui/kit';
+import { Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { defaultDialCode, dialCodeForService } from './dialCode';
@@ -25,7 +25,7 @@ import {
   numberValidationMessage,
   replyOrNone,
 } from './replies';
-import { sendArrow, SignInHeading } from './SignInParts';
+import { sendArrow, SignInBack, SignInHeading } from './SignInParts';
 import { registerProblem } from './validation';
 
 const fields = signInForms.register;
@@ -98,7 +98,7 @@ export function RegisterScreen() {
       contentStyle={styles.content}
       overlay={<LegalPageModal page={legalPage} onClose={() => setLegalPage(null)} />}
     >
-      <BackButton />
+      <SignInBack />
       <View style={styles.padded}>
         <SignInHeading text={"Let's Get\nStarted"} />
         <View style={styles.rows}>
