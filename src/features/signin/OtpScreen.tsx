@@ -116,7 +116,13 @@ export function OtpScreen() {
         </View>
       </View>
       <View style={styles.middle}>
-        <PinCodeField value={entered} onChange={onChange} error={error} shakeSignal={shakeSignal} />
+        <PinCodeField
+          value={entered}
+          onChange={onChange}
+          error={error}
+          shakeSignal={shakeSignal}
+          onSubmit={onSubmit}
+        />
       </View>
       <View style={styles.bottom}>
         <View>

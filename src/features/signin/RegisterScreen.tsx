@@ -1,6 +1,6 @@
 import { log } from '@/log';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import * as api from '@/api';
 import { pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
@@ -39,6 +39,12 @@ export function RegisterScreen() {
   const [legalPage, setLegalPage] = useState<LegalPage | null>(null);
   const send = useSubmit('registration');
   const onTop = useOpenOnce();
+  const lastName = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const mobileNumber = useRef<TextInput>(null);
+  const password = useRef<TextInput>(null);
+  const referralField = useRef<TextInput>(null);
+  // Enter (the keyboard's next key) moves from each field to the next; the last one sends.
 
   useEffect(() => {
     if (!linkedReferral) return;
@@ -102,26 +108,52 @@ export function RegisterScreen() {
       <View style={styles.padded}>
         <SignInHeading text={"Let's Get\nStarted"} />
         <View style={styles.rows}>
-          <TextFormField fieldKey="firstname" controller={fields.firstName} />
-          <TextFormField fieldKey="lastname" controller={fields.lastName} />
-          <TextFormField fieldKey="email" controller={fields.email} />
+          <TextFormField
+            fieldKey="firstname"
+            controller={fields.firstName}
+            onNext={() => lastName.current?.focus()}
+          />
+          <TextFormField
+            fieldKey="lastname"
+            controller={fields.lastName}
+            inputRef={lastName}
+            onNext={() => email.current?.focus()}
+          />
+          <TextFormField
+            fieldKey="email"
+            controller={fields.email}
+            inputRef={email}
+            onNext={() => mobileNumber.current?.focus()}
+          />
           <View>
             <MobileNumberRow
               controller={fields.mobileNumber}
               dialCode={dialCode}
               onDialCode={setDialCode}
               returnKeyType="next"
+              inputRef={mobileNumber}
+              onSubmitEditing={() => password.current?.focus()}
             />
             <Text style={styles.example}>example +27 xx xxx xxxx</Text>
             <Text style={styles.noZero}>
               ( NB: Please do not add a zero in the beginning as a prefix)
             </Text>
           </View>
-          <TextFormField fieldKey="password" controller={fields.password} newPassword />
+          <TextFormField
+            fieldKey="password"
+            controller={fields.password}
+            newPassword
+            inputRef={password}
+            {...(linkedReferral === null
+              ? { onNext: () => referralField.current?.focus() }
+              : { onSubmit: register })}
+          />
           <TextFormField
             fieldKey="referal"
             controller={referral}
             locked={linkedReferral !== null}
+            inputRef={referralField}
+            onSubmit={register}
           />
           <Button variant="green" label="REGISTER" trailing={sendArrow} onPress={register} />
           <Text style={styles.legal}>
