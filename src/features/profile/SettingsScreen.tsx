@@ -1,5 +1,6 @@
 // "/SettingsScreen": the name, e-mail address, push-notification setting and profile photo. A
-// save or a new photo stores the new values, then a fresh shell opens on the profile tab.
+// save or a new photo stores the new values, then a fresh shell opens on the profile tab (after a
+// photo, only when no name or e-mail address typed on the form is still unsaved).
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 

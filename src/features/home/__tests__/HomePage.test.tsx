@@ -193,6 +193,7 @@ describe('home feed', () => {
       const { sun, pending, lookups } = await feedWithWeather();
       fireEvent.press(sun);
       fireEvent.press(sun);
+      // The feed's own lookup, then the one tap's.
       expect(lookups).toHaveBeenCalledTimes(2);
       await act(async () => pending[0]!());
       await waitFor(() => expect(currentRouteName()).toBe('/weatherScreen'));
