@@ -16,7 +16,6 @@ import {
   homePage,
   valuePoints,
   viewCart,
-  weatherScreen,
 } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { Cart } from '@/state/cart';
@@ -36,7 +35,7 @@ import { MessagePopup } from './MessagePopup';
 import { useFeedVisible } from './useFeedVisible';
 import { useHomeFeed } from './useHomeFeed';
 import { useRemoteBanners } from './useRemoteBanners';
-import { useWeatherLookup } from './weather';
+import { useWeatherButton, useWeatherLookup } from './weather';
 
 type Props = {
   /** False while the shell shows another tab: the feed's animations rest. */
@@ -99,14 +98,11 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   useEffect(() => {
     if (info) void queryWeather(info.latitude, info.longitude);
   }, [info, queryWeather]);
-  const onWeather = useMemo(
-    () =>
-      once(() =>
-        queryWeather(info?.latitude ?? null, info?.longitude ?? null).then(
-          (records) => records && pushRoute(weatherScreen, { records }),
-        ),
-      ),
-    [once, queryWeather, info],
+  const onWeather = useWeatherButton(
+    weather,
+    once,
+    info?.latitude ?? null,
+    info?.longitude ?? null,
   );
 
   const entries = useMemo(

@@ -1,15 +1,7 @@
 // Tab 3 of the shell: upcoming and past orders. The shell mounts it the first time the tab is
 // chosen; it loads once then, and again only on a pull-down or after a review has been sent.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import * as api from '@/api';
 import type { OrderRecord } from '@/models/order';
@@ -20,7 +12,7 @@ import { readAccessToken } from '@/state/preferences';
 import { HeadingPage, TabStrip, type TabStripTab } from '@/ui/components';
 import { useLoad } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { PullToRefresh, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { historyTabs, type OrderCardData, type TabContent } from './historyTabs';
@@ -113,14 +105,7 @@ export function OrderHistoryPage() {
           renderItem={renderCard}
           contentContainerStyle={styles.list}
           ListEmptyComponent={<EmptyTab content={content} tab={tab} onRetry={pull} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={pull}
-              colors={[palette.appGreen]}
-              tintColor={palette.appGreen}
-            />
-          }
+          refreshControl={<PullToRefresh refreshing={false} onRefresh={pull} />}
         />
       )}
       <ReceiptDialog order={receipt} onClose={() => setReceipt(null)} />
