@@ -8,13 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useServices } from '@/app/ServicesContext';
 import { useRouteArg } from '@/navigation/navigate';
 import { trackingOrder } from '@/navigation/routes';
-import { useLoad } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { RetryNotice, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { DriverDialog } from './DriverDialog';
-import { loadTracking, type TrackingData } from './loadTracking';
+import { useTracking, type TrackingData } from './data';
 import {
   initialCameraOf,
   trackingMarkers,
@@ -193,8 +192,7 @@ function TopCorner({ side, children }: { side: 'left' | 'right'; children: React
 
 export function TrackOrderScreen() {
   const args = useRouteArg(trackingOrder);
-  const { realtimeDb } = useServices();
-  const tracking = useLoad(() => loadTracking(args, realtimeDb), { label: 'tracking' });
+  const tracking = useTracking(args);
   const data = tracking.value;
   const leave = useLeaveTracking(leavesToShell(sourceOf(args?.source), data !== null));
 
