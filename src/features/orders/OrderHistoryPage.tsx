@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import * as api from '@/api';
-import type { OrderRecord } from '@/models/order';
+import { trackedFromOrder, type OrderRecord } from '@/models/order';
 import { pushRoute } from '@/navigation/navigate';
 import { rating, trackingOrder } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
@@ -87,7 +87,11 @@ export function OrderHistoryPage() {
     const actions = {
       onReceipt: () => setReceipt(item.order),
       onTrack: once(() =>
-        pushRoute(trackingOrder, { source: 'orderHistory', order: item.entry, eventType: '' }),
+        pushRoute(trackingOrder, {
+          source: 'orderHistory',
+          order: trackedFromOrder(item.order),
+          eventType: '',
+        }),
       ),
       onRate: once(() =>
         pushRoute(rating, { accessToken: token.current ?? '', orderId: item.order.orderId }),

@@ -23,14 +23,7 @@ import {
 } from './mapContent';
 import { OrderPopup } from './OrderPopup';
 import { StepProgressView } from './StepProgressView';
-import {
-  estimateOf,
-  leavesToShell,
-  sourceOf,
-  statusLineOf,
-  subtitleOf,
-  type Popup,
-} from './trackingRules';
+import { estimateOf, leavesToShell, statusLineOf, subtitleOf, type Popup } from './trackingRules';
 import { useLeaveTracking } from './useLeaveTracking';
 import { useLiveDriver } from './useLiveDriver';
 
@@ -194,7 +187,7 @@ export function TrackOrderScreen() {
   const args = useRouteArg(trackingOrder);
   const tracking = useTracking(args);
   const data = tracking.value;
-  const leave = useLeaveTracking(leavesToShell(sourceOf(args?.source), data !== null));
+  const leave = useLeaveTracking(leavesToShell(args?.source ?? 'unknown', data !== null));
 
   let body: ReactNode;
   if (data) body = <Loaded data={data} />;

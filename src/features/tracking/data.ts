@@ -6,21 +6,14 @@ import * as api from '@/api';
 import { loaded } from '@/api';
 import { useServices } from '@/app/ServicesContext';
 import { log } from '@/log';
-import type { JsonValue } from '@/json';
-import {
-  trackedFromEntry,
-  trackedFromPlaceOrder,
-  withRestaurantPlace,
-  type Position,
-  type TrackedOrder,
-} from '@/models/order';
+import { withRestaurantPlace, type Position, type TrackedOrder } from '@/models/order';
 import { driverPositionOf, liveTrackingPath } from '@/platform/realtimeDb/liveTracking';
 import type { DbPath, RealtimeDb } from '@/platform/realtimeDb/types';
 import { withTimeout } from '@/platform/shared/withTimeout';
 import type { TrackingArgs } from '@/state/routeArgs';
 import { useLoad } from '@/ui/hooks';
 
-import { sourceOf, trackingPlan, type TrackingPlan, type TrackingSource } from './trackingRules';
+import { trackingPlan, type TrackingPlan, type TrackingSource } from './trackingRules';
 
 /** How long the first read of the driver's position may take before the map shows without it. */
 export const DRIVER_READ_TIMEOUT_MS = 10_000;
@@ -51,8 +44,8 @@ export async function loadTracking(
   args: TrackingArgs | undefined,
   db: RealtimeDb,
 ): Promise<TrackingData> {
-  const source = sourceOf(args?.source);
-  const eventType = typeof args?.eventType === 'string' ? args.eventType : '';
+  const source: TrackingSource = args?.source ?? 'unknown';
+  const eventType = args?.eventType ?? '';
   const nothing: TrackingData = {
     source,
     order: null,
@@ -60,11 +53,10 @@ export async function loadTracking(
     driverPath: null,
     driver: null,
   };
-  if (source === 'unknown' || !args) return nothing;
+  if (!args?.order) return nothing;
 
   if (source === 'orderConfirmation') {
-    let order = trackedFromPlaceOrder(args.order as JsonValue);
-    if (!order) return nothing;
+    let order = args.order;
     if (order.restaurantId !== null) {
       // Without the restaurant's place the load fails: the screen offers to try again.
       order = withRestaurantPlace(order, loaded(await api.getResInfo(order.restaurantId)));
@@ -73,8 +65,7 @@ export async function loadTracking(
     return { source, order, plan, driverPath: null, driver: null };
   }
 
-  const order = trackedFromEntry(args.order as JsonValue);
-  if (!order) return nothing;
+  const order = args.order;
   const plan = trackingPlan(source, order.status, order.statusText, eventType);
   let driverPath: DbPath | null = null;
   let driver: Position | null = null;
