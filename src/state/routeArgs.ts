@@ -5,6 +5,7 @@ import type { JsonMap } from '@/json';
 import type { TierThresholds } from '@/models/account/tiers';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
 import type { ChefDish, MenuItem, RestaurantInfo } from '@/models/menu';
+import type { TrackedOrder } from '@/models/order';
 import type { WeatherRecord } from '@/platform/weather/types';
 
 import type { Cart } from './cart';
@@ -119,10 +120,14 @@ export interface OrderReplyArgs {
   reply: ReplyMap;
 }
 
-/** Where tracking was opened from ("notification", "orderHistory", "orderConfirmation"), the order, the event type. */
+/** Who opened tracking. */
+export type TrackingOpener = 'notification' | 'orderHistory' | 'orderConfirmation';
+
+/** The order to track as its opener knew it, and the push message's event type ("" otherwise). */
 export interface TrackingArgs {
-  source: string;
-  order: ReplyMap;
+  source: TrackingOpener;
+  /** Null when the opener's order could not be read: nothing is loaded. */
+  order: TrackedOrder | null;
   eventType: string;
 }
 

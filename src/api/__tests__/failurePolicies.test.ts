@@ -1,6 +1,7 @@
 import * as api from '@/api';
 import { CartDetails } from '@/models/CartDetails';
 import { OrderList } from '@/models/OrderList';
+import { prefs } from '@/state/preferences';
 
 import {
   jsonResponse,
@@ -28,6 +29,8 @@ function serve(handler: StubHandler) {
 }
 beforeEach(() => {
   lines = [];
+  // Calls that read the session send the same token.
+  prefs.setString('accessToken', TOKEN);
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     lines.push(args.map(String).join(' '));
   });
@@ -65,6 +68,8 @@ async function outcome(
   return pending;
 }
 
+/** A result call's failure, of whatever error kind. */
+const failedResult = { value: expect.objectContaining({ kind: 'failed' }) as unknown };
 type Policy = [
   name: string,
   call: () => Promise<unknown>,
@@ -77,7 +82,10 @@ const policies: Policy[] = [
     () => api.loginFunction({ countryCode: '27', mobileNumber: '821234567', password: 'pw' }),
     { value: null },
   ],
-  ['absent: getRestaurantDetails', () => api.getRestaurantDetails(TOKEN, '1', 1), { value: null }],
+  ['failed: getRestaurantDetails', () => api.getRestaurantDetails('1', 1), failedResult],
+  ['failed: getMenuItemDetails', () => api.getMenuItemDetails('1', '2'), failedResult],
+  ['failed: addRemoveFavorites', () => api.addRemoveFavorites('1'), failedResult],
+  ['failed: getResInfo', () => api.getResInfo('1'), failedResult],
   [
     'absent: placeOrderAPI',
     () =>

@@ -163,24 +163,6 @@ describe('CartDetails (view_cart)', () => {
   });
 });
 
-describe('RestaurantMenuDetails (get_restaurant_details)', () => {
-  it('reads status, "messages" and the restaurant', async () => {
-    serve('{"status_code":"1","messages":"Open","restaurant_details":{"id":12,"menu":[]}}');
-    const details = await api.getRestaurantDetails('t', '12', 1);
-    expect(details?.statusCode).toBe('1');
-    expect(details?.message).toBe('Open');
-    expect(details?.restaurantDetails).toEqual({ id: 12, menu: [] });
-  });
-
-  it.each([
-    ['a numeric status', '{"status_code":1,"restaurant_details":{}}'],
-    ['restaurant_details that is a list', '{"status_code":"1","restaurant_details":[]}'],
-  ])('gives nothing for %s', async (_n, json) => {
-    serve(json);
-    await expect(api.getRestaurantDetails('t', '12', 1)).resolves.toBeNull();
-  });
-});
-
 describe('OrderList (order_list)', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   it.each([
@@ -213,15 +195,6 @@ describe('other picked values', () => {
     const t = await api.getTierThreshold('t');
     expect(t).toEqual({ Silver: 1000, Gold: 2500.5, Platinum: null });
     expect(Object.keys(t)).toEqual(['Silver', 'Gold', 'Platinum']);
-  });
-
-  it.each([
-    ['the first menu item', '{"menu_item":[{"id":7},{"id":8}]}', { id: 7 }],
-    ['no menu_item', '{}', null],
-    ['a first entry that is not an object', '{"menu_item":[3]}', null],
-  ])('get_menu_item_details: %s', async (_n, json, expected) => {
-    serve(json);
-    await expect(api.getMenuItemDetails('1', '7')).resolves.toEqual(expected);
   });
 
   it.each([

@@ -1,9 +1,19 @@
 import * as api from '@/api';
+import { prefs } from '@/state/preferences';
 import type { NewUserRegister } from '@/state/routeArgs';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
 
 const T = 'tok';
+/** Builds the call's request with the customer signed in under T (calls that read the session). */
+function signedIn(call: () => Promise<unknown>): Promise<unknown> {
+  prefs.setString('accessToken', T);
+  try {
+    return call();
+  } finally {
+    prefs.setString('accessToken', null);
+  }
+}
 const newUser: NewUserRegister = {
   firstName: 'Thandi',
   lastName: 'Mokoena',
@@ -127,7 +137,7 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
 
   [
     'getRestaurantDetails',
-    () => api.getRestaurantDetails(T, '12', 1),
+    () => signedIn(() => api.getRestaurantDetails('12', 1)),
     'GET',
     `${B}get_restaurant_details?restaurant_id=12&token=tok&store_type=1&order_type=0`,
   ],
@@ -139,11 +149,16 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ],
   [
     'addRemoveFavorites',
-    () => api.addRemoveFavorites(T, '12'),
+    () => signedIn(() => api.addRemoveFavorites('12')),
     'GET',
     `${B}add_wish_list?restaurant_id=12&token=tok`,
   ],
-  ['getResInfo', () => api.getResInfo(T, 12), 'GET', `${B}info_window?token=tok&id=12`],
+  [
+    'getResInfo',
+    () => signedIn(() => api.getResInfo(12)),
+    'GET',
+    `${B}info_window?token=tok&id=12`,
+  ],
   [
     'addToCart',
     () =>

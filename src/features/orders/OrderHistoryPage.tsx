@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import * as api from '@/api';
-import type { OrderRecord } from '@/models/order';
+import { trackedFromOrder, type OrderRecord } from '@/models/order';
 import { pushRoute } from '@/navigation/navigate';
 import { rating, trackingOrder } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
@@ -79,7 +79,11 @@ export function OrderHistoryPage() {
     const actions = {
       onReceipt: () => setReceipt(item.order),
       onTrack: once(() =>
-        pushRoute(trackingOrder, { source: 'orderHistory', order: item.entry, eventType: '' }),
+        pushRoute(trackingOrder, {
+          source: 'orderHistory',
+          order: trackedFromOrder(item.order),
+          eventType: '',
+        }),
       ),
       onRate: once(() =>
         pushRoute(rating, { accessToken: token.current ?? '', orderId: item.order.orderId }),

@@ -47,7 +47,7 @@ function rowsOf(details: RestaurantMenuDetails | null, loading: boolean, failed:
       failed && !loading ? { type: 'failed', key: 'failed' } : { type: 'loading', key: 'loading' },
     ];
   }
-  if (details.statusCode !== '1') return [{ type: 'noResults', key: 'noResults' }];
+  if (!details.deliversHere) return [{ type: 'noResults', key: 'noResults' }];
   return [{ type: 'infoBar', key: 'infoBar' }, ...storeRows(details.menu)];
 }
 
@@ -154,7 +154,7 @@ function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null
         case 'failed':
           return (
             <RetryNotice
-              message={load.refusal ?? loadProblem}
+              message={load.message ?? loadProblem}
               onRetry={() => void load.refresh()}
             />
           );
