@@ -1,8 +1,11 @@
-// Home feed, listings, categories, site settings, search and filter.
-import { HomeInfo } from '@/models/HomeInfo';
+// Home feed, listings, categories, site settings, search and filter. Every call sends the
+// stored token, or an empty one when signed out.
+import { homeInfoFromReply, type HomeInfo } from '@/models/HomeInfo';
 import { SearchResult } from '@/models/SearchResult';
+import { tokenFor } from '@/state/session';
 
 import {
+  asResult,
   exceptionLine,
   fixed,
   getRequest,
@@ -10,17 +13,22 @@ import {
   pair,
   pairE,
   type QueryArg,
+  refusalOf,
   toCaller,
 } from './frame';
-import { asList, asMap, field, type JsonList, type JsonMap } from '@/json';
+import { ok, type Result } from './result';
+import { asList, asMap, field, readText, requireMap, type JsonList, type JsonMap } from '@/json';
 
-/** The home reply as a HomeInfo. Failures reach the caller. */
-export async function getHomeDetails(
-  accessToken: string | null,
-  orderType: QueryArg,
-): Promise<HomeInfo> {
-  const request = getRequest('home', [pair('token', accessToken), pair('order_type', orderType)]);
-  return toCaller(request, (reply) => HomeInfo.fromReply(reply));
+const token = () => pair('token', tokenFor('empty'));
+
+/** The home reply; a "status_code" other than "1" is a refusal, never a feed with nothing in it. */
+export async function getHomeDetails(orderType: QueryArg): Promise<Result<HomeInfo>> {
+  const request = getRequest('home', [token(), pair('order_type', orderType)]);
+  return asResult(request, (reply) => {
+    const map = requireMap(reply);
+    const status = readText(field(map, 'status_code'));
+    return status === null || status === '1' ? ok(homeInfoFromReply(map)) : refusalOf(map);
+  });
 }
 
 export async function getHomeChefs(accessToken: string | null): Promise<JsonMap | null> {

@@ -1,6 +1,8 @@
 import * as api from '@/api';
+import type { ApiErrorKind } from '@/api/frame';
 import { CartDetails } from '@/models/CartDetails';
 import { OrderList } from '@/models/OrderList';
+import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
 import {
   jsonResponse,
@@ -68,8 +70,16 @@ async function outcome(
 type Policy = [
   name: string,
   call: () => Promise<unknown>,
-  expected: 'rejects' | { value: unknown },
+  expected: 'rejects' | 'failed' | { value: unknown },
 ];
+/** The kind of failure a call that gives a result reports for each failure above. */
+const failedKinds: Record<string, ApiErrorKind> = {
+  'network error': 'network',
+  'HTML error page with status 500': 'decode',
+  'body that is not JSON': 'decode',
+  'JSON that is not an object': 'conversion',
+  'time-out': 'timeout',
+};
 const policies: Policy[] = [
   ['absent: getHomeChefs', () => api.getHomeChefs(TOKEN), { value: null }],
   [
@@ -99,7 +109,7 @@ const policies: Policy[] = [
     { value: null },
   ],
   ['absent: getFavouriteRestaurants', () => api.getFavouriteRestaurants(TOKEN), { value: null }],
-  ['to caller: getHomeDetails', () => api.getHomeDetails(TOKEN, 0), 'rejects'],
+  ['result: getHomeDetails', () => api.getHomeDetails(0), 'failed'],
   ['to caller: registerUserOTP', () => api.registerUserOTP('27', '1'), 'rejects'],
   ['to caller: forgetPasswordOTP', () => api.forgetPasswordOTP('27', '1'), 'rejects'],
   ['to caller: resetPassword', () => api.resetPassword('27', '1', 'pw'), 'rejects'],
@@ -123,13 +133,18 @@ const grid = policies.flatMap(([name, call, expected]) =>
     .filter(
       ([kind]) => !name.endsWith('logoutAPI') || kind === 'network error' || kind === 'time-out',
     )
-    .map(([kind, handler]) => [`${name} / ${kind}`, handler, call, expected] as const),
+    .map(([kind, handler]) => [`${name} / ${kind}`, handler, call, expected, kind] as const),
 );
 
 describe('failure policies', () => {
-  it.each(grid)('%s', async (_name, handler, call, expected) => {
+  beforeEach(() => prefs.setString('accessToken', TOKEN));
+  afterEach(() => resetPreferencesForTests());
+
+  it.each(grid)('%s', async (_name, handler, call, expected, kind) => {
     const result = await outcome(handler, call);
-    if (expected === 'rejects') {
+    if (expected === 'failed') {
+      expect(result.value).toEqual(api.failed(failedKinds[kind]!));
+    } else if (expected === 'rejects') {
       expect(result.error).toBeInstanceOf(api.ApiError);
       expect(String((result.error as Error).message)).not.toContain(TOKEN);
     } else {
@@ -140,8 +155,8 @@ describe('failure policies', () => {
   });
 
   it('a time-out aborts the request and is reported as one', async () => {
-    const result = await outcome(neverAnswers, () => api.getHomeDetails(TOKEN, 0));
-    expect((result.error as api.ApiError).kind).toBe('timeout');
+    const result = await outcome(neverAnswers, () => api.getHomeDetails(0));
+    expect(result.value).toMatchObject({ kind: 'failed', error: 'timeout' });
     expect(stub.last().signal?.aborted).toBe(true);
   });
 

@@ -1,4 +1,5 @@
 import * as api from '@/api';
+import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import type { NewUserRegister } from '@/state/routeArgs';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
@@ -33,7 +34,18 @@ beforeEach(() => {
     isProduction: true,
   });
 });
-afterEach(() => stub.restore());
+afterEach(() => {
+  stub.restore();
+  resetPreferencesForTests();
+});
+
+/** The call made with `T` as the stored token (for the calls that read it themselves). */
+function signedIn(call: () => Promise<unknown>): () => Promise<unknown> {
+  return () => {
+    prefs.setString('accessToken', T);
+    return call();
+  };
+}
 
 // [name, call, method, expected address]
 const cases: [string, () => Promise<unknown>, string, string][] = [
@@ -88,7 +100,12 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ],
   ['logoutAPI', () => api.logoutAPI(T), 'GET', `${B}logout?token=tok`],
 
-  ['getHomeDetails', () => api.getHomeDetails(T, '0'), 'GET', `${B}home?token=tok&order_type=0`],
+  [
+    'getHomeDetails',
+    signedIn(() => api.getHomeDetails('0')),
+    'GET',
+    `${B}home?token=tok&order_type=0`,
+  ],
   ['getHomeChefs', () => api.getHomeChefs(T), 'GET', `${B}home_chefs?token=tok`],
   ['getStoreDetails', () => api.getStoreDetails(T), 'GET', `${B}groccery_stores?token=tok`],
   [
