@@ -1,5 +1,6 @@
 // Home feed, listings, categories, site settings, search and filter. Every call sends the
 // stored token, or an empty one when signed out.
+import { fromReplyHomeChefs, type HomeChefs } from '@/models/chefs';
 import { homeInfoFromReply, type HomeInfo } from '@/models/HomeInfo';
 import { SearchResult } from '@/models/SearchResult';
 import { tokenFor } from '@/state/session';
@@ -31,8 +32,11 @@ export async function getHomeDetails(orderType: QueryArg): Promise<Result<HomeIn
   });
 }
 
-export async function getHomeChefs(accessToken: string | null): Promise<JsonMap | null> {
-  return orAbsent(getRequest('home_chefs', [pair('token', accessToken)]), (reply) => asMap(reply));
+/** The home chefs' meals by meal category. */
+export async function getHomeChefs(): Promise<Result<HomeChefs>> {
+  return asResult(getRequest('home_chefs', [token()]), (reply) =>
+    ok(fromReplyHomeChefs(requireMap(reply))),
+  );
 }
 
 /** The grocery stores ("stores" of the reply). */

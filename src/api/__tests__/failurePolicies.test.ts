@@ -81,7 +81,7 @@ const failedKinds: Record<string, ApiErrorKind> = {
   'time-out': 'timeout',
 };
 const policies: Policy[] = [
-  ['absent: getHomeChefs', () => api.getHomeChefs(TOKEN), { value: null }],
+  ['result: getHomeChefs', () => api.getHomeChefs(), 'failed'],
   [
     'absent: loginFunction',
     () => api.loginFunction({ countryCode: '27', mobileNumber: '821234567', password: 'pw' }),
@@ -161,20 +161,19 @@ describe('failure policies', () => {
   });
 
   it('a reply with an error status but a JSON object body is used like any other', async () => {
-    serve(() => jsonResponse({ status_code: '0', status_message: 'Nope' }, 500));
-    await expect(api.getHomeChefs(TOKEN)).resolves.toEqual({
-      status_code: '0',
-      status_message: 'Nope',
-    });
+    serve(() => jsonResponse({ status_code: '0', status_message: 'Nope', Lunch: {} }, 500));
+    await expect(api.getHomeChefs()).resolves.toEqual(
+      api.ok({ refused: false, categories: [{ name: 'Lunch', entries: [] }] }),
+    );
   });
 
-  it.each([
-    ['getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN)],
-    ['getHomeChefs', () => api.getHomeChefs(TOKEN)],
-  ])('a JSON null reply is an absent map, not a failure (%s)', async (_n, call) => {
-    serve(() => jsonResponse('null'));
-    await expect(call()).resolves.toBeNull();
-  });
+  it.each([['getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN)]])(
+    'a JSON null reply is an absent map, not a failure (%s)',
+    async (_n, call) => {
+      serve(() => jsonResponse('null'));
+      await expect(call()).resolves.toBeNull();
+    },
+  );
 
   it('a building failure (no credentials at all) reaches the caller', async () => {
     serve(() => jsonResponse({}));
@@ -285,7 +284,7 @@ const lineCases: LineCase[] = [
   [
     'getHomeChefs / network (policy logs nothing)',
     () => networkError(),
-    () => api.getHomeChefs(TOKEN),
+    () => api.getHomeChefs(),
     [],
   ],
   [

@@ -106,7 +106,7 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     'GET',
     `${B}home?token=tok&order_type=0`,
   ],
-  ['getHomeChefs', () => api.getHomeChefs(T), 'GET', `${B}home_chefs?token=tok`],
+  ['getHomeChefs', signedIn(() => api.getHomeChefs()), 'GET', `${B}home_chefs?token=tok`],
   ['getStoreDetails', () => api.getStoreDetails(T), 'GET', `${B}groccery_stores?token=tok`],
   [
     'getStoresListing',
