@@ -2,6 +2,7 @@
 // stored token, or an empty one when signed out.
 import { fromReplyHomeChefs, type HomeChefs } from '@/models/chefs';
 import { homeInfoFromReply, type HomeInfo } from '@/models/HomeInfo';
+import { buildRows, storeFromListingRow, type StoreItem } from '@/models/listing';
 import { SearchResult } from '@/models/SearchResult';
 import { tokenFor } from '@/state/session';
 
@@ -18,7 +19,7 @@ import {
   toCaller,
 } from './frame';
 import { ok, type Result } from './result';
-import { asList, asMap, field, readText, requireMap, type JsonList, type JsonMap } from '@/json';
+import { asList, asMap, field, readText, requireMap, type JsonMap, type JsonValue } from '@/json';
 
 const token = () => pair('token', tokenFor('empty'));
 
@@ -39,27 +40,34 @@ export async function getHomeChefs(): Promise<Result<HomeChefs>> {
   );
 }
 
-/** The grocery stores ("stores" of the reply). */
-export async function getStoreDetails(accessToken: string | null): Promise<JsonList | null> {
-  const request = getRequest('groccery_stores', [pair('token', accessToken)]);
+/** The reply's "stores", each row built by `rowOf`; a reply without the list is a refusal. */
+function storeRows<T>(reply: JsonValue, rowOf: (row: JsonValue) => T | null): Result<T[]> {
+  const map = asMap(reply);
+  const rows = asList(field(map, 'stores'), 'stores');
+  return rows === null ? refusalOf(requireMap(map)) : ok(buildRows(rows, rowOf));
+}
+
+/** The grocery stores (store type 2). */
+export async function getStoreDetails(): Promise<Result<StoreItem[]>> {
+  const request = getRequest('groccery_stores', [token()]);
   const line = exceptionLine(request);
-  return orAbsent(request, (reply) => asList(field(asMap(reply), 'stores'), 'stores'), {
+  return asResult(request, (reply) => storeRows(reply, (row) => storeFromListingRow(row, 2)), {
     onRequestFailure: line,
     onReplyFailure: line,
   });
 }
 
-/** The stores of one store type ("stores" of the reply). */
-export async function getStoresListing(
-  accessToken: string | null,
-  storeType: QueryArg,
-): Promise<JsonList | null> {
+/** The stores of one store type, each row built by `rowOf` (a store row or a restaurant card). */
+export async function getStoresListing<T>(
+  storeType: number,
+  rowOf: (row: JsonValue) => T | null,
+): Promise<Result<T[]>> {
   const request = getRequest('stores_list', [
-    pair('token', accessToken),
+    token(),
     pair('store_type', storeType),
     fixed('menu_name', '""'),
   ]);
-  return orAbsent(request, (reply) => asList(field(asMap(reply), 'stores'), 'stores'));
+  return asResult(request, (reply) => storeRows(reply, rowOf));
 }
 
 export async function getCategories(

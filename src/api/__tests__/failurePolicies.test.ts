@@ -29,12 +29,15 @@ function serve(handler: StubHandler) {
   stub = stubFetch(handler);
 }
 beforeEach(() => {
+  // For the calls that read the stored token themselves.
+  prefs.setString('accessToken', TOKEN);
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     lines.push(args.map(String).join(' '));
   });
 });
 afterEach(() => {
+  resetPreferencesForTests();
   stub?.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -137,9 +140,6 @@ const grid = policies.flatMap(([name, call, expected]) =>
 );
 
 describe('failure policies', () => {
-  beforeEach(() => prefs.setString('accessToken', TOKEN));
-  afterEach(() => resetPreferencesForTests());
-
   it.each(grid)('%s', async (_name, handler, call, expected, kind) => {
     const result = await outcome(handler, call);
     if (expected === 'failed') {
@@ -193,13 +193,13 @@ const lineCases: LineCase[] = [
   [
     'getStoreDetails / network',
     () => networkError(),
-    () => api.getStoreDetails(TOKEN),
+    () => api.getStoreDetails(),
     [/^https:\/\/service\.test\/api\/groccery_stores\nexception: .*Network request failed/],
   ],
   [
     'getStoreDetails / not JSON',
     () => textResponse('<html>'),
-    () => api.getStoreDetails(TOKEN),
+    () => api.getStoreDetails(),
     [/^https:\/\/service\.test\/api\/groccery_stores\nexception: .+/],
   ],
   [

@@ -261,8 +261,18 @@ describe('other picked values', () => {
   });
 
   it.each([
-    ['stores', () => api.getStoresListing('t', 2), '{"stores":[{"id":1}]}', [{ id: 1 }]],
-    ['no stores', () => api.getStoreDetails('t'), '{"status_code":"1"}', null],
+    [
+      'stores',
+      () => api.getStoresListing(2, (row) => row),
+      '{"stores":[{"id":1}]}',
+      api.ok([{ id: 1 }]),
+    ],
+    [
+      'no stores: a refusal',
+      () => api.getStoreDetails(),
+      '{"status_code":"0","status_message":"Closed"}',
+      api.refused('0', 'Closed'),
+    ],
     ['wishlist', () => api.getFavouriteRestaurants('t'), '{"wishlist":[{"id":3}]}', [{ id: 3 }]],
     [
       'search rows',

@@ -107,10 +107,15 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     `${B}home?token=tok&order_type=0`,
   ],
   ['getHomeChefs', signedIn(() => api.getHomeChefs()), 'GET', `${B}home_chefs?token=tok`],
-  ['getStoreDetails', () => api.getStoreDetails(T), 'GET', `${B}groccery_stores?token=tok`],
+  [
+    'getStoreDetails',
+    signedIn(() => api.getStoreDetails()),
+    'GET',
+    `${B}groccery_stores?token=tok`,
+  ],
   [
     'getStoresListing',
-    () => api.getStoresListing(T, 2),
+    signedIn(() => api.getStoresListing(2, (row) => row)),
     'GET',
     `${B}stores_list?token=tok&store_type=2&menu_name=%22%22`,
   ],
