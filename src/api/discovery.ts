@@ -2,8 +2,15 @@
 // stored token, or an empty one when signed out.
 import { fromReplyHomeChefs, type HomeChefs } from '@/models/chefs';
 import { homeInfoFromReply, type HomeInfo } from '@/models/HomeInfo';
-import { buildRows, storeFromListingRow, type StoreItem } from '@/models/listing';
-import { SearchResult } from '@/models/SearchResult';
+import { categoryRowsOf, type CategoryRow } from '@/models/discovery/CategoryRow';
+import { siteSettingsOf, type SiteSettings } from '@/models/discovery/siteSettings';
+import {
+  buildRows,
+  restaurantFromSearchRow,
+  storeFromListingRow,
+  type RestaurantItem,
+  type StoreItem,
+} from '@/models/listing';
 import { tokenFor } from '@/state/session';
 
 import {
@@ -11,15 +18,23 @@ import {
   exceptionLine,
   fixed,
   getRequest,
-  orAbsent,
   pair,
   pairE,
   type QueryArg,
   refusalOf,
-  toCaller,
 } from './frame';
 import { ok, type Result } from './result';
-import { asList, asMap, field, readText, requireMap, type JsonMap, type JsonValue } from '@/json';
+import {
+  asList,
+  asMap,
+  field,
+  member,
+  readList,
+  readText,
+  requireMap,
+  textOf,
+  type JsonValue,
+} from '@/json';
 
 const token = () => pair('token', tokenFor('empty'));
 
@@ -70,59 +85,70 @@ export async function getStoresListing<T>(
   return asResult(request, (reply) => storeRows(reply, rowOf));
 }
 
-export async function getCategories(
-  accessToken: string | null,
-  storeType: QueryArg,
-): Promise<JsonMap | null> {
-  const request = getRequest('categories', [
-    pair('token', accessToken),
-    pair('store_type', storeType),
-  ]);
-  return orAbsent(request, (reply) => asMap(reply));
+/** The category cards and chips of one store type. */
+export async function getCategories(storeType: number | null): Promise<Result<CategoryRow[]>> {
+  const request = getRequest('categories', [token(), pair('store_type', storeType)]);
+  return asResult(request, (reply) => ok(categoryRowsOf(requireMap(reply))));
 }
 
 /** Site settings; the filter sheet reads "restaurant_km". */
-export async function getSiteSettings(accessToken: string | null): Promise<JsonMap | null> {
-  return orAbsent(getRequest('getSiteSettings', [pair('token', accessToken)]), (reply) =>
-    asMap(reply),
+export async function getSiteSettings(): Promise<Result<SiteSettings>> {
+  return asResult(getRequest('getSiteSettings', [token()]), (reply) =>
+    ok(siteSettingsOf(requireMap(reply))),
   );
 }
 
-/** Search of restaurants. Failures reach the caller. */
-export async function performSearch(
-  accessToken: string | null,
-  keyword: string | null,
-): Promise<SearchResult> {
+/**
+ * A keyword search: the reply's "category" rows as cards without a store type. A reply without
+ * the list whose "status_code" is not "1" is a refusal.
+ */
+export async function performSearch(keyword: string | null): Promise<Result<RestaurantItem[]>> {
   const request = getRequest('search', [
     pairE('keyword', keyword),
-    pair('token', accessToken),
+    token(),
     fixed('store_type', '1'),
   ]);
-  return toCaller(request, (reply) => SearchResult.fromReply(reply));
+  return asResult(request, (reply) => {
+    const map = asMap(reply);
+    const rows = asList(field(map, 'category'), 'category');
+    const status = readText(member(map, 'status_code'));
+    if (rows === null && status !== null && status !== '1') return refusalOf(requireMap(map));
+    return ok(buildRows(rows, (row) => restaurantFromSearchRow(row, null)));
+  });
 }
 
 /** What the filter sends. */
 export interface FilterArgs {
-  accessToken: string | null;
   /** The chosen category ids joined with ",". */
   dietaryChoice: string | null;
-  storeType: QueryArg;
+  storeType: number | null;
   /** Kilometres. */
   radius: QueryArg;
   /** 0 top rating, 1 delivery time. */
   sortChoice: QueryArg;
 }
 
-/** Filtered listing. The results screen reads "restaurant". */
-export async function applyFilter(args: FilterArgs): Promise<JsonMap | null> {
+/**
+ * Filtered listing: the reply's "restaurant" rows as cards of the filter's store type. A
+ * "status_code" of "0" is a refusal; any other reply gives its rows (none without the list).
+ */
+export async function applyFilter(args: FilterArgs): Promise<Result<RestaurantItem[]>> {
   const request = getRequest('filter', [
     pair('type', args.sortChoice),
     fixed('page', '1'),
     fixed('sort', '1'),
     pair('dietary', args.dietaryChoice),
-    pair('token', args.accessToken),
+    token(),
     pair('store_type', args.storeType),
     pair('radius', args.radius),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, (reply) => {
+    const map = requireMap(reply);
+    if (textOf(field(map, 'status_code')) === '0') return refusalOf(map);
+    return ok(
+      buildRows(readList(member(map, 'restaurant')), (row) =>
+        restaurantFromSearchRow(row, args.storeType),
+      ),
+    );
+  });
 }

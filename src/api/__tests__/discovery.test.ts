@@ -12,6 +12,9 @@ afterEach(() => {
 });
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
+const filter = (storeType: number) =>
+  api.applyFilter({ dietaryChoice: '', storeType, radius: 1, sortChoice: 0 });
+
 type Case = [name: string, call: () => Promise<unknown>, reply: string, expected: object];
 
 const cases: Case[] = [
@@ -53,6 +56,59 @@ const cases: Case[] = [
     'null',
     api.failed('conversion'),
   ],
+  [
+    'categories: the rows of a reply',
+    () => api.getCategories(1),
+    '{"status_code":"0","top_category":[{"id":1,"name":"Pizza"}]}',
+    api.ok([{ id: 1, name: 'Pizza', imageUrl: null }]),
+  ],
+  ['categories: JSON null', () => api.getCategories(1), 'null', api.failed('conversion')],
+  [
+    'site settings: the radius limit',
+    () => api.getSiteSettings(),
+    '{"restaurant_km":"25"}',
+    api.ok({ restaurantKm: 25 }),
+  ],
+  ['site settings: a list', () => api.getSiteSettings(), '[]', api.failed('conversion')],
+  [
+    'search: the rows as cards without a store type',
+    () => api.performSearch('pizza'),
+    '{"status_code":"1","category":[{"restaurant_id":4,"category":"Pizza,Italian"}]}',
+    api.ok([{ listingId: 4, highlightsText: 'Pizza,Italian', storeTypeId: null }]),
+  ],
+  [
+    'search: no list with a status other than "1" is a refusal',
+    () => api.performSearch('pizza'),
+    '{"status_code":"0","status_message":"Your session has expired."}',
+    api.refused('0', 'Your session has expired.'),
+  ],
+  [
+    'search: a list is shown whatever the status',
+    () => api.performSearch('pizza'),
+    '{"status_code":"0","category":[{"restaurant_id":4}]}',
+    api.ok([{ listingId: 4 }]),
+  ],
+  ['search: no list and no status', () => api.performSearch('pizza'), '{}', api.ok([])],
+  [
+    'search: "category" that is not a list',
+    () => api.performSearch('pizza'),
+    '{"category":{}}',
+    api.failed('conversion'),
+  ],
+  [
+    'filter: status "0" is a refusal',
+    () => filter(4),
+    '{"status_code":0,"status_message":"No"}',
+    api.refused('0', 'No'),
+  ],
+  [
+    "filter: any other status gives the rows, with the filter's store type",
+    () => filter(4),
+    '{"status_code":"2","restaurant":[{"restaurant_id":9}]}',
+    api.ok([{ listingId: 9, storeTypeId: 4 }]),
+  ],
+  ['filter: no list', () => filter(1), '{"status_code":"1"}', api.ok([])],
+  ['filter: JSON null', () => filter(1), 'null', api.failed('conversion')],
 ];
 
 test.each(cases)('%s', async (_name, call, reply, expected) => {

@@ -276,9 +276,9 @@ describe('other picked values', () => {
     ['wishlist', () => api.getFavouriteRestaurants('t'), '{"wishlist":[{"id":3}]}', [{ id: 3 }]],
     [
       'search rows',
-      async () => (await api.performSearch('t', 'x')).listOfResults,
-      '{"category":[{"id":4}]}',
-      [{ id: 4 }],
+      () => api.performSearch('x'),
+      '{"category":[{"restaurant_id":4}]}',
+      api.ok([expect.objectContaining({ listingId: 4, storeTypeId: null })]),
     ],
     [
       'clear_all_cart gives the decoded reply whatever its kind',

@@ -146,7 +146,7 @@ describe('calls are independent', () => {
     );
     const order: string[] = [];
     const first = api.getHomeChefs().then(() => order.push('first'));
-    const second = api.getSiteSettings('t').then(() => order.push('second'));
+    const second = api.getSiteSettings().then(() => order.push('second'));
     await second;
     releaseFirst(jsonResponse({ n: 1 }));
     await first;
@@ -157,10 +157,10 @@ describe('calls are independent', () => {
 describe('fetch stub table', () => {
   it('answers by endpoint path and records decoded query pairs in order', async () => {
     stub = stubFetch({ search: jsonResponse({ category: [] }) });
-    await api.performSearch('t', 'a&b');
+    await api.performSearch('a&b');
     expect(stub.last().query).toEqual([
       ['keyword', 'a&b'],
-      ['token', 't'],
+      ['token', ''],
       ['store_type', '1'],
     ]);
     await expect(api.getHomeDetails(0)).resolves.toEqual(api.refused('0', 'no stub for home'));

@@ -119,30 +119,40 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     'GET',
     `${B}stores_list?token=tok&store_type=2&menu_name=%22%22`,
   ],
-  ['getCategories', () => api.getCategories(T, 4), 'GET', `${B}categories?token=tok&store_type=4`],
-  ['getSiteSettings', () => api.getSiteSettings(T), 'GET', `${B}getSiteSettings?token=tok`],
+  [
+    'getCategories',
+    signedIn(() => api.getCategories(4)),
+    'GET',
+    `${B}categories?token=tok&store_type=4`,
+  ],
+  [
+    'getSiteSettings',
+    signedIn(() => api.getSiteSettings()),
+    'GET',
+    `${B}getSiteSettings?token=tok`,
+  ],
   [
     'performSearch',
-    () => api.performSearch(T, 'fish & chips'),
+    signedIn(() => api.performSearch('fish & chips')),
     'GET',
     `${B}search?keyword=fish%20%26%20chips&token=tok&store_type=1`,
   ],
   [
     'performSearch absent keyword',
-    () => api.performSearch(T, null),
+    signedIn(() => api.performSearch(null)),
     'GET',
     `${B}search?keyword=&token=tok&store_type=1`,
   ],
   [
     'applyFilter',
-    () =>
+    signedIn(() =>
       api.applyFilter({
-        accessToken: T,
         dietaryChoice: '3,7',
         storeType: 1,
         radius: 10,
         sortChoice: 0,
       }),
+    ),
     'GET',
     `${B}filter?type=0&page=1&sort=1&dietary=3%2C7&token=tok&store_type=1&radius=10`,
   ],
@@ -411,14 +421,14 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ],
   [
     'a broken surrogate pair is sent as U+FFFD, not a crash',
-    () => api.performSearch(T, 'a\uD83D'),
+    signedIn(() => api.performSearch('a\uD83D')),
     'GET',
     `${B}search?keyword=a%EF%BF%BD&token=tok&store_type=1`,
   ],
   ['absent token is sent as "null"', () => api.getMessages(null), 'GET', `${B}messages?token=null`],
   [
     'non-ASCII and reserved characters',
-    () => api.performSearch(T, 'café+=#'),
+    signedIn(() => api.performSearch('café+=#')),
     'GET',
     `${B}search?keyword=caf%C3%A9%2B%3D%23&token=tok&store_type=1`,
   ],

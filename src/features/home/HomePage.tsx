@@ -19,8 +19,8 @@ import {
 } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { Cart } from '@/state/cart';
-import { prefs } from '@/state/preferences';
 import type { PopupArgs } from '@/state/routeArgs';
+import { tokenFor } from '@/state/session';
 import { PullToRefresh, useBottomInset } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
@@ -159,7 +159,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
           {sheet && (
             <ContinueOrderSheet
               basket={sheet}
-              accessToken={prefs.getString('accessToken') ?? ''}
+              accessToken={tokenFor('empty') ?? ''}
               cart={cart}
               onClose={() => setSheet(null)}
               onContinue={() => {
