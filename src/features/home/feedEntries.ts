@@ -3,10 +3,10 @@
 import { displayText } from '@/format/display';
 import type { HomeInfo } from '@/models/HomeInfo';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
+import type { BannerSlot, RemoteBanners } from '@/models/remoteBanners';
 import type { ImageViewName } from '@/ui/theme';
 
 import { homeRows, underTitle } from './homeRows';
-import type { BannerSlot, RemoteBanners } from './remoteBanners';
 import { orderTypeText } from './TopBar';
 
 export type FeedEntry =

@@ -3,7 +3,7 @@ import { homeInfoFromReply, type HomeInfo } from '@/models/HomeInfo';
 
 import { feedEntries, type FeedEntry, type FeedInput } from '../feedEntries';
 import { feedFailureMessage } from '../feedFailure';
-import { noRemoteBanners, type BannerSlot, type RemoteBanners } from '../remoteBanners';
+import { noRemoteBanners, type BannerSlot, type RemoteBanners } from '@/models/remoteBanners';
 
 const row = (id: number) => ({ restaurant_id: id, name: `Place ${id}`, store_type: 1 });
 
