@@ -115,3 +115,18 @@ test.each(cases)('%s', async (_name, call, reply, expected) => {
   stub = stubFetch(() => jsonResponse(reply));
   expect(await call()).toMatchObject(expected);
 });
+
+test.each<[string, () => Promise<unknown>]>([
+  ['home', () => api.getHomeDetails(0)],
+  ['home chefs', () => api.getHomeChefs()],
+  ['grocery stores', () => api.getStoreDetails()],
+  ['stores list', () => api.getStoresListing(1, (row) => row)],
+  ['categories', () => api.getCategories(1)],
+  ['site settings', () => api.getSiteSettings()],
+  ['search', () => api.performSearch('x')],
+  ['filter', () => filter(1)],
+])('signed out, the %s call sends an empty token, not "null"', async (_name, call) => {
+  stub = stubFetch(() => jsonResponse('{}'));
+  await call();
+  expect(stub.last().query).toContainEqual(['token', '']);
+});
