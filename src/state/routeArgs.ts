@@ -1,7 +1,6 @@
 // The records handed from one screen to the next as route arguments. Every route's argument is a
 // named record (see `RootStackParamList` in '@/navigation/routes').
 import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
-import type { JsonMap } from '@/json';
 import type { TierThresholds } from '@/models/account/tiers';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
 import type { ChefDish, MenuItem, RestaurantInfo } from '@/models/menu';
@@ -105,10 +104,10 @@ export interface SearchPageResultsArgs {
   cart: Cart;
 }
 
-/** The filter sheet's reply and the store type it was made for. */
+/** The filter sheet's rows and the store type they were filtered for. */
 export interface FilterResultsArgs {
   source: 'filter';
-  reply: JsonMap;
+  rows: readonly RestaurantItem[];
   storeType: number | null;
 }
 

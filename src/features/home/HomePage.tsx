@@ -4,10 +4,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { JsonValue } from '@/json';
 import { useServices } from '@/app/ServicesContext';
 import { BasketButton, GleamContext } from '@/features/listings';
-import type { HomeInfo } from '@/models/HomeInfo';
+import type { ContinuingBasket, HomeInfo } from '@/models/HomeInfo';
 import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import {
   addCard,
@@ -19,14 +18,14 @@ import {
 } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { Cart } from '@/state/cart';
-import { prefs } from '@/state/preferences';
 import type { PopupArgs } from '@/state/routeArgs';
+import { tokenFor } from '@/state/session';
 import { PullToRefresh, useBottomInset } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
 import type { Category } from './categories';
 import { openCategory } from './categoryNavigation';
-import { basketPicture, ContinueOrderSheet } from './ContinueOrderSheet';
+import { ContinueOrderSheet } from './ContinueOrderSheet';
 import { FeedActiveContext } from './feedActive';
 import { useDropIn, useGleamLoop } from './feedAnimations';
 import { feedEntries, type FeedEntry } from './feedEntries';
@@ -50,7 +49,7 @@ const openLoyalty = () => pushRoute(valuePoints);
 export function HomePage({ tabSelected = true }: Props = {}) {
   const services = useServices();
   const [cart] = useState(() => new Cart());
-  const [sheet, setSheet] = useState<JsonValue | undefined>(undefined);
+  const [sheet, setSheet] = useState<ContinuingBasket | null>(null);
   const banners = useRemoteBanners(services.remoteConfig);
   const weather = useWeatherLookup();
   const active = useFeedVisible(tabSelected);
@@ -72,7 +71,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   );
 
   const onFirstReply = useCallback((info: HomeInfo, storedHasItems: boolean) => {
-    if (storedHasItems && basketPicture(info.cartDetails) !== null) setSheet(info.cartDetails);
+    if (storedHasItems && info.continuingBasket) setSheet(info.continuingBasket);
   }, []);
   const { info, loading, failure, userName, refresh } = useHomeFeed(cart, onFirstReply);
 
@@ -153,14 +152,14 @@ export function HomePage({ tabSelected = true }: Props = {}) {
             shown={active}
             style={{ bottom: Math.max(16 + 55, bottomInset + 16) }}
           />
-          {sheet !== undefined && (
+          {sheet && (
             <ContinueOrderSheet
-              cartDetails={sheet}
-              accessToken={prefs.getString('accessToken') ?? ''}
+              basket={sheet}
+              accessToken={tokenFor('empty') ?? ''}
               cart={cart}
-              onClose={() => setSheet(undefined)}
+              onClose={() => setSheet(null)}
               onContinue={() => {
-                setSheet(undefined);
+                setSheet(null);
                 taps.basket();
               }}
             />
