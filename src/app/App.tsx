@@ -5,6 +5,7 @@ import { configureApi } from '@/api/frame';
 import { settings } from '@/config/settings';
 
 import { AppRoot } from './AppRoot';
+import { placeInPhoneColumn } from './phoneColumn';
 import { appServiceKind, createServices, installTestHooks } from './services';
 
 // Screens hand the live basket flag to the screens they open; the navigation state is never
@@ -12,6 +13,7 @@ import { appServiceKind, createServices, installTestHooks } from './services';
 // objects need not be serialisable.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
+placeInPhoneColumn();
 configureApi({ baseUrl: settings.apiBaseUrl });
 const services = createServices(appServiceKind);
 installTestHooks(services);

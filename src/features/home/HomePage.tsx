@@ -20,7 +20,7 @@ import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { Cart } from '@/state/cart';
 import type { PopupArgs } from '@/state/routeArgs';
 import { tokenFor } from '@/state/session';
-import { PullToRefresh, useBottomInset } from '@/ui/kit';
+import { PullToRefresh } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
 import type { Category } from './categories';
@@ -55,7 +55,6 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const active = useFeedVisible(tabSelected);
   const gleam = useGleamLoop(active);
   const dropIn = useDropIn();
-  const bottomInset = useBottomInset();
   const once = useOpenOnce();
   const taps = useMemo(
     () => ({
@@ -140,17 +139,15 @@ export function HomePage({ tabSelected = true }: Props = {}) {
             renderItem={renderItem}
             initialNumToRender={(firstStore < 0 ? entries.length : firstStore) + 8}
             windowSize={7}
-            // The last line stays above the shell's bottom bar.
-            contentContainerStyle={{ paddingBottom: bottomInset }}
             refreshControl={<PullToRefresh refreshing={pulling} onRefresh={onRefresh} />}
           />
-          {/* 55 above a floating button's usual place, and clear of the shell's bottom bar. */}
+          {/* 55 above a floating button's usual place. */}
           <BasketButton
             cart={cart}
             glowColor={palette.lightGreyColor}
             pulsing={active}
             shown={active}
-            style={{ bottom: Math.max(16 + 55, bottomInset + 16) }}
+            style={styles.basket}
           />
           {sheet && (
             <ContinueOrderSheet
@@ -183,4 +180,5 @@ function keyOf(entry: FeedEntry): string {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
+  basket: { bottom: 16 + 55 },
 });

@@ -27,7 +27,7 @@ import { fonts, palette } from '@/ui/theme';
 import { openItemScreen } from '../basket/afterItemAdded';
 import { useHeaderScroll } from '../header/CollapsingHeader';
 import { expandedHeaderHeight } from '../header/headerExtent';
-import { ListingHeader } from '../header/ListingHeader';
+import { ListingHeader, type ListingLook } from '../header/ListingHeader';
 import { useRestaurantInfoFlow } from '../info/LocationHoursBar';
 import { useListingDetails } from '../data';
 import { useFavourite } from './useFavourite';
@@ -88,6 +88,7 @@ export function ListingPage<Row extends { key: string }>({
   coverPlaceholder,
   info,
   overlay,
+  look = 'menu',
 }: {
   page: ListingPageState;
   cart: Cart | null;
@@ -101,6 +102,7 @@ export function ListingPage<Row extends { key: string }>({
   info: ListItemInfoProps;
   /** Drawn over the page under the basket button. */
   overlay?: ReactNode;
+  look?: ListingLook;
 }) {
   const insets = useSafeAreaInsets();
   const { listing } = page;
@@ -134,6 +136,7 @@ export function ListingPage<Row extends { key: string }>({
         info={info}
         isLiked={page.favourite.isLiked}
         onLike={page.favourite.toggle}
+        look={look}
       />
       {overlay}
       <BasketButton cart={cart} style={{ bottom: 16 + insets.bottom }} />

@@ -119,7 +119,7 @@ function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null
     ({ item: row }) => {
       switch (row.type) {
         case 'infoBar':
-          return <LocationHoursBar onPress={openInfo} />;
+          return <LocationHoursBar onPress={openInfo} look="store" />;
         case 'menuHeading':
           return <ListTitle titleText={row.name} isTopLevel />;
         case 'categoryHeading':
@@ -173,6 +173,7 @@ function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null
       listProps={{ initialNumToRender: 8 }}
       coverPlaceholder={images['noImgPlaceholder.png']}
       info={headerInfo}
+      look="store"
     />
   );
 }
