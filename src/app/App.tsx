@@ -19,5 +19,5 @@ const services = createServices(appServiceKind);
 installTestHooks(services);
 
 export default function App() {
-  return <AppRoot services={services} />;
+  return <AppRoot services={services} prefetchNearby />;
 }
