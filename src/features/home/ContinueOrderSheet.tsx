@@ -48,7 +48,13 @@ export function ContinueOrderSheet({ basket, accessToken, cart, onClose, onConti
     });
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Continue with your previous order"
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"

@@ -52,6 +52,7 @@ export const ListingImage = memo(function ListingImage({
         blurRadius={overlayText ? OVERLAID_BLUR : 0}
         style={StyleSheet.absoluteFill}
         accessible={false}
+        alt=""
       />
       {greyed && !overlayText && (
         <View style={[StyleSheet.absoluteFill, styles.greyscale]} pointerEvents="none" />

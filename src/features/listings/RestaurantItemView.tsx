@@ -22,6 +22,7 @@ import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
+import { listingCardName } from './cardName';
 import { useGleam } from './listingAnimation';
 import { ListingImage } from './ListingImage';
 import { ListItemInfoView } from './ListItemInfoView';
@@ -167,15 +168,11 @@ function Card({ listing, showsDeal }: Pick<RestaurantItemViewProps, 'listing' | 
 
 function RestaurantItemViewBase(props: RestaurantItemViewProps) {
   const { listing, cart, showsDeal } = props;
-  const state = inactiveLabel(listing);
-  const label = [listing.displayName, state, showsDeal ? listing.dealText : null]
-    .filter(Boolean)
-    .join(', ');
   const once = useOpenOnce();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={listingCardName(listing, showsDeal)}
       onPress={once(() => openTapTarget(restaurantCardTarget(listing, showsDeal), cart))}
     >
       {props.isCardView ? <Card listing={listing} showsDeal={showsDeal} /> : <Tile {...props} />}

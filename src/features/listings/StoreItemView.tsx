@@ -7,6 +7,7 @@ import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 
+import { storeRowName } from './cardName';
 import { ListingImage } from './ListingImage';
 import { ListItemInfoView } from './ListItemInfoView';
 import { openTapTarget } from './openListing';
@@ -22,7 +23,7 @@ function StoreItemViewBase({ storeItem, cart }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[storeItem.displayName, state].filter(Boolean).join(', ')}
+      accessibilityLabel={storeRowName(storeItem)}
       onPress={once(() => openTapTarget(storeRowTarget(storeItem), cart))}
     >
       <View style={styles.main}>
