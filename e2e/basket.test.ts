@@ -1,52 +1,19 @@
 // The basket as a customer walks it: a tip, slide to pay, the confirmation with the total, the
-// order confirmation and on to tracking; a quantity change the service refuses; and placing the
-// order while the connection drops.
+// order confirmation and on to tracking; a quantity change the service refuses; placing the order
+// while the connection drops; and the slide and taps made with a finger.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { queryValues } from './support/control';
-import { openApp, type OpenApp } from './support/app';
+import { openApp } from './support/app';
+import { confirmAndPlace, openBasket } from './support/basket';
 import { slideToPay } from './support/order';
-
-/** The payment screen's keys as they stand after the saved card was chosen there. */
-async function withSavedCardChosen(page: Page) {
-  const keys: [string, string][] = [
-    ['hasItems', 'b:true'],
-    ['paymentMethod', 'i:1'],
-    ['registrationId', 's:8a82944a-standin-card-0001'],
-    ['cardLast4', 's:4242'],
-    ['paymentMethodSelected', 'b:true'],
-  ];
-  await page.evaluate((entries) => {
-    for (const [k, v] of entries) localStorage.setItem('tuxeno.prefs:' + k, v);
-  }, keys);
-  await page.reload();
-}
-
-async function openBasket(app: OpenApp) {
-  const { page } = app;
-  await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
-  await withSavedCardChosen(page);
-  await page.getByText('Continue with your previous order').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByText('Payment Details').waitFor({ timeout: 15_000 });
-}
 
 async function totalOnCard(page: Page): Promise<string> {
   const label = await page.getByLabel(/^Total R /).getAttribute('aria-label');
   return (label ?? '').replace(/^Total /, '');
-}
-
-async function confirmAndPlace(page: Page): Promise<string> {
-  await page.getByText('Confirm delivery address.').waitFor({ timeout: 10_000 });
-  const total = await page
-    .getByTestId(/^dialog-/)
-    .getByText(/^R\d+\.\d\d$/)
-    .innerText();
-  await page.getByRole('button', { name: 'Place order' }).click();
-  return total;
 }
 
 test('basket → tip → slide → confirm → order confirmation → tracking', async () => {
@@ -143,6 +110,39 @@ test('placing the order while the connection drops: the basket reloads, then one
     const state = (await (await fetch(`${app.baseUrl}/__control/state`)).json()) as {
       customers: { orders: unknown[] }[];
     };
+    assert.equal(JSON.stringify(state).match(/"orderId":51\d\d/g)?.length ?? 0, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('slid with a finger: the basket stays under the confirmation, and a failed order is slid again', async () => {
+  const app = await openApp({ scenario: 'customer-basket', signedIn: true });
+  const { page, control } = app;
+  try {
+    await openBasket(app);
+    const basketAddress = page.url();
+    await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).tap();
+    await control.fault({ endpoint: 'place_order', body: 'html', times: 1 });
+
+    await slideToPay(page, 'touch');
+    await page.getByText('Confirm delivery address.').waitFor({ timeout: 10_000 });
+    // The sideways drag was the slider's, not the browser's swipe back to the feed.
+    assert.equal(page.url(), basketAddress);
+    assert.ok(await page.getByText('Payment Details').isVisible());
+    await confirmAndPlace(page, 'touch');
+    await page
+      .getByText('There seems to be issues with our systems. Please try again later')
+      .waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'OK' }).tap();
+    assert.equal(page.url(), basketAddress);
+
+    await slideToPay(page, 'touch');
+    await confirmAndPlace(page, 'touch');
+    await page.getByText(/Thank You for/).waitFor({ timeout: 15_000 });
+    const orders = (await control.log()).filter((r) => r.endpoint === 'place_order');
+    assert.equal(orders.length, 2);
+    const state = (await (await fetch(`${app.baseUrl}/__control/state`)).json()) as object;
     assert.equal(JSON.stringify(state).match(/"orderId":51\d\d/g)?.length ?? 0, 1);
   } finally {
     await app.close();

@@ -162,5 +162,14 @@ const styles = StyleSheet.create({
   track: { justifyContent: 'center', overflow: 'hidden' },
   disabled: { opacity: 0.6 },
   label: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-  knob: { position: 'absolute', left: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
+  knob: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // In a phone's browser a sideways drag that scrolls nothing is the browser's swipe back
+    // through the history, which popped the basket under the slide: the knob's drags are ours.
+    touchAction: 'none',
+  } as ViewStyle,
 });
