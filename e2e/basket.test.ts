@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { queryValues } from './support/control';
 import { openApp } from './support/app';
-import { confirmAndPlace, openBasket } from './support/basket';
+import { basketReadyToSlide, confirmAndPlace, openBasket } from './support/basket';
 import { slideToPay } from './support/order';
 
 async function totalOnCard(page: Page): Promise<string> {
@@ -92,15 +92,7 @@ test('placing the order while the connection drops: the basket reloads, then one
     console.log(`place_order requests reaching the service for one slide: ${sent}`);
     assert.ok(sent >= 1);
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.waitForFunction(
-      async ([url, before]) => {
-        const entries = (await (await fetch(`${url}/__control/log`)).json()) as {
-          endpoint: string;
-        }[];
-        return entries.filter((r) => r.endpoint === 'view_cart').length > before;
-      },
-      [app.baseUrl, basketsBefore] as const,
-    );
+    await control.waitForRequests('view_cart', basketsBefore);
 
     await control.clearFaults();
     await page.getByText('Payment Details').waitFor();
@@ -120,9 +112,7 @@ test('slid with a finger: the basket stays under the confirmation, and a failed 
   const app = await openApp({ scenario: 'customer-basket', signedIn: true });
   const { page, control } = app;
   try {
-    await openBasket(app);
-    const basketAddress = page.url();
-    await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).tap();
+    const basketAddress = await basketReadyToSlide(app, 'touch');
     await control.fault({ endpoint: 'place_order', body: 'html', times: 1 });
 
     await slideToPay(page, 'touch');

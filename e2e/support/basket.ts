@@ -28,6 +28,17 @@ export async function openBasket(app: OpenApp): Promise<void> {
   await page.getByText('Payment Details').waitFor({ timeout: 15_000 });
 }
 
+/** The basket opened and its address ticked, ready to slide; its address in the browser. */
+export async function basketReadyToSlide(
+  app: OpenApp,
+  input: 'mouse' | 'touch' = 'mouse',
+): Promise<string> {
+  await openBasket(app);
+  const tick = app.page.getByRole('checkbox', { name: 'Confirm Delivery Address' });
+  await (input === 'touch' ? tick.tap() : tick.click());
+  return app.page.url();
+}
+
 /** Waits for the confirmation, reads its total and presses "Place order". */
 export async function confirmAndPlace(
   page: Page,
