@@ -10,6 +10,7 @@ import { queryValues } from './support/control';
 import { openApp } from './support/app';
 import { basketReadyToSlide, confirmAndPlace, openBasket } from './support/basket';
 import { slideToPay } from './support/order';
+import { touchDrag } from './support/touch';
 
 async function totalOnCard(page: Page): Promise<string> {
   const label = await page.getByLabel(/^Total R /).getAttribute('aria-label');
@@ -114,6 +115,16 @@ test('slid with a finger: the basket stays under the confirmation, and a failed 
   try {
     const basketAddress = await basketReadyToSlide(app, 'touch');
     await control.fault({ endpoint: 'place_order', body: 'html', times: 1 });
+
+    // A drag that starts beside the knob moves nothing, and the basket stays.
+    const slider = page.getByRole('slider', { name: 'Slide to pay' });
+    await slider.scrollIntoViewIfNeeded();
+    const track = (await slider.boundingBox())!;
+    const y = track.y + track.height / 2;
+    await touchDrag(page, { x: track.x + 80, y }, { x: track.x + track.width - 4, y });
+    await page.waitForTimeout(500);
+    assert.equal(page.url(), basketAddress);
+    assert.equal(await page.getByText('Confirm delivery address.').count(), 0);
 
     await slideToPay(page, 'touch');
     await page.getByText('Confirm delivery address.').waitFor({ timeout: 10_000 });

@@ -18,6 +18,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { slidesSideways } from '@/ui/components/justSlid';
+
 import { SLIDE_STEPS, SlideController } from './slideController';
 
 const RESET_AFTER_MS = 400;
@@ -138,7 +140,13 @@ export function SlideToConfirm({
       ]}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={(e: LayoutChangeEvent) => setTrackWidth(e.nativeEvent.layout.width)}
-      style={[styles.track, { height: thumbSize }, disabled && styles.disabled, style]}
+      style={[
+        styles.track,
+        slidesSideways,
+        { height: thumbSize },
+        disabled && styles.disabled,
+        style,
+      ]}
       {...keyProps}
     >
       <Text style={[styles.label, labelStyle]} numberOfLines={1}>
@@ -168,8 +176,8 @@ const styles = StyleSheet.create({
     top: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    // In a phone's browser a sideways drag that scrolls nothing is the browser's swipe back
-    // through the history, which popped the basket under the slide: the knob's drags are ours.
+    // The track keeps the browser's sideways swipe back off the slider (it popped the basket
+    // under the slide); a drag on the knob is the slide's alone, up and down too.
     touchAction: 'none',
   } as ViewStyle,
 });
