@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, type OpenApp } from './support/app';
-import { confirmAndPlace, openBasketWithSavedCard, slideToPay } from './support/order';
+import { confirmAndPlace, openBasketWithSavedCard } from './support/basket';
+import { slideToPay } from './support/order';
 
 const wait = { timeout: 15_000 };
 // The gateway's answer after the service did the work: no reply the app can read.
@@ -18,12 +19,12 @@ test('an order the service took though its reply was lost: "may have gone throug
   const app = await openApp({ scenario: 'customer-basket', signedIn: true });
   const { page, control } = app;
   try {
-    await openBasketWithSavedCard(page);
+    await openBasketWithSavedCard(page, 'touch');
     await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).tap();
     await control.fault(lostReply('place_order'));
 
     await slideToPay(page);
-    await confirmAndPlace(page);
+    await confirmAndPlace(page, 'touch');
     await page.getByText('Your order may have gone through').waitFor(wait);
     assert.equal(
       await page.getByText('There seems to be issues with our systems').count(),
@@ -46,12 +47,12 @@ test('an order sent offline: the basket that then fails to load offers "Try agai
   const app = await openApp({ scenario: 'customer-basket', signedIn: true });
   const { page, context } = app;
   try {
-    await openBasketWithSavedCard(page);
+    await openBasketWithSavedCard(page, 'touch');
     await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).tap();
     await page.getByRole('radio', { name: 'Tip R 20' }).tap();
     await context.setOffline(true);
     await slideToPay(page);
-    await confirmAndPlace(page);
+    await confirmAndPlace(page, 'touch');
     await page
       .getByText('There seems to be issues with our systems. Please try again later')
       .waitFor({ timeout: 40_000 });
