@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import { openApp, type OpenApp } from './support/app';
 import { confirmAndPlace, openBasketWithSavedCard } from './support/basket';
 import { slideToPay } from './support/order';
+import { startsWith } from './support/names';
 
 const wait = { timeout: 15_000 };
 // The gateway's answer after the service did the work: no reply the app can read.
@@ -111,11 +112,11 @@ test('an add to the basket made though its reply was lost: the basket read again
   const { page, control } = app;
   try {
     await page.getByText('Popular Near You').waitFor({ timeout: 30_000 });
-    const card = page.getByRole('button', { name: 'Karoo Grill House', exact: true }).first();
+    const card = page.getByRole('button', { name: startsWith('Karoo Grill House') }).first();
     await card.scrollIntoViewIfNeeded();
     await card.tap();
     await page.getByRole('heading', { name: 'Main Menu' }).waitFor(wait);
-    await page.getByRole('button', { name: 'Boerewors Roll', exact: true }).tap();
+    await page.getByRole('button', { name: startsWith('Boerewors Roll') }).tap();
     await control.fault(lostReply('add_to_cart'));
     await page.getByRole('button', { name: 'ADD 1 TO BASKET, R55.00' }).tap();
     await page

@@ -6,13 +6,14 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './support/app';
+import { startsWith } from './support/names';
 
 const wait = { timeout: 30_000 };
 
 async function openKarooMenu(app: OpenApp) {
   const { page } = app;
   await page.getByText('Popular Near You').waitFor(wait);
-  const card = page.getByRole('button', { name: 'Karoo Grill House', exact: true }).first();
+  const card = page.getByRole('button', { name: startsWith('Karoo Grill House') }).first();
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByRole('heading', { name: 'Main Menu' }).waitFor(wait);
@@ -24,7 +25,7 @@ test('an item with a required sauce goes into the basket and the menu lights its
   try {
     await openKarooMenu(app);
     assert.equal(await page.getByText('null', { exact: true }).count(), 0);
-    await page.getByRole('button', { name: 'Karoo Lamb Burger', exact: true }).click();
+    await page.getByRole('button', { name: startsWith('Karoo Lamb Burger') }).click();
     await page.getByRole('checkbox', { name: 'Peri-peri mayo' }).waitFor(wait);
 
     await page.getByRole('button', { name: /^ADD 1 TO BASKET/ }).click();
@@ -124,7 +125,7 @@ test('a basket from another restaurant is cleared on "Add to basket" and the ite
   const { page } = app;
   try {
     await openKarooMenu(app);
-    await page.getByRole('button', { name: 'Boerewors Roll', exact: true }).click();
+    await page.getByRole('button', { name: startsWith('Boerewors Roll') }).click();
     await page.getByRole('button', { name: 'ADD 1 TO BASKET, R55.00' }).click();
     await page.getByText('Clear basket and add?').waitFor(wait);
     await page

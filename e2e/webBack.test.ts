@@ -9,6 +9,7 @@ import { basketReadyToSlide, confirmAndPlace } from './support/basket';
 import { throughOnboarding, topButton as button, topField } from './support/onTop';
 import { slideToPay } from './support/order';
 import { openForResult, resultOf, slideLeft } from './support/results';
+import { startsWith } from './support/names';
 
 const wait = { timeout: 20_000 };
 
@@ -50,7 +51,7 @@ test('back from a menu shows the feed as it was; back on the feed leaves the app
     const homeCalls = async () =>
       (await app.control.log()).filter((r) => r.endpoint === 'home').length;
     const loads = await homeCalls();
-    const card = page.getByRole('button', { name: 'Bo-Kaap Spice Kitchen', exact: true }).first();
+    const card = page.getByRole('button', { name: startsWith('Bo-Kaap Spice Kitchen') }).first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
     const menu = page.getByRole('heading', { name: 'Menu' });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { startsWith } from './names';
 import { throughOnboarding, topButton, topField } from './onTop';
 import { touchDrag } from './touch';
 
@@ -24,7 +25,7 @@ export async function signUpAsSipho(page: Page): Promise<void> {
 /** From the feed, a row of its "Stores By Distance" list. */
 export async function openStoreFromFeed(page: Page, name: string): Promise<void> {
   await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
-  const row = page.getByRole('button', { name, exact: true });
+  const row = page.getByRole('button', { name: startsWith(name) });
   await row.scrollIntoViewIfNeeded();
   await row.click();
 }
