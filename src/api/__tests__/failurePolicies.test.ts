@@ -1,4 +1,5 @@
 import * as api from '@/api';
+import type { ApiErrorKind } from '@/api/frame';
 import { CartDetails } from '@/models/CartDetails';
 import { OrderList } from '@/models/OrderList';
 
@@ -19,6 +20,15 @@ const profile: api.ProfileArgs = {
   lastName: 'b',
   email: 'c',
   notificationSetting: '1',
+};
+const newUser: api.Registration = {
+  firstName: 'T',
+  lastName: 'M',
+  email: 'e',
+  countryCode: '27',
+  mobileNumber: '1',
+  password: 'p',
+  referralCode: '',
 };
 
 let stub: FetchStub;
@@ -68,14 +78,22 @@ async function outcome(
 type Policy = [
   name: string,
   call: () => Promise<unknown>,
-  expected: 'rejects' | { value: unknown },
+  expected: 'rejects' | 'failed' | { value: unknown },
 ];
+/** The kind of failure a call that gives a result reports for each failure above. */
+const failedKinds: Record<string, ApiErrorKind> = {
+  'network error': 'network',
+  'HTML error page with status 500': 'decode',
+  'body that is not JSON': 'decode',
+  'JSON that is not an object': 'conversion',
+  'time-out': 'timeout',
+};
 const policies: Policy[] = [
   ['absent: getHomeChefs', () => api.getHomeChefs(TOKEN), { value: null }],
   [
-    'absent: loginFunction',
+    'result: loginFunction',
     () => api.loginFunction({ countryCode: '27', mobileNumber: '821234567', password: 'pw' }),
-    { value: null },
+    'failed',
   ],
   ['absent: getRestaurantDetails', () => api.getRestaurantDetails(TOKEN, '1', 1), { value: null }],
   [
@@ -100,9 +118,10 @@ const policies: Policy[] = [
   ],
   ['absent: getFavouriteRestaurants', () => api.getFavouriteRestaurants(TOKEN), { value: null }],
   ['to caller: getHomeDetails', () => api.getHomeDetails(TOKEN, 0), 'rejects'],
-  ['to caller: registerUserOTP', () => api.registerUserOTP('27', '1'), 'rejects'],
-  ['to caller: forgetPasswordOTP', () => api.forgetPasswordOTP('27', '1'), 'rejects'],
-  ['to caller: resetPassword', () => api.resetPassword('27', '1', 'pw'), 'rejects'],
+  ['result: registerUserOTP', () => api.registerUserOTP('27', '1'), 'failed'],
+  ['result: forgetPasswordOTP', () => api.forgetPasswordOTP('27', '1'), 'failed'],
+  ['result: resetPassword', () => api.resetPassword('27', '1', 'pw'), 'failed'],
+  ['result: registerUser', () => api.registerUser(newUser), 'failed'],
   ['to caller: getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN), 'rejects'],
   ['to caller: performSearch', () => api.performSearch(TOKEN, 'x'), 'rejects'],
   ['failure value: getOrderHistory', () => api.getOrderHistory(TOKEN), { value: new OrderList() }],
@@ -123,13 +142,15 @@ const grid = policies.flatMap(([name, call, expected]) =>
     .filter(
       ([kind]) => !name.endsWith('logoutAPI') || kind === 'network error' || kind === 'time-out',
     )
-    .map(([kind, handler]) => [`${name} / ${kind}`, handler, call, expected] as const),
+    .map(([kind, handler]) => [`${name} / ${kind}`, handler, call, expected, kind] as const),
 );
 
 describe('failure policies', () => {
-  it.each(grid)('%s', async (_name, handler, call, expected) => {
+  it.each(grid)('%s', async (_name, handler, call, expected, kind) => {
     const result = await outcome(handler, call);
-    if (expected === 'rejects') {
+    if (expected === 'failed') {
+      expect(result.value).toEqual(api.failed(failedKinds[kind]!));
+    } else if (expected === 'rejects') {
       expect(result.error).toBeInstanceOf(api.ApiError);
       expect(String((result.error as Error).message)).not.toContain(TOKEN);
     } else {

@@ -1,19 +1,16 @@
 import * as api from '@/api';
-import type { NewUserRegister } from '@/state/routeArgs';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
 
 const T = 'tok';
-const newUser: NewUserRegister = {
+const newUser: api.Registration = {
   firstName: 'Thandi',
   lastName: 'Mokoena',
   email: 'thandi@example.co.za',
   countryCode: '27',
   mobileNumber: '821234567',
   password: 'Pa ss&1',
-  otp: '4321',
   referralCode: 'REF1',
-  flow: 'register',
 };
 const B = 'https://service.test/api/';
 
