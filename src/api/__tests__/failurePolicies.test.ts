@@ -2,6 +2,7 @@ import * as api from '@/api';
 import type { ApiErrorKind } from '@/api/frame';
 import { CartDetails } from '@/models/CartDetails';
 import { OrderList } from '@/models/OrderList';
+import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
 import {
   jsonResponse,
@@ -37,12 +38,15 @@ function serve(handler: StubHandler) {
   stub = stubFetch(handler);
 }
 beforeEach(() => {
+  // For the calls that read the stored token themselves.
+  prefs.setString('accessToken', TOKEN);
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     lines.push(args.map(String).join(' '));
   });
 });
 afterEach(() => {
+  resetPreferencesForTests();
   stub?.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -116,7 +120,7 @@ const policies: Policy[] = [
       }),
     { value: null },
   ],
-  ['absent: getFavouriteRestaurants', () => api.getFavouriteRestaurants(TOKEN), { value: null }],
+  ['result: getFavouriteRestaurants', () => api.getFavouriteRestaurants(), 'failed'],
   ['to caller: getHomeDetails', () => api.getHomeDetails(TOKEN, 0), 'rejects'],
   ['result: registerUserOTP', () => api.registerUserOTP('27', '1'), 'failed'],
   ['result: forgetPasswordOTP', () => api.forgetPasswordOTP('27', '1'), 'failed'],
@@ -125,8 +129,16 @@ const policies: Policy[] = [
   ['to caller: getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN), 'rejects'],
   ['to caller: performSearch', () => api.performSearch(TOKEN, 'x'), 'rejects'],
   ['failure value: getOrderHistory', () => api.getOrderHistory(TOKEN), { value: new OrderList() }],
-  ['failure value: getTierThreshold', () => api.getTierThreshold(TOKEN), { value: {} }],
+  ['result: getTierThreshold', () => api.getTierThreshold(), 'failed'],
   ['failure value: updateUserProfile', () => api.updateUserProfile(profile), { value: {} }],
+  ['result: getEarnedRewards', () => api.getEarnedRewards(), 'failed'],
+  ['result: addWalletAPI', () => api.addWalletAPI('10'), 'failed'],
+  ['result: getPromoCode', () => api.getPromoCode(), 'failed'],
+  ['result: addPromoCode', () => api.addPromoCode('X'), 'failed'],
+  ['result: getMessages', () => api.getMessages(), 'failed'],
+  ['result: getMessageInfo', () => api.getMessageInfo(1), 'failed'],
+  ['result: deleteMessageApi', () => api.deleteMessageApi(1), 'failed'],
+  ['result: clearMessagesApi', () => api.clearMessagesApi('read_all'), 'failed'],
   [
     'failure value: getCartDetails',
     () => api.getCartDetails(TOKEN),
@@ -254,13 +266,13 @@ const lineCases: LineCase[] = [
   [
     'getTierThreshold / network',
     () => networkError(),
-    () => api.getTierThreshold(TOKEN),
+    () => api.getTierThreshold(),
     ['Error getting tier threshold'],
   ],
   [
     'getTierThreshold / not JSON',
     () => textResponse('x'),
-    () => api.getTierThreshold(TOKEN),
+    () => api.getTierThreshold(),
     ['Error parsing tier threshold'],
   ],
   [

@@ -1,8 +1,8 @@
 import * as api from '@/api';
+import { OrderList } from '@/models/OrderList';
 import { decodeJson } from '@/json';
 import { CartDetails } from '@/models/CartDetails';
 import { HomeInfo } from '@/models/HomeInfo';
-import { OrderList } from '@/models/OrderList';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
 
@@ -210,9 +210,9 @@ describe('other picked values', () => {
 
   it('tier thresholds parse numbers and texts, keep a missing tier as absent, in tier order', async () => {
     serve('{"silver":1000,"gold":"2500.5"}');
-    const t = await api.getTierThreshold('t');
+    const t = api.valueOr(await api.getTierThreshold(), null);
     expect(t).toEqual({ Silver: 1000, Gold: 2500.5, Platinum: null });
-    expect(Object.keys(t)).toEqual(['Silver', 'Gold', 'Platinum']);
+    expect(Object.keys(t!)).toEqual(['Silver', 'Gold', 'Platinum']);
   });
 
   it.each([
@@ -227,7 +227,6 @@ describe('other picked values', () => {
   it.each([
     ['stores', () => api.getStoresListing('t', 2), '{"stores":[{"id":1}]}', [{ id: 1 }]],
     ['no stores', () => api.getStoreDetails('t'), '{"status_code":"1"}', null],
-    ['wishlist', () => api.getFavouriteRestaurants('t'), '{"wishlist":[{"id":3}]}', [{ id: 3 }]],
     [
       'search rows',
       async () => (await api.performSearch('t', 'x')).listOfResults,

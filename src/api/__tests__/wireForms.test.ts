@@ -1,4 +1,5 @@
 import * as api from '@/api';
+import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
 
@@ -30,7 +31,18 @@ beforeEach(() => {
     isProduction: true,
   });
 });
-afterEach(() => stub.restore());
+afterEach(() => {
+  stub.restore();
+  resetPreferencesForTests();
+});
+
+/** The call made with `T` as the stored token (for the calls that read it themselves). */
+function signedIn(call: () => Promise<unknown>): () => Promise<unknown> {
+  return () => {
+    prefs.setString('accessToken', T);
+    return call();
+  };
+}
 
 // [name, call, method, expected address]
 const cases: [string, () => Promise<unknown>, string, string][] = [
@@ -344,30 +356,55 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     'GET',
     'https://service.test/api/update_profile?token=tok&first_name=&last_name=Mokoena&email=null&notification_status=0',
   ],
-  ['getEarnedRewards', () => api.getEarnedRewards(T), 'GET', `${B}my_earned_rewards?token=tok`],
-  ['getUsedRewards', () => api.getUsedRewards(T), 'GET', `${B}my_used_rewards?token=tok`],
-  ['getEarnedPoints', () => api.getEarnedPoints(T), 'GET', `${B}my_earned_points?token=tok`],
-  ['getUsedPoints', () => api.getUsedPoints(T), 'GET', `${B}my_used_points?token=tok`],
-  ['getTierThreshold', () => api.getTierThreshold(T), 'GET', `${B}get_tier_threshold?token=tok`],
+  [
+    'getEarnedRewards',
+    signedIn(() => api.getEarnedRewards()),
+    'GET',
+    `${B}my_earned_rewards?token=tok`,
+  ],
+  ['getUsedRewards', signedIn(() => api.getUsedRewards()), 'GET', `${B}my_used_rewards?token=tok`],
+  [
+    'getEarnedPoints',
+    signedIn(() => api.getEarnedPoints()),
+    'GET',
+    `${B}my_earned_points?token=tok`,
+  ],
+  ['getUsedPoints', signedIn(() => api.getUsedPoints()), 'GET', `${B}my_used_points?token=tok`],
+  [
+    'getTierThreshold',
+    signedIn(() => api.getTierThreshold()),
+    'GET',
+    `${B}get_tier_threshold?token=tok`,
+  ],
   [
     'addWalletAPI',
-    () => api.addWalletAPI(T, '150.50'),
+    signedIn(() => api.addWalletAPI('150.50')),
     'GET',
     `${B}add_wallet_amount?token=tok&amount=150.50`,
   ],
-  ['getPromoCode', () => api.getPromoCode(T), 'GET', `${B}get_promo_details?token=tok`],
-  ['addPromoCode', () => api.addPromoCode(T, null), 'GET', `${B}add_promo_code?token=tok&code=`],
-  ['getMessages', () => api.getMessages(T), 'GET', `${B}messages?token=tok`],
-  ['getMessageInfo', () => api.getMessageInfo(T, '8'), 'GET', `${B}message_detail?id=8&token=tok`],
+  ['getPromoCode', signedIn(() => api.getPromoCode()), 'GET', `${B}get_promo_details?token=tok`],
+  [
+    'addPromoCode',
+    signedIn(() => api.addPromoCode(null)),
+    'GET',
+    `${B}add_promo_code?token=tok&code=`,
+  ],
+  ['getMessages', signedIn(() => api.getMessages()), 'GET', `${B}messages?token=tok`],
+  [
+    'getMessageInfo',
+    signedIn(() => api.getMessageInfo('8')),
+    'GET',
+    `${B}message_detail?id=8&token=tok`,
+  ],
   [
     'deleteMessageApi',
-    () => api.deleteMessageApi(T, '8'),
+    signedIn(() => api.deleteMessageApi('8')),
     'GET',
     `${B}message_delete?token=tok&id=8`,
   ],
   [
     'clearMessagesApi',
-    () => api.clearMessagesApi(T, 'read_all'),
+    signedIn(() => api.clearMessagesApi('read_all')),
     'GET',
     `${B}clear_messages?token=tok&status=read_all`,
   ],
@@ -380,7 +417,7 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ],
   [
     'getFavouriteRestaurants',
-    () => api.getFavouriteRestaurants(T),
+    signedIn(() => api.getFavouriteRestaurants()),
     'GET',
     `${B}wishlist?token=tok`,
   ],
@@ -390,7 +427,7 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     'GET',
     `${B}search?keyword=a%EF%BF%BD&token=tok&store_type=1`,
   ],
-  ['absent token is sent as "null"', () => api.getMessages(null), 'GET', `${B}messages?token=null`],
+  ['absent token is sent as "null"', () => api.getMessages(), 'GET', `${B}messages?token=null`],
   [
     'non-ASCII and reserved characters',
     () => api.performSearch(T, 'café+=#'),
