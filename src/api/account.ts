@@ -1,6 +1,6 @@
 // Order history, profile and photo, points and rewards, wallet, promo codes, inbox, reviews
-// and favourites. The points, wallet, promotions, inbox and favourites calls send the stored
-// token themselves ("null" when signed out) and hand back a result.
+// and favourites. All but the profile and photo calls send the stored token themselves ("null"
+// when signed out; the two rating calls an empty one) and hand back a result.
 import { lightFormat } from 'date-fns/lightFormat';
 
 import {
@@ -16,13 +16,20 @@ import {
 import type { TierThresholds } from '@/models/account/tiers';
 import { fromReplyMessages, type MessageInfo } from '@/models/inbox/MessageInfo';
 import { buildRows, restaurantFromFavouriteRow, type RestaurantItem } from '@/models/listing';
-import { OrderList } from '@/models/OrderList';
+import {
+  fromReplyReviewData,
+  historyListOf,
+  type HistoryList,
+  type OrderHistory,
+  type ReviewData,
+} from '@/models/order';
 import { tokenFor } from '@/state/session';
 
 import {
   apiConfig,
   addressWithoutQuery,
   asResult,
+  convert,
   exceptionLine,
   getRequest,
   logLine,
@@ -31,6 +38,7 @@ import {
   orAbsent,
   orValue,
   statusReply,
+  type ApiError,
   type ApiRequest,
   type QueryArg,
 } from './frame';
@@ -49,6 +57,7 @@ import {
 import { failed, ok, refused, type Result } from './result';
 
 const token = () => pair('token', tokenFor('null'));
+const ratingToken = () => pair('token', tokenFor('empty'));
 
 /** A map reply by its "status_code"; a reply that is no map (JSON null too) is a failure. */
 function byStatus<T>(reply: JsonValue, take: (map: JsonMap) => T): Result<T> {
@@ -58,19 +67,29 @@ function byStatus<T>(reply: JsonValue, take: (map: JsonMap) => T): Result<T> {
 
 const nothing = (): void => undefined;
 
-/** The order history. Never fails: on a failure the lists not yet read stay null. */
-export async function getOrderHistory(accessToken: string | null): Promise<OrderList> {
-  const request = getRequest('order_list', [pair('token', accessToken)]);
-  const orders = new OrderList();
+/**
+ * The order history. When only "upcoming" can't be read the orders of the history still come,
+ * with `upcoming` null (and the console line of a failed reply).
+ */
+export async function getOrderHistory(): Promise<Result<OrderHistory>> {
+  const request = getRequest('order_list', [token()]);
   const line = exceptionLine(request);
-  return orValue(
+  return asResult(
     request,
-    (reply) => orders.fill(reply),
-    () => orders,
-    {
-      onRequestFailure: line,
-      onReplyFailure: line,
+    (reply) => {
+      const map = asMap(reply);
+      const past = historyListOf(asList(field(map, 'order_history'), 'order_history'));
+      let upcoming: HistoryList | null = null;
+      try {
+        upcoming = convert(request, () =>
+          historyListOf(asList(field(map, 'upcoming'), 'upcoming')),
+        );
+      } catch (error) {
+        line(error as ApiError);
+      }
+      return ok({ upcoming, past });
     },
+    { onRequestFailure: line, onReplyFailure: line },
   );
 }
 
@@ -281,34 +300,30 @@ export async function clearMessagesApi(status: string | null): Promise<Result<vo
   return asResult(request, (reply) => byStatus(reply, nothing));
 }
 
-/** The order to rate. */
-export async function getUserReview(
-  accessToken: string | null,
-  orderId: QueryArg,
-): Promise<JsonMap | null> {
-  const request = getRequest('user_review', [
-    pair('token', accessToken),
-    pair('order_id', orderId),
-  ]);
-  return orAbsent(request, (reply) => asMap(reply));
+/** The order to rate; a reply without its "user_review_data" fails as a conversion. */
+export async function getUserReview(orderId: QueryArg): Promise<Result<ReviewData>> {
+  const request = getRequest('user_review', [ratingToken(), pair('order_id', orderId)]);
+  return asResult(request, (reply) => {
+    const data = fromReplyReviewData(asMap(reply));
+    return data === null ? failed('conversion') : ok(data);
+  });
 }
 
 /** Sends a review (its record as JSON text). */
 export async function addUserReview(
-  accessToken: string | null,
   orderId: QueryArg,
   review: string | null,
-): Promise<JsonMap | null> {
+): Promise<Result<void>> {
   const request = getRequest('add_user_review', [
-    pair('token', accessToken),
+    ratingToken(),
     pair('order_id', orderId),
     pair('rating', review),
   ]);
   logLine(addressWithoutQuery(request), request);
-  return orAbsent(request, (reply) => {
+  return asResult(request, (reply) => {
     const map = asMap(reply);
     logLine(map === null ? 'null' : encodeJson(map), request);
-    return map;
+    return byStatus(map, nothing);
   });
 }
 

@@ -1,13 +1,14 @@
 // Sign-in, registration, password reset and device registration. The five sign-in calls carry
 // type=0 instead of an access token. A refusal's message is the one the service sent, trimmed; a
 // message that is blank or the word "null" counts as none.
+import { tokenFor } from '@/state/session';
+
 import {
   asResult,
   describeError,
   fixed,
   getRequest,
   logLine,
-  orAbsent,
   pair,
   pairE,
   sendOnly,
@@ -176,19 +177,24 @@ export async function registerUser(user: Registration): Promise<Result<SignedInP
   return asResult(request, registrationResult);
 }
 
-/** Registers the device's push token (device type 1 iOS, 2 Android). Never fails. */
+/**
+ * Registers the device's push token (device type 1 iOS, 2 Android) with the stored token. The
+ * reply's content is not looked at, and no failure logs a line.
+ */
 export async function updateDeviceId(
-  accessToken: string | null,
   deviceType: number,
   pushToken: string | null,
-): Promise<void> {
+): Promise<Result<void>> {
   const request = getRequest('update_device_id', [
     fixed('type', '0'),
     pair('device_type', deviceType),
     pair('device_id', pushToken),
-    pair('token', accessToken),
+    pair('token', tokenFor('null')),
   ]);
-  await orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, (reply) => {
+    asMap(reply);
+    return ok(undefined);
+  });
 }
 
 /** Signs out on the service. Never fails; the reply is not read. */

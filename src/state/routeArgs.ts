@@ -45,8 +45,8 @@ export interface UserMobileNumber {
   mobileNumber: string;
 }
 
+/** The order the rating wizard rates; its calls send the stored token. */
 export interface UserReview {
-  accessToken: string;
   orderId: number | null;
 }
 

@@ -120,6 +120,20 @@ const cases: Case[] = [
   ['delete: refused', () => api.deleteMessageApi(8), '{"status_code":"0"}', api.refused('0', null)],
   ['clear: JSON null', () => api.clearMessagesApi('read_all'), 'null', api.failed('conversion')],
   [
+    'review data: read whatever the status',
+    () => api.getUserReview(5),
+    '{"status_code":"0","user_review_data":{"name":"Grill"}}',
+    api.ok(expect.objectContaining({ restaurantName: 'Grill', menu: [] })),
+  ],
+  [
+    'review data: none in the reply',
+    () => api.getUserReview(5),
+    '{"status_code":"1"}',
+    api.failed('conversion'),
+  ],
+  ['review: stored', () => api.addUserReview(5, '{}'), '{"status_code":1}', api.ok(undefined)],
+  ['review: JSON null', () => api.addUserReview(5, '{}'), 'null', api.failed('conversion')],
+  [
     'favourites: the listing cards',
     () => api.getFavouriteRestaurants(),
     '{"wishlist":[{"restaurant_id":3,"name":"Spice"},"x"]}',

@@ -1,7 +1,6 @@
 import * as api from '@/api';
 import type { ApiErrorKind } from '@/api/frame';
 import { CartDetails } from '@/models/CartDetails';
-import { OrderList } from '@/models/OrderList';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
 import {
@@ -128,7 +127,7 @@ const policies: Policy[] = [
   ['result: registerUser', () => api.registerUser(newUser), 'failed'],
   ['to caller: getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN), 'rejects'],
   ['to caller: performSearch', () => api.performSearch(TOKEN, 'x'), 'rejects'],
-  ['failure value: getOrderHistory', () => api.getOrderHistory(TOKEN), { value: new OrderList() }],
+  ['result: getOrderHistory', () => api.getOrderHistory(), 'failed'],
   ['result: getTierThreshold', () => api.getTierThreshold(), 'failed'],
   ['failure value: updateUserProfile', () => api.updateUserProfile(profile), { value: {} }],
   ['result: getEarnedRewards', () => api.getEarnedRewards(), 'failed'],
@@ -139,12 +138,14 @@ const policies: Policy[] = [
   ['result: getMessageInfo', () => api.getMessageInfo(1), 'failed'],
   ['result: deleteMessageApi', () => api.deleteMessageApi(1), 'failed'],
   ['result: clearMessagesApi', () => api.clearMessagesApi('read_all'), 'failed'],
+  ['result: getUserReview', () => api.getUserReview(1), 'failed'],
+  ['result: addUserReview', () => api.addUserReview(1, '{}'), 'failed'],
   [
     'failure value: getCartDetails',
     () => api.getCartDetails(TOKEN),
     { value: Object.assign(new CartDetails(), { status: 100 }) },
   ],
-  ['swallowed: updateDeviceId', () => api.updateDeviceId(TOKEN, 2, 'push'), { value: undefined }],
+  ['result: updateDeviceId', () => api.updateDeviceId(2, 'push'), 'failed'],
   ['swallowed: logoutAPI', () => api.logoutAPI(TOKEN), { value: undefined }],
 ];
 
@@ -224,7 +225,7 @@ const lineCases: LineCase[] = [
   [
     'getOrderHistory / not a list',
     () => jsonResponse({ order_history: 'x' }),
-    () => api.getOrderHistory(TOKEN),
+    () => api.getOrderHistory(),
     [/^https:\/\/service\.test\/api\/order_list\nexception: .+/],
   ],
   [
@@ -297,7 +298,7 @@ const lineCases: LineCase[] = [
   [
     'addUserReview / ok',
     () => jsonResponse('{"status_code":"1","score":10.0}'),
-    () => api.addUserReview(TOKEN, 5, '{}'),
+    () => api.addUserReview(5, '{}'),
     [`${ADDR}add_user_review`, '{"status_code":"1","score":10.0}'],
   ],
   [
@@ -309,7 +310,7 @@ const lineCases: LineCase[] = [
   [
     'updateDeviceId / network (swallowed silently)',
     () => networkError(),
-    () => api.updateDeviceId(TOKEN, 1, 'push'),
+    () => api.updateDeviceId(1, 'push'),
     [],
   ],
   [

@@ -1,5 +1,4 @@
 import * as api from '@/api';
-import { OrderList } from '@/models/OrderList';
 import { decodeJson } from '@/json';
 import { CartDetails } from '@/models/CartDetails';
 import { HomeInfo } from '@/models/HomeInfo';
@@ -181,27 +180,25 @@ describe('RestaurantMenuDetails (get_restaurant_details)', () => {
   });
 });
 
-describe('OrderList (order_list)', () => {
+describe('order history (order_list)', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  const ids = (list: { orders: { order: { orderId: number | null } }[] } | null) =>
+    list && list.orders.map((o) => o.order.orderId);
   it.each([
-    [
-      'both lists',
-      '{"upcoming":[{"order_id":1}],"order_history":[{"order_id":2}]}',
-      [[{ order_id: 1 }], [{ order_id: 2 }]],
-    ],
+    ['both lists', '{"upcoming":[{"order_id":1}],"order_history":[{"order_id":2}]}', [[1], [2]]],
     ['neither key', '{"status_code":"1"}', [null, null]],
-    [
-      '"upcoming" as an object',
-      '{"upcoming":{},"order_history":[{"order_id":2}]}',
-      [null, [{ order_id: 2 }]],
-    ],
-    ['"order_history" as an object', '{"upcoming":[],"order_history":{}}', [null, null]],
+    // The history is read first: it stays when only "upcoming" can't be read.
+    ['"upcoming" as an object', '{"upcoming":{},"order_history":[{"order_id":2}]}', [null, [2]]],
   ])('%s', async (_n, json, [upcoming, past]) => {
     serve(json);
-    const orders = await api.getOrderHistory('t');
-    expect(orders).toBeInstanceOf(OrderList);
-    expect(orders.upcomingOrders).toEqual(upcoming);
-    expect(orders.pastOrders).toEqual(past);
+    const history = api.valueOr(await api.getOrderHistory(), null);
+    expect(ids(history!.upcoming)).toEqual(upcoming);
+    expect(ids(history!.past)).toEqual(past);
+  });
+
+  it('"order_history" that is no list fails the whole reply', async () => {
+    serve('{"upcoming":[],"order_history":{}}');
+    await expect(api.getOrderHistory()).resolves.toEqual(api.failed('conversion'));
   });
 });
 

@@ -91,7 +91,7 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ],
   [
     'updateDeviceId',
-    () => api.updateDeviceId(T, 2, 'push:1'),
+    signedIn(() => api.updateDeviceId(2, 'push:1')),
     'GET',
     `${B}update_device_id?type=0&device_type=2&device_id=push%3A1&token=tok`,
   ],
@@ -329,7 +329,7 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     `${B}delete_card_details_peach?token=tok&registration_id=reg-1`,
   ],
 
-  ['getOrderHistory', () => api.getOrderHistory(T), 'GET', `${B}order_list?token=tok`],
+  ['getOrderHistory', signedIn(() => api.getOrderHistory()), 'GET', `${B}order_list?token=tok`],
   [
     'updateUserProfile',
     () =>
@@ -408,10 +408,15 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     'GET',
     `${B}clear_messages?token=tok&status=read_all`,
   ],
-  ['getUserReview', () => api.getUserReview(T, 90), 'GET', `${B}user_review?token=tok&order_id=90`],
+  [
+    'getUserReview',
+    signedIn(() => api.getUserReview(90)),
+    'GET',
+    `${B}user_review?token=tok&order_id=90`,
+  ],
   [
     'addUserReview',
-    () => api.addUserReview(T, 90, '{"rating":5,"text":"Great & "quick""}'),
+    signedIn(() => api.addUserReview(90, '{"rating":5,"text":"Great & "quick""}')),
     'GET',
     `${B}add_user_review?token=tok&order_id=90&rating=%7B%22rating%22%3A5%2C%22text%22%3A%22Great%20%26%20%22quick%22%22%7D`,
   ],
@@ -428,6 +433,12 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     `${B}search?keyword=a%EF%BF%BD&token=tok&store_type=1`,
   ],
   ['absent token is sent as "null"', () => api.getMessages(), 'GET', `${B}messages?token=null`],
+  [
+    'signed out, the rating calls send an empty token',
+    () => api.getUserReview(90),
+    'GET',
+    `${B}user_review?token=&order_id=90`,
+  ],
   [
     'non-ASCII and reserved characters',
     () => api.performSearch(T, 'café+=#'),
