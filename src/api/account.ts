@@ -1,6 +1,6 @@
 // Order history, profile and photo, points and rewards, wallet, promo codes, inbox, reviews
-// and favourites. All but the profile and photo calls send the stored token themselves ("null"
-// when signed out; the two rating calls an empty one) and hand back a result.
+// and favourites. Each call sends the stored token itself ("null" when signed out; the two rating
+// calls an empty one) and hands back a result.
 import { lightFormat } from 'date-fns/lightFormat';
 
 import {
@@ -35,8 +35,6 @@ import {
   logLine,
   pair,
   pairE,
-  orAbsent,
-  orValue,
   statusReply,
   type ApiError,
   type ApiRequest,
@@ -95,7 +93,6 @@ export async function getOrderHistory(): Promise<Result<OrderHistory>> {
 
 /** What a profile update sends. */
 export interface ProfileArgs {
-  accessToken: string | null;
   /** Absent is sent empty. */
   firstName: string | null;
   /** Absent is sent empty. */
@@ -105,27 +102,23 @@ export interface ProfileArgs {
   notificationSetting: QueryArg;
 }
 
-/** Updates the profile. Never fails: a failure gives an empty map. */
-export async function updateUserProfile(args: ProfileArgs): Promise<JsonMap> {
+/** Updates the profile. */
+export async function updateUserProfile(args: ProfileArgs): Promise<Result<void>> {
   const request = getRequest('update_profile', [
-    pair('token', args.accessToken),
+    token(),
     pairE('first_name', args.firstName),
     pairE('last_name', args.lastName),
     pair('email', args.email),
     pair('notification_status', args.notificationSetting),
   ]);
-  return orValue(
-    request,
-    (reply) => asMap(reply) ?? {},
-    () => ({}),
-    {
-      onRequestFailure: () => logLine('Error updating userProfile'),
-      onReplyFailure: (error) => {
-        logLine('Error parsing updated profile response');
-        logLine(error.message, request);
-      },
+  // A reply that is no map logs its line; JSON null fails without one.
+  return asResult(request, (reply) => byStatus(asMap(reply), nothing), {
+    onRequestFailure: () => logLine('Error updating userProfile'),
+    onReplyFailure: (error) => {
+      logLine('Error parsing updated profile response');
+      logLine(error.message, request);
     },
-  );
+  });
 }
 
 /** A picked image: anything that can hand over its bytes (a web File/Blob qualifies). */
@@ -167,17 +160,23 @@ function newBoundary(): string {
   return `----upload-${random}`;
 }
 
-/** Uploads a profile photo as a multipart form: field "token" and file part "image". */
-export async function uploadUserPhoto(
-  accessToken: string | null,
-  image: PickedImageFile,
-): Promise<JsonMap | null> {
+export interface UploadedPhoto {
+  /** The new photo's address ("profile_image"); null when the reply has none. */
+  url: string | null;
+}
+
+/**
+ * Uploads a profile photo as a multipart form: field "token" and file part "image". A picked file
+ * that can't be read sends nothing and fails as a conversion.
+ */
+export async function uploadUserPhoto(image: PickedImageFile): Promise<Result<UploadedPhoto>> {
   let bytes: Uint8Array;
   try {
     bytes = new Uint8Array(await image.arrayBuffer());
   } catch {
-    return null;
+    return failed('conversion');
   }
+  const accessToken = tokenFor('null');
   const boundary = newBoundary();
   const request: ApiRequest = {
     endpoint: 'upload_image',
@@ -188,7 +187,9 @@ export async function uploadUserPhoto(
     secrets: accessToken ? [accessToken] : [],
     utf8Reply: true,
   };
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, (reply) =>
+    byStatus(reply, (map) => ({ url: textAt(map, 'profile_image') })),
+  );
 }
 
 /**

@@ -4,6 +4,7 @@
 import { tokenFor } from '@/state/session';
 
 import {
+  ApiError,
   asResult,
   describeError,
   fixed,
@@ -197,12 +198,14 @@ export async function updateDeviceId(
   });
 }
 
-/** Signs out on the service. Never fails; the reply is not read. */
-export async function logoutAPI(accessToken: string | null): Promise<void> {
-  const request = getRequest('logout', [pair('token', accessToken)]);
+/** Signs out on the service with the stored token. The reply is not read; a failure logs a line. */
+export async function logoutAPI(): Promise<Result<void>> {
+  const request = getRequest('logout', [pair('token', tokenFor('null'))]);
   try {
     await sendOnly(request);
+    return ok(undefined);
   } catch (error) {
     logLine(describeError(error), request);
+    return failed(error instanceof ApiError ? error.kind : 'network');
   }
 }

@@ -11,11 +11,33 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const profile = { firstName: 'a', lastName: 'b', email: 'c', notificationSetting: '1' };
+const photo = { arrayBuffer: async () => new Uint8Array([1]).buffer };
 const entry = { points: 5, dateText: '2026-11-02', totalText: null };
 
 type Case = [name: string, call: () => Promise<unknown>, reply: string, expected: unknown];
 
 const cases: Case[] = [
+  ['profile: saved', () => api.updateUserProfile(profile), '{"status_code":1}', api.ok(undefined)],
+  [
+    'profile: refused',
+    () => api.updateUserProfile(profile),
+    '{"status_code":"0","status_message":"Email taken"}',
+    api.refused('0', 'Email taken'),
+  ],
+  ['profile: JSON null', () => api.updateUserProfile(profile), 'null', api.failed('conversion')],
+  [
+    'photo: its new address',
+    () => api.uploadUserPhoto(photo),
+    '{"status_code":"1","profile_image":"https://cdn/p.png"}',
+    api.ok({ url: 'https://cdn/p.png' }),
+  ],
+  [
+    'photo: no address',
+    () => api.uploadUserPhoto(photo),
+    '{"status_code":"1"}',
+    api.ok({ url: null }),
+  ],
   [
     'points: a list counts whatever the status',
     () => api.getEarnedRewards(),

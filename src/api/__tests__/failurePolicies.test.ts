@@ -15,7 +15,6 @@ import {
 
 const TOKEN = 'secret-token-123';
 const profile: api.ProfileArgs = {
-  accessToken: TOKEN,
   firstName: 'a',
   lastName: 'b',
   email: 'c',
@@ -30,6 +29,7 @@ const newUser: api.Registration = {
   password: 'p',
   referralCode: '',
 };
+const photo = { arrayBuffer: async () => new Uint8Array([1, 2]).buffer };
 
 let stub: FetchStub;
 let lines: string[];
@@ -129,7 +129,8 @@ const policies: Policy[] = [
   ['to caller: performSearch', () => api.performSearch(TOKEN, 'x'), 'rejects'],
   ['result: getOrderHistory', () => api.getOrderHistory(), 'failed'],
   ['result: getTierThreshold', () => api.getTierThreshold(), 'failed'],
-  ['failure value: updateUserProfile', () => api.updateUserProfile(profile), { value: {} }],
+  ['result: updateUserProfile', () => api.updateUserProfile(profile), 'failed'],
+  ['result: uploadUserPhoto', () => api.uploadUserPhoto(photo), 'failed'],
   ['result: getEarnedRewards', () => api.getEarnedRewards(), 'failed'],
   ['result: addWalletAPI', () => api.addWalletAPI('10'), 'failed'],
   ['result: getPromoCode', () => api.getPromoCode(), 'failed'],
@@ -146,7 +147,7 @@ const policies: Policy[] = [
     { value: Object.assign(new CartDetails(), { status: 100 }) },
   ],
   ['result: updateDeviceId', () => api.updateDeviceId(2, 'push'), 'failed'],
-  ['swallowed: logoutAPI', () => api.logoutAPI(TOKEN), { value: undefined }],
+  ['result: logoutAPI', () => api.logoutAPI(), 'failed'],
 ];
 
 const grid = policies.flatMap(([name, call, expected]) =>
@@ -288,13 +289,8 @@ const lineCases: LineCase[] = [
     () => api.updateUserProfile(profile),
     ['Error parsing updated profile response', /.+/],
   ],
-  [
-    'logoutAPI / network',
-    () => networkError(),
-    () => api.logoutAPI(TOKEN),
-    [/Network request failed/],
-  ],
-  ['logoutAPI / not JSON', () => textResponse('x'), () => api.logoutAPI(TOKEN), []],
+  ['logoutAPI / network', () => networkError(), () => api.logoutAPI(), [/Network request failed/]],
+  ['logoutAPI / not JSON', () => textResponse('x'), () => api.logoutAPI(), []],
   [
     'addUserReview / ok',
     () => jsonResponse('{"status_code":"1","score":10.0}'),
@@ -318,7 +314,7 @@ const lineCases: LineCase[] = [
     () => {
       throw new TypeError(`request to ${ADDR}logout?token=${TOKEN} failed, reason: ECONNREFUSED`);
     },
-    () => api.logoutAPI(TOKEN),
+    () => api.logoutAPI(),
     [`logout: TypeError: request to ${ADDR}logout failed, reason: ECONNREFUSED`],
   ],
 ];

@@ -236,19 +236,6 @@ describe('other picked values', () => {
       '[1]',
       [1],
     ],
-    [
-      'profile update with a JSON null reply',
-      () =>
-        api.updateUserProfile({
-          accessToken: 't',
-          firstName: 'a',
-          lastName: 'b',
-          email: 'c',
-          notificationSetting: '1',
-        }),
-      'null',
-      {},
-    ],
   ])('%s', async (_n, call, json, expected) => {
     serve(json);
     await expect(call()).resolves.toEqual(expected);

@@ -95,7 +95,7 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     'GET',
     `${B}update_device_id?type=0&device_type=2&device_id=push%3A1&token=tok`,
   ],
-  ['logoutAPI', () => api.logoutAPI(T), 'GET', `${B}logout?token=tok`],
+  ['logoutAPI', signedIn(() => api.logoutAPI()), 'GET', `${B}logout?token=tok`],
 
   ['getHomeDetails', () => api.getHomeDetails(T, '0'), 'GET', `${B}home?token=tok&order_type=0`],
   ['getHomeChefs', () => api.getHomeChefs(T), 'GET', `${B}home_chefs?token=tok`],
@@ -332,27 +332,27 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ['getOrderHistory', signedIn(() => api.getOrderHistory()), 'GET', `${B}order_list?token=tok`],
   [
     'updateUserProfile',
-    () =>
+    signedIn(() =>
       api.updateUserProfile({
-        accessToken: T,
         firstName: 'Thandi Ann&Co',
         lastName: null,
         email: 'a@b.co',
         notificationSetting: '1',
       }),
+    ),
     'GET',
     `${B}update_profile?token=tok&first_name=Thandi%20Ann%26Co&last_name=&email=a%40b.co&notification_status=1`,
   ],
   [
     'updateUserProfile absent first name and e-mail',
-    () =>
+    signedIn(() =>
       api.updateUserProfile({
-        accessToken: T,
         firstName: null,
         lastName: 'Mokoena',
         email: null,
         notificationSetting: '0',
       }),
+    ),
     'GET',
     'https://service.test/api/update_profile?token=tok&first_name=&last_name=Mokoena&email=null&notification_status=0',
   ],
