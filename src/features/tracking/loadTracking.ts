@@ -14,7 +14,7 @@ import {
 import { driverPositionOf, liveTrackingPath } from '@/platform/realtimeDb/liveTracking';
 import type { DbPath, RealtimeDb } from '@/platform/realtimeDb/types';
 import { withTimeout } from '@/platform/shared/withTimeout';
-import { readAccessToken } from '@/state/preferences';
+import { accessToken as readAccessToken } from '@/state/session';
 import type { TrackingArgs } from '@/state/routeArgs';
 
 import { sourceOf, trackingPlan, type TrackingPlan, type TrackingSource } from './trackingRules';

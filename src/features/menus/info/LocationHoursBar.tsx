@@ -8,7 +8,7 @@ import { member, readText } from '@/json';
 import { fromReplyRestaurantInfo } from '@/models/menu';
 import { pushRoute } from '@/navigation/navigate';
 import { restaurantInfoPage } from '@/navigation/routes';
-import { readAccessToken } from '@/state/preferences';
+import { accessToken as readAccessToken } from '@/state/session';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import * as api from '@/api';
-import { readAccessToken } from '@/state/preferences';
+import { accessToken as readAccessToken } from '@/state/session';
 
 export function useFavourite(restaurantId: number | null): {
   isLiked: boolean;

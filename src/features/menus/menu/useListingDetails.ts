@@ -7,7 +7,7 @@ import * as api from '@/api';
 import { displayText } from '@/format/display';
 import { log } from '@/log';
 import type { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
-import { readAccessToken } from '@/state/preferences';
+import { accessToken as readAccessToken } from '@/state/session';
 import { useLoad } from '@/ui/hooks';
 
 /** Status "1" is the listing; "2" that it doesn't deliver here. Anything else turns it down. */
