@@ -79,7 +79,7 @@ function profileOf(map: JsonMap, user: JsonMap): SignedInProfile | null {
 const userData = (map: JsonMap) => requireMap(field(map, 'user_data'), 'user_data');
 
 /** Status "1" signs in (its "user_data" required), "0" is a refusal; any other status fails. */
-export function loginResult(reply: JsonValue): Result<LoginProfile> {
+function loginResult(reply: JsonValue): Result<LoginProfile> {
   const map = requireMap(reply);
   const status = statusOf(map);
   if (status === '0') return refusalOf(map);
@@ -91,20 +91,20 @@ export function loginResult(reply: JsonValue): Result<LoginProfile> {
 }
 
 /** Status "1" with the code sent; a success without a code fails, any other status is a refusal. */
-export function codeResult(reply: JsonValue): Result<string> {
+function codeResult(reply: JsonValue): Result<string> {
   const map = requireMap(reply);
   if (statusOf(map) !== '1') return refusalOf(map);
   const code = sent(map, 'otp');
   return code ? ok(code) : failed('conversion');
 }
 
-export function resetResult(reply: JsonValue): Result<void> {
+function resetResult(reply: JsonValue): Result<void> {
   const map = requireMap(reply);
   return statusOf(map) === '1' ? ok(undefined) : refusalOf(map);
 }
 
 /** Every reply must carry "user_data", a refusal too; status "1" signs in. */
-export function registrationResult(reply: JsonValue): Result<SignedInProfile> {
+function registrationResult(reply: JsonValue): Result<SignedInProfile> {
   const map = requireMap(reply);
   const user = userData(map);
   if (statusOf(map) !== '1') return refusalOf(map);
