@@ -12,7 +12,8 @@ import { deliveryDetails, payment, promotions, viewCart } from '@/navigation/rou
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { Cart } from '@/state/cart';
 import { useCartModelValue, type CartModel } from '@/state/cartModel';
-import { prefs, readAccessToken } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
+import { accessToken as readAccessToken } from '@/state/session';
 import { BasketTopContainer } from '@/ui/components';
 import { showActionDialog } from '@/ui/dialog';
 import { useLoad, useSubmit } from '@/ui/hooks';

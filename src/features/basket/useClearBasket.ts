@@ -6,7 +6,8 @@ import { useServices } from '@/app/ServicesContext';
 import { readMap } from '@/json';
 import { log } from '@/log';
 import type { Cart } from '@/state/cart';
-import { prefs, readAccessToken } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
+import { accessToken as readAccessToken } from '@/state/session';
 import { showChoiceDialog, showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 

@@ -9,7 +9,8 @@ import { useServices } from '@/app/ServicesContext';
 import { log } from '@/log';
 import type { Cart } from '@/state/cart';
 import { allPriced, type CartModel } from '@/state/cartModel';
-import { prefs, readAccessToken } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
+import { accessToken as readAccessToken } from '@/state/session';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 

@@ -13,7 +13,7 @@ import { fromReplyCards, type SavedCard, type SavedCards } from '@/models/paymen
 import { pushForResult } from '@/navigation/navigate';
 import { addCard } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { readAccessToken } from '@/state/preferences';
+import { accessToken as readAccessToken } from '@/state/session';
 import { HeadingPage, SectionHeading, SwipeToDelete } from '@/ui/components';
 import { showDialogBox } from '@/ui/dialog';
 import { useLoad, useSubmit } from '@/ui/hooks';

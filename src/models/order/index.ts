@@ -1,4 +1,4 @@
-export { fromReplyOrder, fromReplyOrders, type OrderedItem, type OrderRecord } from './OrderRecord';
+export { fromReplyOrder, type OrderedItem, type OrderRecord } from './OrderRecord';
 export { fromReplyPlaceOrder, type PlacedOrder, type PlaceOrderReply } from './PlacedOrder';
 export {
   fromReplyReviewData,
@@ -17,3 +17,20 @@ export {
   type Position,
   type TrackedOrder,
 } from './TrackedOrder';
+export {
+  findHistoryOrder,
+  historyListOf,
+  type HistoryList,
+  type HistoryOrder,
+  type OrderHistory,
+} from './OrderHistory';
+export {
+  collectedDriverEntry,
+  driverEntry,
+  itemEntry,
+  restaurantEntry,
+  reviewText,
+  type Answer,
+  type ReviewEntry,
+  type ReviewSections,
+} from './ReviewRecord';

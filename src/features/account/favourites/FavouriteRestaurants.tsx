@@ -4,27 +4,19 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import * as api from '@/api';
 import { RestaurantItemView } from '@/features/listings';
 import { log } from '@/log';
-import { buildRows, restaurantFromFavouriteRow, type RestaurantItem } from '@/models/listing';
 import { useRouteArg } from '@/navigation/navigate';
 import { favouriteRestaurants } from '@/navigation/routes';
 import { Cart } from '@/state/cart';
-import { readAccessToken, readHasItems } from '@/state/preferences';
+import { readHasItems } from '@/state/preferences';
 import type { CartArgs } from '@/state/routeArgs';
 import { Entrance, HeaderTitle } from '@/ui/components';
-import { useLoad } from '@/ui/hooks';
 import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
 import { connectionErrorText } from '../accountTexts';
-
-async function loadFavourites(): Promise<RestaurantItem[]> {
-  const rows = await api.getFavouriteRestaurants(readAccessToken());
-  if (rows === null) throw new Error('favourites could not be read');
-  return buildRows(rows, restaurantFromFavouriteRow);
-}
+import { useFavourites } from './data';
 
 function cartOf(arg: CartArgs | undefined): Cart {
   if (arg?.cart instanceof Cart) return arg.cart;
@@ -40,7 +32,7 @@ const LAST_STAGGERED = 6;
 export function FavouriteRestaurants() {
   const arg = useRouteArg(favouriteRestaurants);
   const [cart] = useState(() => cartOf(arg));
-  const favourites = useLoad(loadFavourites, { label: 'favourites' });
+  const favourites = useFavourites();
 
   let body;
   if (favourites.loading) body = <ScreenLoader />;

@@ -7,7 +7,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
 import type { JsonMap } from '@/json';
-import { prefs, readAccessToken } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
+import { accessToken as readAccessToken } from '@/state/session';
 import { showChoiceDialog, showDialogBox } from '@/ui/dialog';
 import { useLostReply, useSubmit, type Recheck } from '@/ui/hooks';
 
