@@ -7,3 +7,4 @@ export { ScreenLoader } from './ScreenLoader';
 export { ScreenFailure } from './ScreenFailure';
 export { PullToRefresh } from './PullToRefresh';
 export { BottomInsetContext, useBottomInset } from './bottomInset';
+export { Text, type TextLayoutStyle, type TextProps } from './Text';
