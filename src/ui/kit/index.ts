@@ -8,3 +8,4 @@ export { ScreenFailure } from './ScreenFailure';
 export { PullToRefresh } from './PullToRefresh';
 export { BottomInsetContext, useBottomInset } from './bottomInset';
 export { Text, type TextLayoutStyle, type TextProps } from './Text';
+export { IconButton, type IconButtonProps } from './IconButton';
