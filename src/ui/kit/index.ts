@@ -9,3 +9,4 @@ export { PullToRefresh } from './PullToRefresh';
 export { BottomInsetContext, useBottomInset } from './bottomInset';
 export { Text, type TextLayoutStyle, type TextProps } from './Text';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { ListScreen, type ListScreenHandle, type ListScreenProps } from './ListScreen';
