@@ -4,6 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const controlLabels = require('./scripts/lint/a11yRule');
+const kitText = require('./scripts/lint/kitTextRule');
+const textNotMovedOver = require('./scripts/lint/textNotMovedOver');
+
+// The app's own rules, as one plugin (a plugin name may be defined once).
+const app = { rules: { 'control-labels': controlLabels, 'kit-text': kitText } };
 
 const tests = ['src/**/__tests__/**', 'src/**/testHarness.ts'];
 
@@ -152,8 +157,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.tsx'],
     ignores: tests,
-    plugins: { app: { rules: { 'control-labels': controlLabels } } },
+    plugins: { app },
     rules: { 'app/control-labels': 'error' },
+  },
+  {
+    // Features draw text with the kit's Text and the size tokens; the files listed have not
+    // moved over yet.
+    files: ['src/features/**'],
+    ignores: tests,
+    plugins: { app },
+    rules: { 'app/kit-text': ['error', { allow: textNotMovedOver }] },
   },
   {
     // Colours come from the palette: a screen's own colour gets a name there.
