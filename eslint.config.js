@@ -169,7 +169,8 @@ module.exports = defineConfig([
     rules: { 'app/kit-text': ['error', { allow: textNotMovedOver }] },
   },
   {
-    // Colours come from the palette: a screen's own colour gets a name there.
+    // Colours come from the palette: a screen's own colour gets a name there. Lists refresh
+    // through the kit's control.
     files: ['src/**'],
     ignores: ['src/ui/theme/**', ...tests],
     rules: {
@@ -182,6 +183,12 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^(?:rgb|hsl)a?\\(/]',
           message: 'Take colours from the palette (@/ui/theme).',
+        },
+        {
+          // A list's own onRefresh draws the platform's refresh control, inert on the web.
+          selector:
+            'JSXOpeningElement[name.name=/^(?:FlatList|SectionList|VirtualizedList|ScrollView)$/] > JSXAttribute[name.name="onRefresh"]',
+          message: 'Pass refreshControl={<PullToRefresh … />} (@/ui/kit): it pulls on the web too.',
         },
       ],
     },
