@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const controlLabels = require('./scripts/lint/a11yRule');
+const controlStates = require('./scripts/lint/stateRule');
 
 const tests = ['src/**/__tests__/**', 'src/**/testHarness.ts'];
 
@@ -152,8 +153,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.tsx'],
     ignores: tests,
-    plugins: { app: { rules: { 'control-labels': controlLabels } } },
-    rules: { 'app/control-labels': 'error' },
+    plugins: {
+      app: { rules: { 'control-labels': controlLabels, 'control-states': controlStates } },
+    },
+    rules: { 'app/control-labels': 'error', 'app/control-states': 'error' },
   },
   {
     // Colours come from the palette: a screen's own colour gets a name there.

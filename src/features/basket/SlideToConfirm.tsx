@@ -18,6 +18,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { stateProps, valueProps } from '@/ui/kit';
+
 import { SLIDE_STEPS, SlideController } from './slideController';
 
 const RESET_AFTER_MS = 400;
@@ -129,8 +131,8 @@ export function SlideToConfirm({
       focusable={!disabled}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      {...stateProps({ disabled })}
+      {...valueProps({ min: 0, max: 100, now: Math.round(fraction * 100) })}
       accessibilityActions={[
         { name: 'increment' },
         { name: 'decrement' },

@@ -6,3 +6,11 @@ export { RetryNotice, type RetryNoticeProps } from './RetryNotice';
 export { ScreenLoader } from './ScreenLoader';
 export { ScreenFailure } from './ScreenFailure';
 export { PullToRefresh } from './PullToRefresh';
+export {
+  stateProps,
+  valueProps,
+  type ControlState,
+  type ControlValue,
+  type StateProps,
+  type ValueProps,
+} from './controlState';
