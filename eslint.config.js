@@ -4,11 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const controlLabels = require('./scripts/lint/a11yRule');
+const controlStates = require('./scripts/lint/stateRule');
 const kitText = require('./scripts/lint/kitTextRule');
 const textNotMovedOver = require('./scripts/lint/textNotMovedOver');
 
 // The app's own rules, as one plugin (a plugin name may be defined once).
-const app = { rules: { 'control-labels': controlLabels, 'kit-text': kitText } };
+const app = {
+  rules: { 'control-labels': controlLabels, 'control-states': controlStates, 'kit-text': kitText },
+};
 
 const tests = ['src/**/__tests__/**', 'src/**/testHarness.ts'];
 
@@ -158,7 +161,7 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     ignores: tests,
     plugins: { app },
-    rules: { 'app/control-labels': 'error' },
+    rules: { 'app/control-labels': 'error', 'app/control-states': 'error' },
   },
   {
     // Features draw text with the kit's Text and the size tokens; the files listed have not

@@ -3,10 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { openApp, type OpenApp } from './support/app';
 import { startsWith } from './support/names';
+import { tap } from './support/tap';
 
 const wait = { timeout: 30_000 };
 
@@ -67,14 +66,6 @@ test('an item with a required sauce goes into the basket and the menu lights its
     await app.close();
   }
 });
-
-/** A finger's tap on the middle of a control, as a phone's browser sends it. */
-async function tap(page: Page, control: Locator) {
-  await control.waitFor(wait);
-  const box = await control.boundingBox();
-  assert.ok(box, 'the control is drawn');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 test('"  MENU  " lists every category with its count; a tap on one brings it under the header', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });

@@ -3,19 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openApp } from './support/app';
 import { startsWith } from './support/names';
-
-async function dragRadiusToTheEnd(page: Page): Promise<void> {
-  const slider = page.getByRole('slider', { name: 'Radius' });
-  const box = (await slider.boundingBox())!;
-  await page.mouse.move(box.x + 4, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width + 20, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-}
+import { dragRadiusToTheEnd } from './support/filter';
 
 test('searching "pizza" from the search tab lists the pizzeria, whose card opens its menu', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { slidesSideways } from '@/ui/components/justSlid';
+import { stateProps, valueProps } from '@/ui/kit';
 
 import { SLIDE_STEPS, SlideController } from './slideController';
 
@@ -131,8 +132,8 @@ export function SlideToConfirm({
       focusable={!disabled}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      {...stateProps({ disabled })}
+      {...valueProps({ min: 0, max: 100, now: Math.round(fraction * 100) })}
       accessibilityActions={[
         { name: 'increment' },
         { name: 'decrement' },

@@ -9,3 +9,11 @@ export { PullToRefresh } from './PullToRefresh';
 export { Text, type TextLayoutStyle, type TextProps } from './Text';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { ListScreen, type ListScreenHandle, type ListScreenProps } from './ListScreen';
+export {
+  stateProps,
+  valueProps,
+  type ControlState,
+  type ControlValue,
+  type StateProps,
+  type ValueProps,
+} from './controlState';
