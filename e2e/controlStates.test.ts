@@ -9,6 +9,7 @@ import type { Locator } from 'playwright-core';
 import { openApp } from './support/app';
 import { dragRadiusToTheEnd } from './support/filter';
 import { openBasketWithSavedCard } from './support/basket';
+import { startsWith } from './support/names';
 import { tap } from './support/tap';
 
 const wait = { timeout: 30_000 };
@@ -27,14 +28,14 @@ test('an add-on says it is ticked once tapped, and the heart says whether it is 
   const { page } = app;
   try {
     await page.getByText('Popular Near You').waitFor(wait);
-    const card = page.getByRole('button', { name: 'Karoo Grill House', exact: true }).first();
+    const card = page.getByRole('button', { name: startsWith('Karoo Grill House') }).first();
     await card.scrollIntoViewIfNeeded();
     await tap(page, card);
     await page.getByRole('heading', { name: 'Main Menu' }).waitFor(wait);
     const heart = page.getByRole('button', { name: /favourites$/ });
     assert.match((await heart.getAttribute('aria-pressed')) ?? 'absent', /^(true|false)$/);
 
-    await tap(page, page.getByRole('button', { name: 'Karoo Lamb Burger', exact: true }));
+    await tap(page, page.getByRole('button', { name: startsWith('Karoo Lamb Burger') }));
     const mayo = page.getByRole('checkbox', { name: 'Peri-peri mayo' });
     await mayo.waitFor(wait);
     assert.equal(await checked(mayo), 'false');
@@ -108,7 +109,8 @@ test('the filter says which sort is chosen and where the radius stands, in kilom
     assert.equal(await checked(page.getByRole('radio', { name: 'Top Rating' })), 'false');
     assert.equal(await checked(page.getByRole('checkbox', { name: 'Wine' })), 'false');
 
-    await dragRadiusToTheEnd(page);
+    // With a finger, as on a phone: the sheet scrolls up and down, the knob follows sideways.
+    await dragRadiusToTheEnd(page, 'touch');
     await page.getByText('25km', { exact: true }).waitFor(wait);
     assert.deepEqual(await attributes(radius, ['aria-valuenow', 'aria-valuetext']), {
       'aria-valuenow': '25',

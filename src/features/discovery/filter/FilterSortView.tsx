@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { popWithResult, pushRoute, useRouteArg } from '@/navigation/navigate';
 import { filterSortView, searchResults } from '@/navigation/routes';
+import { slidesSideways } from '@/ui/components/justSlid';
 import { HeadingPage } from '@/ui/components';
 import { CurvedPanel } from '@/ui/components/CurvedPanel';
 import { showDialogBox } from '@/ui/dialog';
@@ -129,7 +130,8 @@ function Sheet({ data, storeType }: { data: FilterData; storeType: number | null
             minimumTrackTintColor={palette.appGreen}
             maximumTrackTintColor={palette.iconGrey}
             thumbTintColor={palette.appGreen}
-            style={styles.slider}
+            // Sideways drags are the knob's; the sheet still scrolls up and down under a finger.
+            style={[styles.slider, slidesSideways]}
           />
           <View style={styles.rangeRow}>
             <Text style={styles.rangeLabel}>1km</Text>
