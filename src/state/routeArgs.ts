@@ -7,8 +7,6 @@ import type { RestaurantItem, StoreItem } from '@/models/listing';
 import type { ChefDish, MenuItem, RestaurantInfo } from '@/models/menu';
 import type { WeatherRecord } from '@/platform/weather/types';
 
-import type { Cart } from './cart';
-
 /** A decoded reply map as the service sent it. */
 export type ReplyMap = Record<string, unknown>;
 
@@ -54,21 +52,14 @@ export interface ReferralArgs {
   referralCode: string;
 }
 
-/** The screen's basket flag, handed on so the screens it opens share it. */
-export interface CartArgs {
-  cart: Cart;
-}
-
 /** A listing card to a menu. */
 export interface ListingArgs {
   listing: RestaurantItem;
-  cart: Cart | null;
 }
 
 /** A listing card or store row to a store catalogue. */
 export interface StoreArgs {
   store: StoreItem;
-  cart: Cart | null;
 }
 
 /** The home feed's pop-up. */
@@ -97,11 +88,10 @@ export interface AddCardArgs {
   text: string;
 }
 
-/** A keyword search from the search tab, with the tab's basket flag. */
+/** A keyword search from the search tab. */
 export interface SearchPageResultsArgs {
   source: 'searchPage';
   query: SearchQuery;
-  cart: Cart;
 }
 
 /** The filter sheet's reply and the store type it was made for. */
@@ -141,7 +131,6 @@ export interface WeatherArgs {
 /** The home-chefs page. */
 export interface ChefsHomeArgs {
   title: string;
-  cart: Cart;
 }
 
 /** The store listing of one store type. */
@@ -149,7 +138,6 @@ export interface AllStoresArgs {
   title: string;
   storeTypeId: number;
   headerImage: string;
-  cart: Cart;
 }
 
 /** A restaurant's address and hours, for its information page. */
@@ -165,14 +153,13 @@ export interface SitePageArgs {
 
 /**
  * A home-chef meal to its dish screen: the meal as the listing decoded it and its order window's
- * start and end as the service wrote them (null when the meal has none), with the listing's flag.
+ * start and end as the service wrote them (null when the meal has none).
  */
 export interface ChefDishArgs {
   meal: ChefDish;
   /** The window's start and end as sent; null (or "null") when the category has none. */
   windowStart: string | null;
   windowEnd: string | null;
-  cart: Cart | null;
 }
 
 /** Every meal of one home-chef category, with the category's order window. */
@@ -181,5 +168,4 @@ export interface SeeAllChefsArgs {
   meals: readonly ChefDish[];
   windowStart: string | null;
   windowEnd: string | null;
-  cart: Cart;
 }

@@ -7,12 +7,12 @@ import * as api from '@/api';
 import { log } from '@/log';
 import { basketIsEmpty, CartStatus, type CartDetails } from '@/models/CartDetails';
 import type { PreOrderSlot } from '@/models/basket';
-import { pushForResult, replaceRoute, useRouteArg } from '@/navigation/navigate';
+import { pushForResult, replaceRoute } from '@/navigation/navigate';
 import { deliveryDetails, payment, promotions, viewCart } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import type { Cart } from '@/state/cart';
 import { useCartModelValue, type CartModel } from '@/state/cartModel';
-import { prefs, readAccessToken } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
+import { readAccessToken } from '@/state/preferences';
 import { BasketTopContainer } from '@/ui/components';
 import { showActionDialog } from '@/ui/dialog';
 import { useLoad, useSubmit } from '@/ui/hooks';
@@ -75,7 +75,6 @@ function FailedPage({ onRetry }: { onRetry(): void }) {
 }
 
 export function ViewCart() {
-  const cart = useRouteArg(viewCart)?.cart ?? null;
   const [choices, setChoices] = useState<BasketChoices>(initialChoices);
   const [shown, setShown] = useState<Shown | null>(null);
   const [paymentChoice, setPaymentChoice] = useState<PaymentChoice>(readPaymentChoice);
@@ -116,10 +115,7 @@ export function ViewCart() {
       const emptied = basketIsEmpty(details);
       // Emptied elsewhere, or an order the service took though its reply was lost: no basket
       // button may offer it again.
-      if (emptied) {
-        prefs.setBool('hasItems', false);
-        cart?.updateCartModel(false);
-      }
+      if (emptied) basketStore.known(false);
       onValue(details);
       if (orderInDoubt.current && details.status !== CartStatus.requestFailed) {
         orderInDoubt.current = false;
@@ -183,7 +179,6 @@ export function ViewCart() {
       info={shown.info}
       model={shown.model}
       slots={shown.slots}
-      cart={cart}
       choices={choices}
       setChoices={setChoices}
       payment={paymentChoice}
@@ -198,7 +193,6 @@ interface BasketPageProps {
   info: BasketInfo;
   model: CartModel;
   slots: PreOrderSlot[];
-  cart: Cart | null;
   choices: BasketChoices;
   setChoices: React.Dispatch<React.SetStateAction<BasketChoices>>;
   payment: PaymentChoice;
@@ -211,7 +205,6 @@ function BasketPage({
   info,
   model,
   slots,
-  cart,
   choices,
   setChoices,
   payment: paymentChoice,
@@ -289,14 +282,13 @@ function BasketPage({
     [ask, choose, info.menuCategoryName, model, once, reloadWithLoader, setChoices, slots],
   );
 
-  const clear = useClearBasket(cart, () => void reloadQuietly(null, false));
+  const clear = useClearBasket(() => void reloadQuietly(null, false));
   const reloadKeepingTip = useCallback(() => reloadQuietly(model, true), [model, reloadQuietly]);
   const order = usePlaceOrder({
     info,
     model,
     choices,
     payment: paymentChoice,
-    cart,
     recheck: () => recheckAfterLostOrder(model),
   });
   const choosable = useMemo(
@@ -327,7 +319,7 @@ function BasketPage({
         />
         <AddressConfirmRow confirmed={choices.addressConfirmed} onToggle={taps.toggleAddress} />
         <View style={styles.divider} />
-        <OrderDetails model={model} cart={cart} reload={reloadKeepingTip} />
+        <OrderDetails model={model} reload={reloadKeepingTip} />
         <ClearBasketRow onClear={clear.clear} />
         <DeliveryDetailsCard
           delivered={choices.delivered}

@@ -5,8 +5,8 @@ import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
 import { readMap } from '@/json';
 import { log } from '@/log';
-import type { Cart } from '@/state/cart';
-import { prefs, readAccessToken } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
+import { readAccessToken } from '@/state/preferences';
 import { showChoiceDialog, showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 
@@ -18,7 +18,7 @@ export const clearTexts = {
   failed: 'There seems to be an error connecting to our services. Try again later...',
 } as const;
 
-export function useClearBasket(cart: Cart | null, reload: () => void) {
+export function useClearBasket(reload: () => void) {
   const { analytics } = useServices();
   const submit = useSubmit('clear basket');
   const clear = useCallback(
@@ -44,11 +44,10 @@ export function useClearBasket(cart: Cart | null, reload: () => void) {
         analytics
           .logEvent('updated_cart', { status_message: 'Removed Successfully', status_code: '1' })
           .catch(() => log('updated_cart could not be logged'));
-        prefs.setBool('hasItems', false);
-        cart?.updateCartModel(false);
+        basketStore.cleared();
         reload();
       }),
-    [analytics, cart, reload, submit],
+    [analytics, reload, submit],
   );
   return { clear, sending: submit.sending };
 }

@@ -7,9 +7,9 @@ import { useCallback } from 'react';
 import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
 import { log } from '@/log';
-import type { Cart } from '@/state/cart';
 import { allPriced, type CartModel } from '@/state/cartModel';
-import { prefs, readAccessToken } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
+import { readAccessToken } from '@/state/preferences';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 
@@ -30,7 +30,7 @@ function send(request: LineRequest) {
   }
 }
 
-export function useLineChanges(model: CartModel, cart: Cart | null, reload: () => Promise<void>) {
+export function useLineChanges(model: CartModel, reload: () => Promise<void>) {
   const { analytics } = useServices();
   const submit = useSubmit('basket line');
   const step = useCallback(
@@ -61,14 +61,11 @@ export function useLineChanges(model: CartModel, cart: Cart | null, reload: () =
         }
         const at = model.orderItemDetails.indexOf(line);
         const lines = linesAfter(model.orderItemDetails, at, by);
-        if (lines.length === 0) {
-          prefs.setBool('hasItems', false);
-          cart?.updateCartModel(false);
-        }
+        if (lines.length === 0) basketStore.known(false);
         model.orderItemDetails = lines;
         if (lines.length > 0 && !allPriced(lines)) await whileBusy(reload);
       }),
-    [analytics, cart, model, reload, submit],
+    [analytics, model, reload, submit],
   );
   return { step, sending: submit.sending };
 }

@@ -12,9 +12,9 @@ import { encodeJson, mapAt, type JsonMap } from '@/json';
 import { log, logError } from '@/log';
 import { replaceRoute } from '@/navigation/navigate';
 import { orderConfirmation } from '@/navigation/routes';
-import type { Cart } from '@/state/cart';
 import type { CartModel } from '@/state/cartModel';
-import { prefs, readAccessToken } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
+import { readAccessToken } from '@/state/preferences';
 import { showActionDialog, showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { showSnackBar } from '@/ui/toast';
@@ -30,7 +30,6 @@ export interface PlaceOrderInput {
   model: CartModel;
   choices: BasketChoices;
   payment: PaymentChoice;
-  cart: Cart | null;
   /**
    * After an order without a reply: loads the basket again without the page's loader. True when
    * it came back empty, which the basket page answers itself.
@@ -43,7 +42,7 @@ export function confirmationTotal(model: CartModel): string {
   return formatItemPrice(model.payableTotal);
 }
 
-export function usePlaceOrder({ info, model, choices, payment, cart, recheck }: PlaceOrderInput) {
+export function usePlaceOrder({ info, model, choices, payment, recheck }: PlaceOrderInput) {
   const { analytics } = useServices();
   const submit = useSubmit('place order');
 
@@ -59,14 +58,13 @@ export function usePlaceOrder({ info, model, choices, payment, cart, recheck }: 
         logError('order_placed', error);
       }
       try {
-        prefs.setBool('hasItems', false);
-        cart?.updateCartModel(false);
+        basketStore.ordered();
       } catch (error) {
         logError('basket flag after an order', error);
       }
       replaceRoute(orderConfirmation, { reply });
     },
-    [analytics, cart],
+    [analytics],
   );
 
   const slide = useCallback(

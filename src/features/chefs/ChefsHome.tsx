@@ -1,17 +1,16 @@
 // Meals of the home chefs, by meal category: the header, a carousel of the categories, and one
 // section per category with its first meals and a button to see them all.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as api from '@/api';
 import { HeaderView } from '@/features/listings/HeaderView';
 import { ListTitle } from '@/features/listings/ListTitle';
 import { fromReplyHomeChefs, type HomeChefs } from '@/models/chefs';
-import { pushRoute, useRouteArg } from '@/navigation/navigate';
-import { chefsHome, seeAllChefs } from '@/navigation/routes';
+import { pushRoute } from '@/navigation/navigate';
+import { seeAllChefs } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { useNavigation } from '@react-navigation/native';
-import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import { showDialogBox } from '@/ui/dialog';
 import { useLoad } from '@/ui/hooks';
@@ -36,10 +35,6 @@ async function loadHomeChefs(): Promise<HomeChefs> {
 }
 
 export function ChefsHome() {
-  const args = useRouteArg(chefsHome);
-  // Opened by name without a record, the screen still has a basket flag to hand on.
-  const [ownCart] = useState(() => new Cart());
-  const cart = args?.cart ?? ownCart;
   const navigation = useNavigation();
   const once = useOpenOnce();
   const { value, loading, failed, refresh } = useLoad(loadHomeChefs, {
@@ -79,7 +74,6 @@ export function ChefsHome() {
               meal={row.meal}
               windowStart={row.windowStart}
               windowEnd={row.windowEnd}
-              cart={cart}
               once={once}
             />
           </View>
@@ -98,7 +92,6 @@ export function ChefsHome() {
                   meals: row.meals,
                   windowStart: row.windowStart,
                   windowEnd: row.windowEnd,
-                  cart,
                 }),
               )}
             />

@@ -11,7 +11,8 @@ import { fromReplyAddresses, type DeliveryAddress } from '@/models/address/Deliv
 import { pushForResult, useRouteArg } from '@/navigation/navigate';
 import { deliveryDetails, deliveryDetails2 } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { prefs, readHasItems } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
+import { prefs } from '@/state/preferences';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useLoad, useSubmit } from '@/ui/hooks';
 import { RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
@@ -131,7 +132,7 @@ export function DeliveryDetails() {
           leaveTo(next);
           return;
         }
-        if (!readHasItems()) {
+        if (!basketStore.hasItems()) {
           showToast(texts.selectAddressFirst, { durationMs: 3000 });
           return;
         }

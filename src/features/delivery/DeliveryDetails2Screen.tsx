@@ -17,7 +17,8 @@ import { useServices } from '@/app/ServicesContext';
 import { statusOf, textAt } from '@/json';
 import { popWithResult, useRouteArg } from '@/navigation/navigate';
 import { deliveryDetails2 } from '@/navigation/routes';
-import { prefs, readHasItems } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
+import { prefs } from '@/state/preferences';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { ScreenFrame } from '@/ui/kit';
@@ -121,7 +122,7 @@ export function DeliveryDetails2Screen() {
           popWithResult(true);
           return;
         }
-        if (!readHasItems()) {
+        if (!basketStore.hasItems()) {
           await showDialogBox(
             'Error',
             textAt(outcome.reply, 'status_message') ?? texts.connectionProblem,

@@ -4,7 +4,7 @@ import * as api from '@/api';
 import { statusOf, textAt } from '@/json';
 import { log } from '@/log';
 import type { Analytics } from '@/platform/analytics/types';
-import { prefs } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
 import { showChoiceDialog } from '@/ui/dialog';
 import type { SubmitScope } from '@/ui/hooks';
 
@@ -36,7 +36,7 @@ async function clearBasketForAddress(
   analytics
     .logEvent('updated_cart', { status_message: 'Removed Successfully', status_code: '1' })
     .catch(() => log('updated_cart could not be logged'));
-  prefs.setBool('hasItems', false);
+  basketStore.cleared();
   return { kind: 'cleared' };
 }
 

@@ -5,8 +5,8 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import * as api from '@/api';
 import { displayText } from '@/format/display';
 import { isMap, statusOf, textOf, type JsonValue } from '@/json';
-import type { Cart } from '@/state/cart';
-import { prefs } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
+import { tokenFor } from '@/state/session';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { Button } from '@/ui/kit';
@@ -24,13 +24,11 @@ export function basketPicture(cartDetails: JsonValue): string | null {
 
 type Props = {
   cartDetails: JsonValue;
-  accessToken: string;
-  cart: Cart;
   onClose: () => void;
   onContinue: () => void;
 };
 
-export function ContinueOrderSheet({ cartDetails, accessToken, cart, onClose, onContinue }: Props) {
+export function ContinueOrderSheet({ cartDetails, onClose, onContinue }: Props) {
   const { width, height } = useWindowDimensions();
   const send = useSubmit('clear basket');
   const picture = displayText(basketPicture(cartDetails));
@@ -38,10 +36,9 @@ export function ContinueOrderSheet({ cartDetails, accessToken, cart, onClose, on
 
   const clearCart = () =>
     send.run(async ({ whileBusy }) => {
-      const reply = await whileBusy(() => api.clearBasket(accessToken));
+      const reply = await whileBusy(() => api.clearBasket(tokenFor('empty')));
       if (statusOf(reply ?? null) === '1') {
-        cart.updateCartModel(false);
-        prefs.setBool('hasItems', false);
+        basketStore.cleared();
         onClose();
         return;
       }

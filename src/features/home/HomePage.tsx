@@ -19,8 +19,6 @@ import {
   weatherScreen,
 } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { Cart } from '@/state/cart';
-import { prefs } from '@/state/preferences';
 import type { PopupArgs } from '@/state/routeArgs';
 import { PullToRefresh, useBottomInset } from '@/ui/kit';
 import { palette } from '@/ui/theme';
@@ -50,7 +48,6 @@ const openLoyalty = () => pushRoute(valuePoints);
 
 export function HomePage({ tabSelected = true }: Props = {}) {
   const services = useServices();
-  const [cart] = useState(() => new Cart());
   const [sheet, setSheet] = useState<JsonValue | undefined>(undefined);
   const banners = useRemoteBanners(services.remoteConfig);
   const weather = useWeatherLookup();
@@ -65,17 +62,16 @@ export function HomePage({ tabSelected = true }: Props = {}) {
       address: once(openAddress),
       addCard: once(openAddCard),
       loyalty: once(openLoyalty),
-      category: (category: Category, forCart: Cart) =>
-        once(() => openCategory(category, forCart))(),
-      basket: once(() => pushRoute(viewCart, { cart })),
+      category: (category: Category) => once(() => openCategory(category))(),
+      basket: once(() => pushRoute(viewCart)),
     }),
-    [once, cart],
+    [once],
   );
 
   const onFirstReply = useCallback((info: HomeInfo, storedHasItems: boolean) => {
     if (storedHasItems && basketPicture(info.cartDetails) !== null) setSheet(info.cartDetails);
   }, []);
-  const { info, loading, failure, userName, refresh } = useHomeFeed(cart, onFirstReply);
+  const { info, loading, failure, userName, refresh } = useHomeFeed(onFirstReply);
 
   // The pop-up opens once for each argument the feed is opened with.
   const popupArg = useRouteArg(homePage);
@@ -115,7 +111,6 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   );
   const context = useMemo<FeedContext>(
     () => ({
-      cart,
       weatherState: weather.state,
       dropIn,
       onFilter: taps.filter,
@@ -126,7 +121,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
       onCategory: taps.category,
       onRetry: onRefresh,
     }),
-    [cart, weather.state, dropIn, taps, onWeather, onRefresh],
+    [weather.state, dropIn, taps, onWeather, onRefresh],
   );
   const renderItem = useCallback(
     ({ item }: { item: FeedEntry }) => renderFeedEntry(item, context),
@@ -151,17 +146,13 @@ export function HomePage({ tabSelected = true }: Props = {}) {
           />
           {/* 55 above a floating button's usual place, and clear of the shell's bottom bar. */}
           <BasketButton
-            cart={cart}
             glowColor={palette.lightGreyColor}
             pulsing={active}
-            shown={active}
             style={{ bottom: Math.max(16 + 55, bottomInset + 16) }}
           />
           {sheet !== undefined && (
             <ContinueOrderSheet
               cartDetails={sheet}
-              accessToken={prefs.getString('accessToken') ?? ''}
-              cart={cart}
               onClose={() => setSheet(undefined)}
               onContinue={() => {
                 setSheet(undefined);

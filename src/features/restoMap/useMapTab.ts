@@ -4,15 +4,13 @@ import * as api from '@/api';
 import { storeLoyaltyPrefs } from '@/features/home/loyalty';
 import { log } from '@/log';
 import { mapListingsFromRows, type MapListing } from '@/models/listing/mapListing';
-import type { Cart } from '@/state/cart';
-import { prefs, readHasItems } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 import { useLoad, type Load } from '@/ui/hooks';
 
-export function useMapTab(cart: Cart): Load<MapListing[]> {
+export function useMapTab(): Load<MapListing[]> {
   return useLoad(
     async () => {
       const token = prefs.getString('accessToken') ?? '';
-      cart.updateCartModel(readHasItems());
       const orderType = prefs.getString('orderType') ?? '0';
       const info = await api.getHomeDetails(token, orderType);
       // Rows that can't be pinned are left out; the rest still load and the values are kept.

@@ -6,7 +6,8 @@ import { useServices } from '@/app/ServicesContext';
 import { pushAndRemoveAll, pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { forgotPassword, homeView, loginScreen, registerScreen } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { writeHasItemsAfterSignIn, writeSignInState } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
+import { writeSignInState } from '@/state/preferences';
 import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextFormField } from '@/ui/fields';
@@ -64,7 +65,7 @@ export function LoginScreen() {
         const result = loginOutcome(reply);
         if (result.kind === 'signedIn') {
           writeSignInState({ ...result.profile, userPhone: countryCode + mobileNumber });
-          writeHasItemsAfterSignIn(await basketStatus(result.profile.accessToken));
+          basketStore.signedIn(await basketStatus(result.profile.accessToken));
           clearForm(fields);
         }
         return result;

@@ -6,7 +6,7 @@ import * as api from '@/api';
 import { pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, otpScreen, registerScreen } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { prefs } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
 import type { NewUserRegister } from '@/state/routeArgs';
 import { signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
@@ -67,7 +67,8 @@ export function RegisterScreen() {
       );
       const outcome = codeRequestOutcome(reply);
       if (outcome.kind === 'sent') {
-        prefs.setBool('hasItems', false);
+        // A new account's basket is empty.
+        basketStore.known(false);
         const record: NewUserRegister = {
           firstName: f.firstName.text.trim(),
           lastName: f.lastName.text.trim(),

@@ -245,9 +245,8 @@ describe('one attempt and its outcome', () => {
     chooseCard();
     let answer: (r: Response) => void = () => undefined;
     const held = new Promise<Response>((resolve) => (answer = resolve));
-    const cart = new Cart();
     const stub = serve({ view_cart: ready(), place_order: () => held as unknown as Response });
-    const { services } = await openBasket({ cart });
+    const { services } = await openBasket();
     await basketShown();
     await slideAndConfirm();
     slide();
@@ -259,7 +258,7 @@ describe('one attempt and its outcome', () => {
     expect(placeOrders(stub)).toHaveLength(1);
     expect(currentRouteParams()).toEqual({ reply: expect.objectContaining({ status_code: 1 }) });
     expect(prefs.getBool('hasItems')).toBe(false);
-    expect(cart.hasItems).toBe(false);
+    expect(Cart.hasItems).toBe(false);
     expect(services.analytics.events).toEqual([
       {
         name: 'order_placed',
@@ -310,7 +309,6 @@ describe('one attempt and its outcome', () => {
   it('no reply, and the basket comes back empty: the order may have gone through; the orders tab opens', async () => {
     chooseCard();
     let baskets = 0;
-    const cart = new Cart();
     const stub = serve({
       view_cart: () => {
         baskets += 1;
@@ -319,7 +317,7 @@ describe('one attempt and its outcome', () => {
       },
       place_order: networkError,
     });
-    await openBasket({ cart, screens: { '/Home': () => <Text>Shell</Text> } });
+    await openBasket({ screens: { '/Home': () => <Text>Shell</Text> } });
     await basketShown();
     await slideAndConfirm();
     expect(await screen.findByText(mayHaveGoneThrough)).toBeTruthy();
@@ -327,7 +325,7 @@ describe('one attempt and its outcome', () => {
     expect(
       screen.queryByText('There seems to be issues with our systems. Please try again later'),
     ).toBeNull();
-    expect(cart.hasItems).toBe(false);
+    expect(Cart.hasItems).toBe(false);
     tap('OK');
     await waitFor(() => expect(currentRouteName()).toBe('/Home'));
     expect(currentRouteParams()).toEqual({ initialTab: 3 });

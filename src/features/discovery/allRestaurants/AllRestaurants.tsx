@@ -7,9 +7,6 @@ import * as api from '@/api';
 import { BasketButton, RestaurantItemView } from '@/features/listings';
 import { log } from '@/log';
 import { buildRows, restaurantFromListingRow, type RestaurantItem } from '@/models/listing';
-import { useRouteArg } from '@/navigation/navigate';
-import { allRestaurants } from '@/navigation/routes';
-import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import { HeaderTitle } from '@/ui/components';
 import { useLoad } from '@/ui/hooks';
@@ -31,7 +28,7 @@ async function loadRestaurants(): Promise<RestaurantItem[]> {
   return buildRows(rows, restaurantFromListingRow);
 }
 
-function Grid({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | null }) {
+function Grid({ listings }: { listings: RestaurantItem[] }) {
   const columns = useMemo(() => staggeredColumns(listings.length), [listings.length]);
   return (
     <ScrollView contentContainerStyle={styles.body}>
@@ -43,7 +40,6 @@ function Grid({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | nul
                 key={`${i}:${listings[i]!.listingId}`}
                 isCardView={false}
                 listing={listings[i]!}
-                cart={cart}
                 showsDeal={false}
                 sourceTag="allResto"
                 isShortTile={isShortTile(i)}
@@ -56,7 +52,7 @@ function Grid({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | nul
   );
 }
 
-function List({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | null }) {
+function List({ listings }: { listings: RestaurantItem[] }) {
   // A new clock each time the list is shown: switching back replays the entrance.
   const [clock] = useState(() => new EntranceClock());
   return (
@@ -66,13 +62,7 @@ function List({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | nul
       keyExtractor={(item, i) => `${i}:${item.listingId}`}
       renderItem={({ item }) => (
         <FadeSlideIn clock={clock}>
-          <RestaurantItemView
-            isCardView
-            listing={item}
-            cart={cart}
-            showsDeal={false}
-            sourceTag="allResto"
-          />
+          <RestaurantItemView isCardView listing={item} showsDeal={false} sourceTag="allResto" />
         </FadeSlideIn>
       )}
     />
@@ -80,12 +70,6 @@ function List({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | nul
 }
 
 export function AllRestaurants() {
-  const arg = useRouteArg(allRestaurants);
-  const [cart] = useState(() => {
-    if (arg?.cart instanceof Cart) return arg.cart;
-    log('allrestaurants: error parsing args');
-    return null;
-  });
   const [listMode, setListMode] = useState(false);
   const {
     value: listings,
@@ -101,7 +85,7 @@ export function AllRestaurants() {
 
   if (listings === null && !failed) return <ScreenLoader />;
   return (
-    <ScreenFrame edges={['top']} overlay={<BasketButton cart={cart} />}>
+    <ScreenFrame edges={['top']} overlay={<BasketButton />}>
       <View style={styles.appBar}>
         <BackButton />
         <View style={styles.title}>
@@ -120,9 +104,9 @@ export function AllRestaurants() {
       {listings === null ? (
         <RetryNotice message={loadFailedText} onRetry={() => void refresh()} />
       ) : listMode ? (
-        <List listings={listings} cart={cart} />
+        <List listings={listings} />
       ) : (
-        <Grid listings={listings} cart={cart} />
+        <Grid listings={listings} />
       )}
     </ScreenFrame>
   );

@@ -9,9 +9,6 @@ import type { RestaurantItem } from '@/models/listing';
 import { useRouteArg } from '@/navigation/navigate';
 import { searchResults } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { Cart } from '@/state/cart';
-import { prefs } from '@/state/preferences';
-import type { SearchResultsArgs } from '@/state/routeArgs';
 import { HeaderTitle } from '@/ui/components';
 import { useLoad } from '@/ui/hooks';
 import { images } from '@/ui/images';
@@ -30,15 +27,6 @@ import { SearchResultCard } from './SearchResultCard';
 
 class UnknownArgument extends Error {}
 
-function cartFor(args: SearchResultsArgs | null): Cart | null {
-  if (args?.source === 'searchPage') return args.cart instanceof Cart ? args.cart : null;
-  // The filter brings no basket flag: this screen keeps its own, so a menu opened from here
-  // shows the basket button and marks an add.
-  const own = new Cart();
-  own.updateCartModel(prefs.getBool('hasItems') ?? false);
-  return own;
-}
-
 function AppBar({ title }: { title: string }) {
   return (
     <View style={styles.appBar}>
@@ -53,7 +41,6 @@ function AppBar({ title }: { title: string }) {
 export function SearchResultsScreen() {
   const raw = useRouteArg(searchResults);
   const [args] = useState(() => readResultsArgs(raw));
-  const [cart] = useState(() => cartFor(args));
   const once = useOpenOnce();
   // The service's own words when it refused the search; null for any other failure.
   const [refusal, setRefusal] = useState<string | null>(null);
@@ -119,7 +106,7 @@ export function SearchResultsScreen() {
         contentContainerStyle={styles.listContent}
         data={rows}
         keyExtractor={(item, i) => `${i}:${item.listingId}`}
-        renderItem={({ item }) => <SearchResultCard listing={item} cart={cart} once={once} />}
+        renderItem={({ item }) => <SearchResultCard listing={item} once={once} />}
       />
     </ScreenFrame>
   );

@@ -1,10 +1,8 @@
-// The search tab's one load: the stored basket flag into the tab's `Cart`, then the categories of
-// each tab's store type, one call after the other. A failed call leaves only its page without
+// The search tab's one load: the categories of each tab's store type, one call after the other. A failed call leaves only its page without
 // categories.
 import * as api from '@/api';
 import { log } from '@/log';
 import { categoryRowsOf, type CategoryRow } from '@/models/discovery/CategoryRow';
-import type { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import { useLoad, type Load } from '@/ui/hooks';
 
@@ -22,8 +20,7 @@ export class NoAccessToken extends Error {
   }
 }
 
-export async function loadSearchCategories(cart: Cart): Promise<CategoriesByType> {
-  cart.updateCartModel(prefs.getBool('hasItems') ?? false);
+export async function loadSearchCategories(): Promise<CategoriesByType> {
   const token = prefs.getString('accessToken') ?? '';
   if (token === '') {
     log('oops');
@@ -37,8 +34,8 @@ export async function loadSearchCategories(cart: Cart): Promise<CategoriesByType
   return found as CategoriesByType;
 }
 
-export function useSearchCategories(cart: Cart): Load<CategoriesByType> {
-  return useLoad(() => loadSearchCategories(cart), {
+export function useSearchCategories(): Load<CategoriesByType> {
+  return useLoad(() => loadSearchCategories(), {
     label: 'search-page',
     onError: (error) =>
       log(

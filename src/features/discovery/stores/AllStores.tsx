@@ -12,7 +12,6 @@ import { buildRows, storeFromListingRow, type StoreItem } from '@/models/listing
 import { popWithResult, pushRoute, useRouteArg } from '@/navigation/navigate';
 import { allStores, filterSortView } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import { useLoad } from '@/ui/hooks';
 import { Button, ScreenLoader } from '@/ui/kit';
@@ -53,7 +52,6 @@ const goBack = () => popWithResult(undefined);
 export function AllStores() {
   const arg = useRouteArg(allStores);
   const [storeTypeId] = useState(() => storeTypeOf(arg));
-  const [cart] = useState(() => (arg?.cart instanceof Cart ? arg.cart : null));
   const title = typeof arg?.title === 'string' ? arg.title : '';
   const once = useOpenOnce();
   const {
@@ -101,11 +99,11 @@ export function AllStores() {
         ListEmptyComponent={empty}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <StoreItemView storeItem={item} cart={cart} />
+            <StoreItemView storeItem={item} />
           </View>
         )}
       />
-      <BasketButton cart={cart} />
+      <BasketButton />
     </View>
   );
 }

@@ -1,13 +1,14 @@
 // Every item screen's add button: the exchange of addToBasketRun wired to the app — one run at a
 // time (taps while it runs, the clear dialog's included, are ignored), the busy indicator, the
-// shared dialogs, the "updated_cart" event and the "hasItems" preference. After an add without a
+// shared dialogs, the "updated_cart" event and the basket flag. After an add without a
 // reply the basket is read again, and until that read succeeds the next tap makes it instead.
 import { useCallback, useEffect, useRef } from 'react';
 
 import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
 import type { JsonMap } from '@/json';
-import { prefs, readAccessToken } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
+import { readAccessToken } from '@/state/preferences';
 import { showChoiceDialog, showDialogBox } from '@/ui/dialog';
 import { useLostReply, useSubmit, type Recheck } from '@/ui/hooks';
 
@@ -54,7 +55,7 @@ export function useAddToBasket(config: AddToBasketConfig): { submit(): void; sen
 
   const readBasket: Recheck = async ({ whileBusy }) => {
     const basket = basketAfterLostAdd(await whileBusy(() => api.getCartDetails(token())));
-    if (basket.hasItems !== null) prefs.setBool('hasItems', basket.hasItems);
+    if (basket.hasItems !== null) basketStore.known(basket.hasItems);
     await showDialogBox('Error', basket.text);
     return basket.read;
   };
@@ -82,7 +83,7 @@ export function useAddToBasket(config: AddToBasketConfig): { submit(): void; sen
             }),
           logUpdatedCart: (reply: JsonMap) =>
             withinWait(analytics.logEvent('updated_cart', updatedCartParams(reply))),
-          setHasItems: (value) => prefs.setBool('hasItems', value),
+          setHasItems: (value) => basketStore.known(value),
           onAdded: () => latest.current.onAdded(),
         },
       );
