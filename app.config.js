@@ -3,6 +3,11 @@
 const fs = require('fs');
 const path = require('path');
 
+const { checkProductionSettings } = require('./scripts/settings/productionSettings');
+
+// A production build stops here when a setting it needs is missing or an address isn't https.
+checkProductionSettings(process.env);
+
 const has = (file) => fs.existsSync(path.join(__dirname, file));
 const cloud = has('google-services.json') || has('GoogleService-Info.plist');
 // The map tiles need the maps key in the native projects; it is the same build setting the app

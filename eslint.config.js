@@ -85,22 +85,51 @@ const zones = [
     group: ['@/features/*', '@/navigation', '@/navigation/*'],
     message: 'The ui kit imports no features or navigation: take callbacks instead.',
   },
+  {
+    // The platform's refresh control draws nothing on the web and never refreshes there.
+    in: except(),
+    spare: ['ui/kit'],
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['RefreshControl'],
+        message: "Use the kit's PullToRefresh (@/ui/kit): it pulls on the web too.",
+      },
+    ],
+  },
 ];
 
+function zoneBlock(place, mine) {
+  const patterns = mine
+    .filter((z) => z.group || z.regex)
+    .map((z) =>
+      z.regex ? { regex: z.regex, message: z.message } : { group: z.group, message: z.message },
+    );
+  const paths = mine.flatMap((z) => z.paths ?? []);
+  return {
+    files: [`src/${place}/**`],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { patterns, paths }] },
+  };
+}
+
+// A zone may spare sub-folders (`spare`): each gets a block of its own, after its folder's, with
+// the folder's zones but that one.
 function zoneBlocks() {
-  return folders.map((folder) => {
+  return folders.flatMap((folder) => {
     const mine = zones.filter((z) => z.in.includes(folder));
-    const patterns = mine
-      .filter((z) => z.group || z.regex)
-      .map((z) =>
-        z.regex ? { regex: z.regex, message: z.message } : { group: z.group, message: z.message },
-      );
-    const paths = mine.flatMap((z) => z.paths ?? []);
-    return {
-      files: [`src/${folder}/**`],
-      ignores: tests,
-      rules: { 'no-restricted-imports': ['error', { patterns, paths }] },
-    };
+    const spared = [...new Set(mine.flatMap((z) => z.spare ?? []))].filter((place) =>
+      place.startsWith(`${folder}/`),
+    );
+    return [
+      zoneBlock(folder, mine),
+      ...spared.map((place) =>
+        zoneBlock(
+          place,
+          mine.filter((z) => !(z.spare ?? []).includes(place)),
+        ),
+      ),
+    ];
   });
 }
 

@@ -3,33 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openApp } from './support/app';
+import { fingerDrag as drag } from './support/pull';
 
 const wait = { timeout: 30_000 };
 const closingLine = /^To view more stores please click/;
 
 async function homeCalls(app: Awaited<ReturnType<typeof openApp>>): Promise<number> {
   return (await app.control.log()).filter((r) => r.endpoint === 'home').length;
-}
-
-/** A finger dragging down the page from `fromY` to `toY`. */
-async function drag(page: Page, x: number, fromY: number, toY: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x, y: fromY }],
-  });
-  for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: fromY + ((toY - fromY) * i) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test('pulling the feed down reloads it', async () => {

@@ -1,7 +1,10 @@
 // Taps and keys on the sign-in path as a customer makes them: a quick double tap on the last
-// slide's NEXT opens the starting options and nothing more; Enter in the password field logs in.
+// slide's NEXT opens the starting options and nothing more; Enter in the password field logs in;
+// Enter goes through the registration form and sends it, and the code screen takes the code at once.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { openApp } from './support/app';
 import { throughOnboarding, topButton as button } from './support/onTop';
@@ -61,16 +64,63 @@ test('Enter in the password field logs in', async () => {
   }
 });
 
-test('the registration marks its password as a new one for the password manager', async () => {
+/** A new user's app on the registration form, reached through onboarding and JOIN US. */
+async function openRegistration() {
   const app = await openApp({ scenario: 'new-user', signedIn: false });
-  const { page } = app;
+  await throughOnboarding(app.page);
+  await button(app.page, 'JOIN US').click();
+  await app.page.getByRole('heading', { name: /Let's Get\s+Started/ }).waitFor(wait);
+  return { app, page: app.page };
+}
+
+test('the registration marks its password as a new one for the password manager', async () => {
+  const { app, page } = await openRegistration();
   try {
-    await throughOnboarding(page);
-    await button(page, 'JOIN US').click();
-    await page.getByRole('heading', { name: /Let's Get\s+Started/ }).waitFor(wait);
     const password = page.getByLabel('Password', { exact: true }).filter({ visible: true });
     assert.equal(await password.getAttribute('autocomplete'), 'new-password');
     assert.equal(await password.getAttribute('type'), 'password');
+  } finally {
+    await app.close();
+  }
+});
+
+/** The label of the field that has the focus. */
+const focusedField = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+test('Enter goes through the registration and sends it; the code screen takes the code at once', async () => {
+  const { app, page } = await openRegistration();
+  try {
+    await page.getByLabel('First Name', { exact: true }).filter({ visible: true }).click();
+    const typed: [string, string][] = [
+      ['First Name', 'Sipho'],
+      ['Last Name', 'Dlamini'],
+      ['Email Address', 'sipho@example.co.za'],
+      ['Enter Your Mobile Number', '831234567'],
+      ['Password', 'secret12'],
+      ['Referal Code (Optional)', ''],
+    ];
+    for (const [label, text] of typed) {
+      assert.equal(await focusedField(page), label);
+      await page.keyboard.type(text);
+      await page.keyboard.press('Enter');
+    }
+
+    await page.getByRole('heading', { name: /Verification\s+Code/ }).waitFor(wait);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Verification code',
+    );
+    const code = page.getByLabel('Verification code', { exact: true });
+    assert.equal(await code.getAttribute('autocomplete'), 'one-time-code');
+    await page.keyboard.type('4321');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Delivery details' }).waitFor(wait);
+
+    const log = await app.control.log();
+    const sent = (endpoint: string) => log.filter((r) => r.endpoint === endpoint);
+    assert.equal(sent('number_validation').length, 1);
+    assert.equal(sent('register').length, 1);
+    assert.equal(sent('register')[0]?.query.email, 'sipho@example.co.za');
   } finally {
     await app.close();
   }

@@ -22,7 +22,7 @@ let prebuildOutput = '';
 
 before(() => {
   dir = mkdtempSync(join(tmpdir(), 'phone-projects-'));
-  for (const file of ['app.config.js', 'package.json', 'assets']) {
+  for (const file of ['app.config.js', 'package.json', 'assets', 'scripts/settings']) {
     cpSync(join(root, file), join(dir, file), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');

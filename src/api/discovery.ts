@@ -1,108 +1,154 @@
-// Home feed, listings, categories, site settings, search and filter.
-import { HomeInfo } from '@/models/HomeInfo';
-import { SearchResult } from '@/models/SearchResult';
+// Home feed, listings, categories, site settings, search and filter. Every call sends the
+// stored token, or an empty one when signed out.
+import { fromReplyHomeChefs, type HomeChefs } from '@/models/chefs';
+import { homeInfoFromReply, type HomeInfo } from '@/models/HomeInfo';
+import { categoryRowsOf, type CategoryRow } from '@/models/discovery/CategoryRow';
+import { siteSettingsOf, type SiteSettings } from '@/models/discovery/siteSettings';
+import {
+  buildRows,
+  restaurantFromSearchRow,
+  storeFromListingRow,
+  type RestaurantItem,
+  type StoreItem,
+} from '@/models/listing';
+import { tokenFor } from '@/state/session';
 
 import {
+  asResult,
   exceptionLine,
   fixed,
   getRequest,
-  orAbsent,
   pair,
   pairE,
   type QueryArg,
-  toCaller,
+  refusalOf,
 } from './frame';
-import { asList, asMap, field, type JsonList, type JsonMap } from '@/json';
+import { ok, type Result } from './result';
+import {
+  asList,
+  asMap,
+  field,
+  member,
+  readList,
+  readText,
+  requireMap,
+  textOf,
+  type JsonValue,
+} from '@/json';
 
-/** The home reply as a HomeInfo. Failures reach the caller. */
-export async function getHomeDetails(
-  accessToken: string | null,
-  orderType: QueryArg,
-): Promise<HomeInfo> {
-  const request = getRequest('home', [pair('token', accessToken), pair('order_type', orderType)]);
-  return toCaller(request, (reply) => HomeInfo.fromReply(reply));
+const token = () => pair('token', tokenFor('empty'));
+
+/** The home reply; a "status_code" other than "1" is a refusal, never a feed with nothing in it. */
+export async function getHomeDetails(orderType: QueryArg): Promise<Result<HomeInfo>> {
+  const request = getRequest('home', [token(), pair('order_type', orderType)]);
+  return asResult(request, (reply) => {
+    const map = requireMap(reply);
+    const status = readText(field(map, 'status_code'));
+    return status === null || status === '1' ? ok(homeInfoFromReply(map)) : refusalOf(map);
+  });
 }
 
-export async function getHomeChefs(accessToken: string | null): Promise<JsonMap | null> {
-  return orAbsent(getRequest('home_chefs', [pair('token', accessToken)]), (reply) => asMap(reply));
+/** The home chefs' meals by meal category. */
+export async function getHomeChefs(): Promise<Result<HomeChefs>> {
+  return asResult(getRequest('home_chefs', [token()]), (reply) =>
+    ok(fromReplyHomeChefs(requireMap(reply))),
+  );
 }
 
-/** The grocery stores ("stores" of the reply). */
-export async function getStoreDetails(accessToken: string | null): Promise<JsonList | null> {
-  const request = getRequest('groccery_stores', [pair('token', accessToken)]);
+/** The reply's "stores", each row built by `rowOf`; a reply without the list is a refusal. */
+function storeRows<T>(reply: JsonValue, rowOf: (row: JsonValue) => T | null): Result<T[]> {
+  const map = asMap(reply);
+  const rows = asList(field(map, 'stores'), 'stores');
+  return rows === null ? refusalOf(requireMap(map)) : ok(buildRows(rows, rowOf));
+}
+
+/** The grocery stores (store type 2). */
+export async function getStoreDetails(): Promise<Result<StoreItem[]>> {
+  const request = getRequest('groccery_stores', [token()]);
   const line = exceptionLine(request);
-  return orAbsent(request, (reply) => asList(field(asMap(reply), 'stores'), 'stores'), {
+  return asResult(request, (reply) => storeRows(reply, (row) => storeFromListingRow(row, 2)), {
     onRequestFailure: line,
     onReplyFailure: line,
   });
 }
 
-/** The stores of one store type ("stores" of the reply). */
-export async function getStoresListing(
-  accessToken: string | null,
-  storeType: QueryArg,
-): Promise<JsonList | null> {
+/** The stores of one store type, each row built by `rowOf` (a store row or a restaurant card). */
+export async function getStoresListing<T>(
+  storeType: number,
+  rowOf: (row: JsonValue) => T | null,
+): Promise<Result<T[]>> {
   const request = getRequest('stores_list', [
-    pair('token', accessToken),
+    token(),
     pair('store_type', storeType),
     fixed('menu_name', '""'),
   ]);
-  return orAbsent(request, (reply) => asList(field(asMap(reply), 'stores'), 'stores'));
+  return asResult(request, (reply) => storeRows(reply, rowOf));
 }
 
-export async function getCategories(
-  accessToken: string | null,
-  storeType: QueryArg,
-): Promise<JsonMap | null> {
-  const request = getRequest('categories', [
-    pair('token', accessToken),
-    pair('store_type', storeType),
-  ]);
-  return orAbsent(request, (reply) => asMap(reply));
+/** The category cards and chips of one store type. */
+export async function getCategories(storeType: number | null): Promise<Result<CategoryRow[]>> {
+  const request = getRequest('categories', [token(), pair('store_type', storeType)]);
+  return asResult(request, (reply) => ok(categoryRowsOf(requireMap(reply))));
 }
 
 /** Site settings; the filter sheet reads "restaurant_km". */
-export async function getSiteSettings(accessToken: string | null): Promise<JsonMap | null> {
-  return orAbsent(getRequest('getSiteSettings', [pair('token', accessToken)]), (reply) =>
-    asMap(reply),
+export async function getSiteSettings(): Promise<Result<SiteSettings>> {
+  return asResult(getRequest('getSiteSettings', [token()]), (reply) =>
+    ok(siteSettingsOf(requireMap(reply))),
   );
 }
 
-/** Search of restaurants. Failures reach the caller. */
-export async function performSearch(
-  accessToken: string | null,
-  keyword: string | null,
-): Promise<SearchResult> {
+/**
+ * A keyword search: the reply's "category" rows as cards without a store type. A reply without
+ * the list whose "status_code" is not "1" is a refusal.
+ */
+export async function performSearch(keyword: string | null): Promise<Result<RestaurantItem[]>> {
   const request = getRequest('search', [
     pairE('keyword', keyword),
-    pair('token', accessToken),
+    token(),
     fixed('store_type', '1'),
   ]);
-  return toCaller(request, (reply) => SearchResult.fromReply(reply));
+  return asResult(request, (reply) => {
+    const map = asMap(reply);
+    const rows = asList(field(map, 'category'), 'category');
+    const status = readText(member(map, 'status_code'));
+    if (rows === null && status !== null && status !== '1') return refusalOf(requireMap(map));
+    return ok(buildRows(rows, (row) => restaurantFromSearchRow(row, null)));
+  });
 }
 
 /** What the filter sends. */
 export interface FilterArgs {
-  accessToken: string | null;
   /** The chosen category ids joined with ",". */
   dietaryChoice: string | null;
-  storeType: QueryArg;
+  storeType: number | null;
   /** Kilometres. */
   radius: QueryArg;
   /** 0 top rating, 1 delivery time. */
   sortChoice: QueryArg;
 }
 
-/** Filtered listing. The results screen reads "restaurant". */
-export async function applyFilter(args: FilterArgs): Promise<JsonMap | null> {
+/**
+ * Filtered listing: the reply's "restaurant" rows as cards of the filter's store type. A
+ * "status_code" of "0" is a refusal; any other reply gives its rows (none without the list).
+ */
+export async function applyFilter(args: FilterArgs): Promise<Result<RestaurantItem[]>> {
   const request = getRequest('filter', [
     pair('type', args.sortChoice),
     fixed('page', '1'),
     fixed('sort', '1'),
     pair('dietary', args.dietaryChoice),
-    pair('token', args.accessToken),
+    token(),
     pair('store_type', args.storeType),
     pair('radius', args.radius),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, (reply) => {
+    const map = requireMap(reply);
+    if (textOf(field(map, 'status_code')) === '0') return refusalOf(map);
+    return ok(
+      buildRows(readList(member(map, 'restaurant')), (row) =>
+        restaurantFromSearchRow(row, args.storeType),
+      ),
+    );
+  });
 }

@@ -5,7 +5,7 @@ import { log, redact, scrubAddresses } from '@/log';
 
 import { decodeJson, field, isMap, JsonFloat, type JsonMap, type JsonValue, textOf } from '@/json';
 
-import { failed, ok, refused, type Result } from './result';
+import { failed, ok, refused, type Refused, type Result } from './result';
 
 export { redact, scrubAddresses };
 
@@ -409,10 +409,19 @@ export async function asResult<T>(
  * refusal with its "status_message".
  */
 export function statusReply<T>(reply: JsonValue, take: (reply: JsonMap) => T): Result<T> {
-  const map = isMap(reply) ? reply : null;
-  const status = map ? field(map, 'status_code') : undefined;
-  const code = status === undefined || status === null ? null : textOf(status);
-  if (map && code === '1') return ok(take(map));
-  const message = map ? field(map, 'status_message') : undefined;
-  return refused(code, typeof message === 'string' && message.trim() !== '' ? message : null);
+  if (!isMap(reply)) return refused(null, null);
+  const status = field(reply, 'status_code');
+  if (status !== null && textOf(status) === '1') return ok(take(reply));
+  return refusalOf(reply);
+}
+
+/**
+ * A reply taken as a refusal: its "status_code" as text (null when it has none) and its
+ * "status_message" when that is a text worth showing (never blank, never the word "null").
+ */
+export function refusalOf(reply: JsonMap): Refused {
+  const status = field(reply, 'status_code');
+  const message = field(reply, 'status_message');
+  const shown = typeof message === 'string' && !['', 'null'].includes(message.trim());
+  return refused(status === null ? null : textOf(status), shown ? message : null);
 }

@@ -1,8 +1,11 @@
 // Menus, menu items, favourites and the basket the service keeps.
 import { CartDetails, CartStatus } from '@/models/CartDetails';
-import { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
+import type { MenuItem, RestaurantPlace } from '@/models/menu';
+import type { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
+import { tokenFor } from '@/state/session';
 
 import {
+  asResult,
   fixed,
   getRequest,
   logLine,
@@ -13,68 +16,59 @@ import {
   type QueryArg,
   type QueryPair,
 } from './frame';
-import { asList, asMap, field, type JsonMap, type JsonValue } from '@/json';
+import { asMap, type JsonMap, type JsonValue } from '@/json';
+import { favouriteToggleOf, listingDetailsOf, menuItemOf, restaurantPlaceOf } from './menuReplies';
+import type { Result } from './result';
 
+/** A listing's details with its menus. Sent only while signed in. */
 export async function getRestaurantDetails(
-  accessToken: string | null,
   restaurantId: QueryArg,
   storeType: QueryArg,
-): Promise<RestaurantMenuDetails | null> {
+): Promise<Result<RestaurantMenuDetails>> {
   const request = getRequest('get_restaurant_details', [
     pair('restaurant_id', restaurantId),
-    pair('token', accessToken),
+    pair('token', tokenFor('null')),
     pair('store_type', storeType),
     fixed('order_type', '0'),
   ]);
-  return orAbsent(request, (reply) => RestaurantMenuDetails.fromReply(reply));
+  return asResult(request, listingDetailsOf);
 }
 
 /** One menu item with its add-ons: the first entry of "menu_item". Sent without an access token. */
 export async function getMenuItemDetails(
   restaurantId: QueryArg,
   menuItemId: QueryArg,
-): Promise<JsonMap | null> {
+): Promise<Result<MenuItem>> {
   const request = getRequest('get_menu_item_details', [
     fixed('token', ''),
     pair('menu_item_id', menuItemId),
     pair('restaurant_id', restaurantId),
   ]);
-  return orAbsent(
-    request,
-    (reply) => {
-      const items = asList(field(asMap(reply), 'menu_item'), 'menu_item');
-      if (items === null || items.length === 0) throw new RangeError('"menu_item" holds no entry');
-      return asMap(items[0], 'menu_item');
+  return asResult(request, menuItemOf, {
+    onRequestFailure: () => logLine('Error getting menu item addons'),
+    onReplyFailure: (error) => {
+      logLine('Error parsing menu item addons response');
+      logLine(error.message, request);
     },
-    {
-      onRequestFailure: () => logLine('Error getting menu item addons'),
-      onReplyFailure: (error) => {
-        logLine('Error parsing menu item addons response');
-        logLine(error.message, request);
-      },
-    },
-  );
+  });
 }
 
 /** Adds or removes a favourite (the service toggles it). */
-export async function addRemoveFavorites(
-  accessToken: string | null,
-  restaurantId: QueryArg,
-): Promise<JsonMap | null> {
+export async function addRemoveFavorites(restaurantId: QueryArg): Promise<Result<void>> {
   const request = getRequest('add_wish_list', [
     pair('restaurant_id', restaurantId),
-    pair('token', accessToken),
+    pair('token', tokenFor('empty')),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, favouriteToggleOf);
 }
 
-/** A restaurant's location and opening times. */
-export async function getResInfo(
-  accessToken: string | null,
-  restaurantId: QueryArg,
-): Promise<JsonMap | null> {
-  const request = getRequest('info_window', [pair('token', accessToken), pair('id', restaurantId)]);
-  return orAbsent(request, (reply) => asMap(reply));
+/** A restaurant's name, address, position and opening times. */
+export async function getResInfo(restaurantId: QueryArg): Promise<Result<RestaurantPlace>> {
+  const request = getRequest('info_window', [
+    pair('token', tokenFor('empty')),
+    pair('id', restaurantId),
+  ]);
+  return asResult(request, restaurantPlaceOf);
 }
 
 /** What an add to the basket sends. */

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { settings } from '@/config/settings';
 import { pushForResult } from '@/navigation/navigate';
 import { isRouteName } from '@/navigation/routes';
+import { createWebImagePicker } from '@/platform/imagePicker/web';
 import type { LocationPermission } from '@/platform/location/types';
 import type { WeatherRecord } from '@/platform/weather/types';
 
@@ -14,7 +15,10 @@ import { createStandinServices, type StandinServices } from './standinServices';
 export type ServiceKind = 'native' | 'standin';
 
 export function createServices(kind: ServiceKind): Services {
-  return kind === 'native' ? createNativeServices() : createStandinServices();
+  if (kind === 'native') return createNativeServices();
+  const standin = createStandinServices();
+  // A browser has a gallery of its own: the web build picks photos through its file chooser.
+  return Platform.OS === 'web' ? { ...standin, imagePicker: createWebImagePicker() } : standin;
 }
 
 /** The phone runs on the real libraries; the web build on the stand-ins. */
@@ -40,8 +44,6 @@ export interface TestHooks {
   ): void;
   /** Maps web answers late by `delayMs`, or failing. */
   setMapsWeb(options: { delayMs?: number; fail?: boolean }): void;
-  /** The next gallery picks are cancelled (true) or give the shipped photo (false). */
-  cancelPhotoPicks(cancel: boolean): void;
   /** What was handed to the share sheet, copied, and launched, in order. */
   shared(): string[];
   copied(): string[];
@@ -85,9 +87,6 @@ export function installTestHooks(services: Services): void {
       if (fail)
         for (const kind of ['autocomplete', 'placeDetails', 'directions'] as const)
           standin.mapsWeb.failing.add(kind);
-    },
-    cancelPhotoPicks: (cancel) => {
-      standin.imagePicker.next = cancel ? 'cancel' : 'bundled';
     },
     shared: () => [...standin.share.shared],
     copied: () => [...standin.clipboard.copied],

@@ -1,5 +1,6 @@
 // Build settings. Every value comes from an EXPO_PUBLIC_* variable read at build time; the
-// defaults point at the local stand-in so a fresh checkout runs without any keys.
+// defaults point at the local stand-in so a fresh checkout runs without any keys. A production
+// build can't fall back on them: app.config.js stops it when one it needs is missing.
 import { Platform } from 'react-native';
 
 function env(value: string | undefined): string | undefined {
@@ -48,7 +49,8 @@ export const settings = {
   weatherBaseUrl,
   /** Where the condition icons lie; "img/w/<code>.png" is added to it. */
   weatherIconBaseUrl: withSlash(env(process.env.EXPO_PUBLIC_WEATHER_ICON_URL) ?? weatherBaseUrl),
-  dynamicLinkDomain: env(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN) ?? '',
+  /** The referral links' domain; by default the stand-in's origin, which opens the web build. */
+  dynamicLinkDomain: env(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN) ?? defaultOrigin(),
   /** The six-digit provider token of the referral links' store analytics. */
   linkProviderToken: env(process.env.EXPO_PUBLIC_LINK_PROVIDER_TOKEN) ?? '',
   androidPackage: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE) ?? 'za.co.tuxeno.customer',

@@ -1,10 +1,10 @@
 // The records handed from one screen to the next as route arguments. Every route's argument is a
 // named record (see `RootStackParamList` in '@/navigation/routes').
 import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
-import type { JsonMap } from '@/json';
 import type { TierThresholds } from '@/models/account/tiers';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
 import type { ChefDish, MenuItem, RestaurantInfo } from '@/models/menu';
+import type { TrackedOrder } from '@/models/order';
 import type { WeatherRecord } from '@/platform/weather/types';
 
 /** A decoded reply map as the service sent it. */
@@ -94,10 +94,10 @@ export interface SearchPageResultsArgs {
   query: SearchQuery;
 }
 
-/** The filter sheet's reply and the store type it was made for. */
+/** The filter sheet's rows and the store type they were filtered for. */
 export interface FilterResultsArgs {
   source: 'filter';
-  reply: JsonMap;
+  rows: readonly RestaurantItem[];
   storeType: number | null;
 }
 
@@ -109,10 +109,14 @@ export interface OrderReplyArgs {
   reply: ReplyMap;
 }
 
-/** Where tracking was opened from ("notification", "orderHistory", "orderConfirmation"), the order, the event type. */
+/** Who opened tracking. */
+export type TrackingOpener = 'notification' | 'orderHistory' | 'orderConfirmation';
+
+/** The order to track as its opener knew it, and the push message's event type ("" otherwise). */
 export interface TrackingArgs {
-  source: string;
-  order: ReplyMap;
+  source: TrackingOpener;
+  /** Null when the opener's order could not be read: nothing is loaded. */
+  order: TrackedOrder | null;
   eventType: string;
 }
 

@@ -1,6 +1,8 @@
 import * as api from '@/api';
+import type { ApiErrorKind } from '@/api/frame';
 import { CartDetails } from '@/models/CartDetails';
 import { OrderList } from '@/models/OrderList';
+import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
 import {
   jsonResponse,
@@ -27,12 +29,17 @@ function serve(handler: StubHandler) {
   stub = stubFetch(handler);
 }
 beforeEach(() => {
+  // For the calls that read the stored token themselves.
+  prefs.setString('accessToken', TOKEN);
   lines = [];
+  // Calls that read the session send the same token.
+  prefs.setString('accessToken', TOKEN);
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     lines.push(args.map(String).join(' '));
   });
 });
 afterEach(() => {
+  resetPreferencesForTests();
   stub?.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -65,19 +72,32 @@ async function outcome(
   return pending;
 }
 
+/** A result call's failure, of whatever error kind. */
+const failedResult = { value: expect.objectContaining({ kind: 'failed' }) as unknown };
 type Policy = [
   name: string,
   call: () => Promise<unknown>,
-  expected: 'rejects' | { value: unknown },
+  expected: 'rejects' | 'failed' | { value: unknown },
 ];
+/** The kind of failure a call that gives a result reports for each failure above. */
+const failedKinds: Record<string, ApiErrorKind> = {
+  'network error': 'network',
+  'HTML error page with status 500': 'decode',
+  'body that is not JSON': 'decode',
+  'JSON that is not an object': 'conversion',
+  'time-out': 'timeout',
+};
 const policies: Policy[] = [
-  ['absent: getHomeChefs', () => api.getHomeChefs(TOKEN), { value: null }],
+  ['result: getHomeChefs', () => api.getHomeChefs(), 'failed'],
   [
     'absent: loginFunction',
     () => api.loginFunction({ countryCode: '27', mobileNumber: '821234567', password: 'pw' }),
     { value: null },
   ],
-  ['absent: getRestaurantDetails', () => api.getRestaurantDetails(TOKEN, '1', 1), { value: null }],
+  ['failed: getRestaurantDetails', () => api.getRestaurantDetails('1', 1), failedResult],
+  ['failed: getMenuItemDetails', () => api.getMenuItemDetails('1', '2'), failedResult],
+  ['failed: addRemoveFavorites', () => api.addRemoveFavorites('1'), failedResult],
+  ['failed: getResInfo', () => api.getResInfo('1'), failedResult],
   [
     'absent: placeOrderAPI',
     () =>
@@ -99,12 +119,20 @@ const policies: Policy[] = [
     { value: null },
   ],
   ['absent: getFavouriteRestaurants', () => api.getFavouriteRestaurants(TOKEN), { value: null }],
-  ['to caller: getHomeDetails', () => api.getHomeDetails(TOKEN, 0), 'rejects'],
+  ['result: getHomeDetails', () => api.getHomeDetails(0), 'failed'],
   ['to caller: registerUserOTP', () => api.registerUserOTP('27', '1'), 'rejects'],
   ['to caller: forgetPasswordOTP', () => api.forgetPasswordOTP('27', '1'), 'rejects'],
   ['to caller: resetPassword', () => api.resetPassword('27', '1', 'pw'), 'rejects'],
   ['to caller: getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN), 'rejects'],
-  ['to caller: performSearch', () => api.performSearch(TOKEN, 'x'), 'rejects'],
+  ['result: performSearch', () => api.performSearch('x'), 'failed'],
+  ['result: getCategories', () => api.getCategories(1), 'failed'],
+  ['result: getSiteSettings', () => api.getSiteSettings(), 'failed'],
+  [
+    'result: applyFilter',
+    () => api.applyFilter({ dietaryChoice: '', storeType: 1, radius: 1, sortChoice: 0 }),
+    'failed',
+  ],
+  ['result: getStoresListing', () => api.getStoresListing(1, (row) => row), 'failed'],
   ['failure value: getOrderHistory', () => api.getOrderHistory(TOKEN), { value: new OrderList() }],
   ['failure value: getTierThreshold', () => api.getTierThreshold(TOKEN), { value: {} }],
   ['failure value: updateUserProfile', () => api.updateUserProfile(profile), { value: {} }],
@@ -123,13 +151,15 @@ const grid = policies.flatMap(([name, call, expected]) =>
     .filter(
       ([kind]) => !name.endsWith('logoutAPI') || kind === 'network error' || kind === 'time-out',
     )
-    .map(([kind, handler]) => [`${name} / ${kind}`, handler, call, expected] as const),
+    .map(([kind, handler]) => [`${name} / ${kind}`, handler, call, expected, kind] as const),
 );
 
 describe('failure policies', () => {
-  it.each(grid)('%s', async (_name, handler, call, expected) => {
+  it.each(grid)('%s', async (_name, handler, call, expected, kind) => {
     const result = await outcome(handler, call);
-    if (expected === 'rejects') {
+    if (expected === 'failed') {
+      expect(result.value).toEqual(api.failed(failedKinds[kind]!));
+    } else if (expected === 'rejects') {
       expect(result.error).toBeInstanceOf(api.ApiError);
       expect(String((result.error as Error).message)).not.toContain(TOKEN);
     } else {
@@ -140,26 +170,25 @@ describe('failure policies', () => {
   });
 
   it('a time-out aborts the request and is reported as one', async () => {
-    const result = await outcome(neverAnswers, () => api.getHomeDetails(TOKEN, 0));
-    expect((result.error as api.ApiError).kind).toBe('timeout');
+    const result = await outcome(neverAnswers, () => api.getHomeDetails(0));
+    expect(result.value).toMatchObject({ kind: 'failed', error: 'timeout' });
     expect(stub.last().signal?.aborted).toBe(true);
   });
 
   it('a reply with an error status but a JSON object body is used like any other', async () => {
-    serve(() => jsonResponse({ status_code: '0', status_message: 'Nope' }, 500));
-    await expect(api.getHomeChefs(TOKEN)).resolves.toEqual({
-      status_code: '0',
-      status_message: 'Nope',
-    });
+    serve(() => jsonResponse({ status_code: '0', status_message: 'Nope', Lunch: {} }, 500));
+    await expect(api.getHomeChefs()).resolves.toEqual(
+      api.ok({ refused: false, categories: [{ name: 'Lunch', entries: [] }] }),
+    );
   });
 
-  it.each([
-    ['getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN)],
-    ['getHomeChefs', () => api.getHomeChefs(TOKEN)],
-  ])('a JSON null reply is an absent map, not a failure (%s)', async (_n, call) => {
-    serve(() => jsonResponse('null'));
-    await expect(call()).resolves.toBeNull();
-  });
+  it.each([['getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN)]])(
+    'a JSON null reply is an absent map, not a failure (%s)',
+    async (_n, call) => {
+      serve(() => jsonResponse('null'));
+      await expect(call()).resolves.toBeNull();
+    },
+  );
 
   it('a building failure (no credentials at all) reaches the caller', async () => {
     serve(() => jsonResponse({}));
@@ -179,13 +208,13 @@ const lineCases: LineCase[] = [
   [
     'getStoreDetails / network',
     () => networkError(),
-    () => api.getStoreDetails(TOKEN),
+    () => api.getStoreDetails(),
     [/^https:\/\/service\.test\/api\/groccery_stores\nexception: .*Network request failed/],
   ],
   [
     'getStoreDetails / not JSON',
     () => textResponse('<html>'),
-    () => api.getStoreDetails(TOKEN),
+    () => api.getStoreDetails(),
     [/^https:\/\/service\.test\/api\/groccery_stores\nexception: .+/],
   ],
   [
@@ -270,7 +299,7 @@ const lineCases: LineCase[] = [
   [
     'getHomeChefs / network (policy logs nothing)',
     () => networkError(),
-    () => api.getHomeChefs(TOKEN),
+    () => api.getHomeChefs(),
     [],
   ],
   [

@@ -1,7 +1,7 @@
 import * as api from '@/api';
-import { decodeJson } from '@/json';
+import { decodeJson, type JsonMap } from '@/json';
 import { CartDetails } from '@/models/CartDetails';
-import { HomeInfo } from '@/models/HomeInfo';
+import { homeInfoFromReply } from '@/models/HomeInfo';
 import { OrderList } from '@/models/OrderList';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
@@ -13,7 +13,7 @@ afterEach(() => {
 });
 const serve = (json: string) => (stub = stubFetch(() => jsonResponse(json)));
 const home = (extra: string) =>
-  HomeInfo.fromReply(decodeJson(`{"address":{"first_address":"1 Long St"}${extra}}`));
+  homeInfoFromReply(decodeJson(`{"address":{"first_address":"1 Long St"}${extra}}`) as JsonMap);
 
 describe('HomeInfo', () => {
   it.each([
@@ -34,19 +34,53 @@ describe('HomeInfo', () => {
     ['no wallet', '', { walletAmount: null }],
     ['under_time as an integer', ',"under_time":30', { underTime: 30 }],
     [
-      'lists kept as sent',
-      ',"Daily Deals":[{"id":1}],"banners":null',
-      { dailyDeals: [{ id: 1 }], infoPagerList: null },
+      'lists as listing records',
+      ',"Daily Deals":[{"restaurant_id":1},{"name":"no id"}],"banners":null',
+      { dailyDeals: [{ listingId: 1, isDeal: true }], bannerUrls: [] },
     ],
+    [
+      "the under-time list with the reply's bound",
+      ',"under_time":25,"Under Restaurant":[{"restaurant_id":5,"min_time":40}]',
+      { underRestaurants: [{ listingId: 5, prepTimeText: '25' }] },
+    ],
+    [
+      'the stores by distance, and those with a position as pins',
+      ',"More Restaurant":[{"restaurant_id":6,"latitude":"-29.8","longitude":"31.0"},{"restaurant_id":7}]',
+      {
+        stores: [{ listingId: 6 }, { listingId: 7 }],
+        mapListings: [{ markerId: '6@-29.8,31', store: { listingId: 6, storeTypeId: 1 } }],
+      },
+    ],
+    [
+      'banner pictures, without empty ones',
+      ',"banners":[{"bannerimg":"https://img.test/1.jpg"},{"bannerimg":""},{"bannerimg":null},3,{"bannerimg":"null"}]',
+      { bannerUrls: ['https://img.test/1.jpg'] },
+    ],
+    [
+      'a basket with a picture',
+      ',"cart_details":{"name":"Deal Diner","image":{"original":"https://img.test/b.jpg"}}',
+      { continuingBasket: { pictureUrl: 'https://img.test/b.jpg', storeName: 'Deal Diner' } },
+    ],
+    [
+      'a basket picture without a name',
+      ',"cart_details":{"image":{"original":"https://img.test/b.jpg"}}',
+      { continuingBasket: { pictureUrl: 'https://img.test/b.jpg', storeName: null } },
+    ],
+    [
+      'a basket without a picture',
+      ',"cart_details":{"name":"x","image":{}}',
+      { continuingBasket: null },
+    ],
+    ['no basket details', ',"cart_details":null', { continuingBasket: null }],
   ])('%s', (_n, extra, fields) => {
     expect(home(extra)).toMatchObject(fields);
   });
 
   it('reads the default address', () => {
-    const info = HomeInfo.fromReply(
+    const info = homeInfoFromReply(
       decodeJson(
         '{"address":{"first_address":"1 Long St","latitude":-33.9,"longitude":"18.4","order_type":"1"}}',
-      ),
+      ) as JsonMap,
     );
     expect(info).toMatchObject({
       address: '1 Long St',
@@ -57,30 +91,32 @@ describe('HomeInfo', () => {
   });
 
   it('an address without first_address leaves it absent, not the text "null"', () => {
-    expect(HomeInfo.fromReply(decodeJson('{"address":{}}')).address).toBeNull();
+    expect(homeInfoFromReply(decodeJson('{"address":{}}') as JsonMap).address).toBeNull();
   });
 
   it.each([
-    ['status "1"', '{"status_code":"1","under_time":20}', false, 20],
-    ['status 1 as a number', '{"status_code":1,"under_time":20}', false, 20],
-    ['no status', '{"under_time":20}', false, 20],
-    ['status "0"', '{"status_code":"0","status_message":"Expired","under_time":20}', true, null],
+    ['status "1"', '{"status_code":"1","under_time":20}', { kind: 'ok', value: { underTime: 20 } }],
+    ['status 1 as a number', '{"status_code":1,"under_time":20}', { kind: 'ok' }],
+    ['no status', '{"under_time":20}', { kind: 'ok', value: { underTime: 20 } }],
+    [
+      'status "0"',
+      '{"status_code":"0","status_message":"Expired","under_time":20}',
+      { kind: 'refused', status: '0', message: 'Expired' },
+    ],
     // A refusal's other members are not read, so one of the wrong kind can't hide its message.
     [
       'status false',
       '{"status_code":false,"status_message":"Expired","under_time":"x"}',
-      true,
-      null,
+      { kind: 'refused', status: 'false', message: 'Expired' },
     ],
-  ])('a reply with %s is refused: %s', (_n, json, refused, underTime) => {
-    const info = HomeInfo.fromReply(decodeJson(json));
-    expect([info.refused, info.underTime]).toEqual([refused, underTime]);
-    if (refused) expect(info.statusMessage).toBe('Expired');
+  ])('a reply with %s', async (_n, json, expected) => {
+    serve(json);
+    expect(await api.getHomeDetails(0)).toMatchObject(expected);
   });
 
   it('a reply without an address still gives a record, without address fields', async () => {
     serve('{"under_time":20,"loyalty_total":{"total_current_points":"5"}}');
-    const info = await api.getHomeDetails('t', 0);
+    const info = api.valueOr(await api.getHomeDetails(0), null);
     expect(info).toMatchObject({
       underTime: 20,
       points: '5',
@@ -99,7 +135,7 @@ describe('HomeInfo', () => {
     ['JSON null', 'null'],
   ])('fails on %s', async (_n, json) => {
     serve(json);
-    await expect(api.getHomeDetails('t', 0)).rejects.toBeInstanceOf(api.ApiError);
+    expect(await api.getHomeDetails(0)).toEqual(api.failed('conversion'));
   });
 });
 
@@ -163,24 +199,6 @@ describe('CartDetails (view_cart)', () => {
   });
 });
 
-describe('RestaurantMenuDetails (get_restaurant_details)', () => {
-  it('reads status, "messages" and the restaurant', async () => {
-    serve('{"status_code":"1","messages":"Open","restaurant_details":{"id":12,"menu":[]}}');
-    const details = await api.getRestaurantDetails('t', '12', 1);
-    expect(details?.statusCode).toBe('1');
-    expect(details?.message).toBe('Open');
-    expect(details?.restaurantDetails).toEqual({ id: 12, menu: [] });
-  });
-
-  it.each([
-    ['a numeric status', '{"status_code":1,"restaurant_details":{}}'],
-    ['restaurant_details that is a list', '{"status_code":"1","restaurant_details":[]}'],
-  ])('gives nothing for %s', async (_n, json) => {
-    serve(json);
-    await expect(api.getRestaurantDetails('t', '12', 1)).resolves.toBeNull();
-  });
-});
-
 describe('OrderList (order_list)', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   it.each([
@@ -216,23 +234,24 @@ describe('other picked values', () => {
   });
 
   it.each([
-    ['the first menu item', '{"menu_item":[{"id":7},{"id":8}]}', { id: 7 }],
-    ['no menu_item', '{}', null],
-    ['a first entry that is not an object', '{"menu_item":[3]}', null],
-  ])('get_menu_item_details: %s', async (_n, json, expected) => {
-    serve(json);
-    await expect(api.getMenuItemDetails('1', '7')).resolves.toEqual(expected);
-  });
-
-  it.each([
-    ['stores', () => api.getStoresListing('t', 2), '{"stores":[{"id":1}]}', [{ id: 1 }]],
-    ['no stores', () => api.getStoreDetails('t'), '{"status_code":"1"}', null],
+    [
+      'stores',
+      () => api.getStoresListing(2, (row) => row),
+      '{"stores":[{"id":1}]}',
+      api.ok([{ id: 1 }]),
+    ],
+    [
+      'no stores: a refusal',
+      () => api.getStoreDetails(),
+      '{"status_code":"0","status_message":"Closed"}',
+      api.refused('0', 'Closed'),
+    ],
     ['wishlist', () => api.getFavouriteRestaurants('t'), '{"wishlist":[{"id":3}]}', [{ id: 3 }]],
     [
       'search rows',
-      async () => (await api.performSearch('t', 'x')).listOfResults,
-      '{"category":[{"id":4}]}',
-      [{ id: 4 }],
+      () => api.performSearch('x'),
+      '{"category":[{"restaurant_id":4}]}',
+      api.ok([expect.objectContaining({ listingId: 4, storeTypeId: null })]),
     ],
     [
       'clear_all_cart gives the decoded reply whatever its kind',

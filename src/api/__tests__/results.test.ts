@@ -50,6 +50,11 @@ test.each<[string, StubHandler, Result<string>]>([
     { kind: 'refused', status: '2', message: null },
   ],
   [
+    'a refusal whose message is the word "null"',
+    () => jsonResponse('{"status_code":"0","status_message":"null"}'),
+    { kind: 'refused', status: '0', message: null },
+  ],
+  [
     'no status at all',
     () => jsonResponse('{"balance":1}'),
     { kind: 'refused', status: null, message: null },

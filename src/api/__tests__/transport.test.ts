@@ -9,9 +9,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// {"name":"Café"} with é as one Latin-1 byte and as two UTF-8 bytes
-const latin1Body = new Uint8Array([...Buffer.from('{"name":"Caf'), 0xe9, ...Buffer.from('"}')]);
-const utf8Body = new Uint8Array(Buffer.from('{"name":"Café"}', 'utf8'));
+// {"Café":{}} with é as one Latin-1 byte and as two UTF-8 bytes
+const latin1Body = new Uint8Array([...Buffer.from('{"Caf'), 0xe9, ...Buffer.from('":{}}')]);
+const utf8Body = new Uint8Array(Buffer.from('{"Café":{}}', 'utf8'));
 
 describe('reply character set', () => {
   it.each([
@@ -27,7 +27,8 @@ describe('reply character set', () => {
     ],
   ])('%s', async (_n, bytes, contentType, name) => {
     stub = stubFetch(() => new Response(bytes, { headers: { 'Content-Type': contentType } }));
-    await expect(api.getHomeChefs('t')).resolves.toEqual({ name });
+    const chefs = api.valueOr(await api.getHomeChefs(), null);
+    expect(chefs?.categories.map((c) => c.name)).toEqual([name]);
   });
 
   it('true Latin-1: bytes 0x80-0xFF map to the same code points', () => {
@@ -144,8 +145,8 @@ describe('calls are independent', () => {
         : jsonResponse({ n: 2 }),
     );
     const order: string[] = [];
-    const first = api.getHomeChefs('t').then(() => order.push('first'));
-    const second = api.getSiteSettings('t').then(() => order.push('second'));
+    const first = api.getHomeChefs().then(() => order.push('first'));
+    const second = api.getSiteSettings().then(() => order.push('second'));
     await second;
     releaseFirst(jsonResponse({ n: 1 }));
     await first;
@@ -156,15 +157,12 @@ describe('calls are independent', () => {
 describe('fetch stub table', () => {
   it('answers by endpoint path and records decoded query pairs in order', async () => {
     stub = stubFetch({ search: jsonResponse({ category: [] }) });
-    await api.performSearch('t', 'a&b');
+    await api.performSearch('a&b');
     expect(stub.last().query).toEqual([
       ['keyword', 'a&b'],
-      ['token', 't'],
+      ['token', ''],
       ['store_type', '1'],
     ]);
-    await expect(api.getHomeChefs('t')).resolves.toEqual({
-      status_code: '0',
-      status_message: 'no stub for home_chefs',
-    });
+    await expect(api.getHomeDetails(0)).resolves.toEqual(api.refused('0', 'no stub for home'));
   });
 });

@@ -1,4 +1,5 @@
 import * as api from '@/api';
+import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import type { NewUserRegister } from '@/state/routeArgs';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
@@ -33,7 +34,18 @@ beforeEach(() => {
     isProduction: true,
   });
 });
-afterEach(() => stub.restore());
+afterEach(() => {
+  stub.restore();
+  resetPreferencesForTests();
+});
+
+/** The call made with `T` as the stored token (for the calls that read it themselves). */
+function signedIn(call: () => Promise<unknown>): () => Promise<unknown> {
+  return () => {
+    prefs.setString('accessToken', T);
+    return call();
+  };
+}
 
 // [name, call, method, expected address]
 const cases: [string, () => Promise<unknown>, string, string][] = [
@@ -88,46 +100,66 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ],
   ['logoutAPI', () => api.logoutAPI(T), 'GET', `${B}logout?token=tok`],
 
-  ['getHomeDetails', () => api.getHomeDetails(T, '0'), 'GET', `${B}home?token=tok&order_type=0`],
-  ['getHomeChefs', () => api.getHomeChefs(T), 'GET', `${B}home_chefs?token=tok`],
-  ['getStoreDetails', () => api.getStoreDetails(T), 'GET', `${B}groccery_stores?token=tok`],
+  [
+    'getHomeDetails',
+    signedIn(() => api.getHomeDetails('0')),
+    'GET',
+    `${B}home?token=tok&order_type=0`,
+  ],
+  ['getHomeChefs', signedIn(() => api.getHomeChefs()), 'GET', `${B}home_chefs?token=tok`],
+  [
+    'getStoreDetails',
+    signedIn(() => api.getStoreDetails()),
+    'GET',
+    `${B}groccery_stores?token=tok`,
+  ],
   [
     'getStoresListing',
-    () => api.getStoresListing(T, 2),
+    signedIn(() => api.getStoresListing(2, (row) => row)),
     'GET',
     `${B}stores_list?token=tok&store_type=2&menu_name=%22%22`,
   ],
-  ['getCategories', () => api.getCategories(T, 4), 'GET', `${B}categories?token=tok&store_type=4`],
-  ['getSiteSettings', () => api.getSiteSettings(T), 'GET', `${B}getSiteSettings?token=tok`],
+  [
+    'getCategories',
+    signedIn(() => api.getCategories(4)),
+    'GET',
+    `${B}categories?token=tok&store_type=4`,
+  ],
+  [
+    'getSiteSettings',
+    signedIn(() => api.getSiteSettings()),
+    'GET',
+    `${B}getSiteSettings?token=tok`,
+  ],
   [
     'performSearch',
-    () => api.performSearch(T, 'fish & chips'),
+    signedIn(() => api.performSearch('fish & chips')),
     'GET',
     `${B}search?keyword=fish%20%26%20chips&token=tok&store_type=1`,
   ],
   [
     'performSearch absent keyword',
-    () => api.performSearch(T, null),
+    signedIn(() => api.performSearch(null)),
     'GET',
     `${B}search?keyword=&token=tok&store_type=1`,
   ],
   [
     'applyFilter',
-    () =>
+    signedIn(() =>
       api.applyFilter({
-        accessToken: T,
         dietaryChoice: '3,7',
         storeType: 1,
         radius: 10,
         sortChoice: 0,
       }),
+    ),
     'GET',
     `${B}filter?type=0&page=1&sort=1&dietary=3%2C7&token=tok&store_type=1&radius=10`,
   ],
 
   [
     'getRestaurantDetails',
-    () => api.getRestaurantDetails(T, '12', 1),
+    signedIn(() => api.getRestaurantDetails('12', 1)),
     'GET',
     `${B}get_restaurant_details?restaurant_id=12&token=tok&store_type=1&order_type=0`,
   ],
@@ -139,11 +171,11 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ],
   [
     'addRemoveFavorites',
-    () => api.addRemoveFavorites(T, '12'),
+    signedIn(() => api.addRemoveFavorites('12')),
     'GET',
     `${B}add_wish_list?restaurant_id=12&token=tok`,
   ],
-  ['getResInfo', () => api.getResInfo(T, 12), 'GET', `${B}info_window?token=tok&id=12`],
+  ['getResInfo', signedIn(() => api.getResInfo(12)), 'GET', `${B}info_window?token=tok&id=12`],
   [
     'addToCart',
     () =>
@@ -389,14 +421,14 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ],
   [
     'a broken surrogate pair is sent as U+FFFD, not a crash',
-    () => api.performSearch(T, 'a\uD83D'),
+    signedIn(() => api.performSearch('a\uD83D')),
     'GET',
     `${B}search?keyword=a%EF%BF%BD&token=tok&store_type=1`,
   ],
   ['absent token is sent as "null"', () => api.getMessages(null), 'GET', `${B}messages?token=null`],
   [
     'non-ASCII and reserved characters',
-    () => api.performSearch(T, 'café+=#'),
+    signedIn(() => api.performSearch('café+=#')),
     'GET',
     `${B}search?keyword=caf%C3%A9%2B%3D%23&token=tok&store_type=1`,
   ],

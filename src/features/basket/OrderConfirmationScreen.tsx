@@ -1,6 +1,7 @@
 // Thanks the customer for the order and leads to live tracking with the place-order reply.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { trackedFromPlaceOrder } from '@/models/order';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { homeView, orderConfirmation, trackingOrder } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
@@ -44,7 +45,7 @@ export function OrderConfirmationScreen() {
           onPress={once(() =>
             replaceRoute(trackingOrder, {
               source: 'orderConfirmation',
-              order: reply,
+              order: trackedFromPlaceOrder(reply),
               eventType: '',
             }),
           )}

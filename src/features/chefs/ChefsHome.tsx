@@ -3,47 +3,28 @@
 import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import * as api from '@/api';
 import { HeaderView } from '@/features/listings/HeaderView';
 import { ListTitle } from '@/features/listings/ListTitle';
-import { fromReplyHomeChefs, type HomeChefs } from '@/models/chefs';
 import { pushRoute } from '@/navigation/navigate';
 import { seeAllChefs } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { useNavigation } from '@react-navigation/native';
-import { prefs } from '@/state/preferences';
-import { showDialogBox } from '@/ui/dialog';
-import { useLoad } from '@/ui/hooks';
 import { Button, RetryNotice, ScreenLoader } from '@/ui/kit';
 import { fonts, imageViews, palette, textStyles } from '@/ui/theme';
 
 import { ChefCarousel } from './ChefCarousel';
 import { chefRows, type ChefRow } from './chefRows';
+import { useHomeChefs } from './data';
 import { ListItemChef } from './ListItemChef';
 import { useScrollToRow } from './useScrollToRow';
 
 export const NOTHING_AT_ALL = 'Nothing available at the moment.\nPlease try again later.';
 export const NOTHING_IN_CATEGORY = 'Nothing available right now.\nPlease try again later.';
 
-class RequestFailed extends Error {}
-
-/** The reply, decoded; a failed call (or a reply that isn't an object) is a failed load. */
-async function loadHomeChefs(): Promise<HomeChefs> {
-  const reply = fromReplyHomeChefs(await api.getHomeChefs(prefs.getString('accessToken') ?? ''));
-  if (!reply) throw new RequestFailed('no home-chefs reply');
-  return reply;
-}
-
 export function ChefsHome() {
   const navigation = useNavigation();
   const once = useOpenOnce();
-  const { value, loading, failed, refresh } = useLoad(loadHomeChefs, {
-    label: 'home chefs',
-    onValue: (reply) => {
-      if (reply.refused)
-        void showDialogBox('Error', 'Could not load Home Chefs.\nPlease Try again later.');
-    },
-  });
+  const { value, loading, failed, refresh } = useHomeChefs();
   const list = useMemo(() => chefRows(value), [value]);
   const { ref: scrollRef, rowLayout, onScroll, toRow } = useScrollToRow();
 

@@ -2,7 +2,7 @@
 // current location, as soon as possible or a scheduled time; SAVE makes the chosen address the
 // default and moves on to the route named by the argument (the shell without one).
 import { useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
@@ -15,8 +15,7 @@ import { basketStore } from '@/state/basketStore';
 import { prefs } from '@/state/preferences';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useLoad, useSubmit } from '@/ui/hooks';
-import { RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
-import { palette } from '@/ui/theme';
+import { PullToRefresh, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { showToast } from '@/ui/toast';
 
 import { AddressRows, NewAddressButton } from './AddressRows';
@@ -154,14 +153,7 @@ export function DeliveryDetails() {
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={reload}
-            colors={[palette.appGreen]}
-            tintColor={palette.appGreen}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={false} onRefresh={reload} />}
       >
         <DeliveryHeader onBack={() => leaveTo(next)} />
         {list.loading ? (

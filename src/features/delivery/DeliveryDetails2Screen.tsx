@@ -30,6 +30,7 @@ import {
   formAccepted,
   needsLookup,
   saveArgs,
+  suggestionMissing,
   type DeliveryChoice,
   type FormInput,
   type Kind,
@@ -98,6 +99,11 @@ export function DeliveryDetails2Screen() {
       const input: FormInput = { addressText, apartment, note, choice, kind, placeId };
       if (!formAccepted(mode.current, input)) {
         showToast(texts.apartmentEmpty, { durationMs: 1000 });
+        return;
+      }
+      // An edited text names no place until a suggestion is picked for it.
+      if (suggestionMissing(draft, mode.current, input)) {
+        showToast(texts.pickSuggestion);
         return;
       }
       const attempt = async (): Promise<Attempt> => {

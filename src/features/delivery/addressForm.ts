@@ -77,6 +77,11 @@ export function needsLookup(draft: AddressDraft, mode: 'new' | 'edit', addressTe
   return mode === 'new' || addressText.trim() !== (draft.record?.address ?? '').trim();
 }
 
+/** A place must be looked up, but no suggestion names it: the text alone can't be saved. */
+export function suggestionMissing(draft: AddressDraft, mode: 'new' | 'edit', input: FormInput) {
+  return needsLookup(draft, mode, input.addressText) && input.placeId === '';
+}
+
 export interface ResolvedPlace {
   position: LatLng;
   parts: AddressParts;

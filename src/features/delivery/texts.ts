@@ -12,4 +12,5 @@ export const texts = {
   unableTitle: 'Unable to deliver items',
   unableMessage: "the items in your cart can't be delivered to your new address",
   apartmentEmpty: 'Apartment field cannot be empty',
+  pickSuggestion: 'Please pick your address from the suggestions',
 } as const;

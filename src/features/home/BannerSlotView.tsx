@@ -4,9 +4,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { displayText } from '@/format/display';
+import type { BannerSlot } from '@/models/remoteBanners';
 import { fonts, palette } from '@/ui/theme';
-
-import type { BannerSlot } from './remoteBanners';
 
 const paleBlue = palette.paleBlue;
 

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import * as api from '@/api';
 import { displayText } from '@/format/display';
 import { isMap, statusOf, textOf, type JsonValue } from '@/json';
+import type { ContinuingBasket } from '@/models/HomeInfo';
 import { basketStore } from '@/state/basketStore';
 import { tokenFor } from '@/state/session';
 import { showDialogBox } from '@/ui/dialog';
@@ -16,23 +17,17 @@ function get(map: JsonValue, key: string): JsonValue {
   return isMap(map) && Object.prototype.hasOwnProperty.call(map, key) ? (map[key] ?? null) : null;
 }
 
-/** The store's picture of the basket details, or null when there is none (then no sheet opens). */
-export function basketPicture(cartDetails: JsonValue): string | null {
-  const original = get(get(cartDetails, 'image'), 'original');
-  return original === null ? null : textOf(original);
-}
-
 type Props = {
-  cartDetails: JsonValue;
+  basket: ContinuingBasket;
   onClose: () => void;
   onContinue: () => void;
 };
 
-export function ContinueOrderSheet({ cartDetails, onClose, onContinue }: Props) {
+export function ContinueOrderSheet({ basket, onClose, onContinue }: Props) {
   const { width, height } = useWindowDimensions();
   const send = useSubmit('clear basket');
-  const picture = displayText(basketPicture(cartDetails));
-  const storeName = displayText(textOf(get(cartDetails, 'name')));
+  const picture = displayText(basket.pictureUrl);
+  const storeName = displayText(basket.storeName);
 
   const clearCart = () =>
     send.run(async ({ whileBusy }) => {

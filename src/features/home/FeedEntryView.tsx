@@ -59,7 +59,7 @@ export function renderFeedEntry(entry: FeedEntry, feed: FeedContext): ReactEleme
     case 'failed':
       return <RetryNotice message={entry.message} onRetry={feed.onRetry} />;
     case 'infoPager':
-      return <InfoPager loading={entry.loading} banners={entry.banners} />;
+      return <InfoPager loading={entry.loading} bannerUrls={entry.bannerUrls} />;
     case 'greeting':
       return (
         <View style={styles.greeting}>

@@ -4,10 +4,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { JsonValue } from '@/json';
 import { useServices } from '@/app/ServicesContext';
 import { BasketButton, GleamContext } from '@/features/listings';
-import type { HomeInfo } from '@/models/HomeInfo';
+import type { ContinuingBasket, HomeInfo } from '@/models/HomeInfo';
 import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import {
   addCard,
@@ -16,7 +15,6 @@ import {
   homePage,
   valuePoints,
   viewCart,
-  weatherScreen,
 } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { PopupArgs } from '@/state/routeArgs';
@@ -25,7 +23,7 @@ import { palette } from '@/ui/theme';
 
 import type { Category } from './categories';
 import { openCategory } from './categoryNavigation';
-import { basketPicture, ContinueOrderSheet } from './ContinueOrderSheet';
+import { ContinueOrderSheet } from './ContinueOrderSheet';
 import { FeedActiveContext } from './feedActive';
 import { useDropIn, useGleamLoop } from './feedAnimations';
 import { feedEntries, type FeedEntry } from './feedEntries';
@@ -34,7 +32,7 @@ import { MessagePopup } from './MessagePopup';
 import { useFeedVisible } from './useFeedVisible';
 import { useHomeFeed } from './useHomeFeed';
 import { useRemoteBanners } from './useRemoteBanners';
-import { useWeatherLookup } from './weather';
+import { useWeatherButton, useWeatherLookup } from './weather';
 
 type Props = {
   /** False while the shell shows another tab: the feed's animations rest. */
@@ -48,7 +46,7 @@ const openLoyalty = () => pushRoute(valuePoints);
 
 export function HomePage({ tabSelected = true }: Props = {}) {
   const services = useServices();
-  const [sheet, setSheet] = useState<JsonValue | undefined>(undefined);
+  const [sheet, setSheet] = useState<ContinuingBasket | null>(null);
   const banners = useRemoteBanners(services.remoteConfig);
   const weather = useWeatherLookup();
   const active = useFeedVisible(tabSelected);
@@ -69,7 +67,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   );
 
   const onFirstReply = useCallback((info: HomeInfo, storedHasItems: boolean) => {
-    if (storedHasItems && basketPicture(info.cartDetails) !== null) setSheet(info.cartDetails);
+    if (storedHasItems && info.continuingBasket) setSheet(info.continuingBasket);
   }, []);
   const { info, loading, failure, userName, refresh } = useHomeFeed(onFirstReply);
 
@@ -95,14 +93,11 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   useEffect(() => {
     if (info) void queryWeather(info.latitude, info.longitude);
   }, [info, queryWeather]);
-  const onWeather = useMemo(
-    () =>
-      once(() =>
-        queryWeather(info?.latitude ?? null, info?.longitude ?? null).then(
-          (records) => records && pushRoute(weatherScreen, { records }),
-        ),
-      ),
-    [once, queryWeather, info],
+  const onWeather = useWeatherButton(
+    weather,
+    once,
+    info?.latitude ?? null,
+    info?.longitude ?? null,
   );
 
   const entries = useMemo(
@@ -150,12 +145,12 @@ export function HomePage({ tabSelected = true }: Props = {}) {
             pulsing={active}
             style={{ bottom: Math.max(16 + 55, bottomInset + 16) }}
           />
-          {sheet !== undefined && (
+          {sheet && (
             <ContinueOrderSheet
-              cartDetails={sheet}
-              onClose={() => setSheet(undefined)}
+              basket={sheet}
+              onClose={() => setSheet(null)}
               onContinue={() => {
-                setSheet(undefined);
+                setSheet(null);
                 taps.basket();
               }}
             />

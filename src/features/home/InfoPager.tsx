@@ -3,24 +3,18 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { isMap, textOf, type JsonList } from '@/json';
 import { images } from '@/ui/images';
 
 import { Carousel } from './Carousel';
 
-type Props = { loading: boolean; banners: JsonList | null };
+type Props = { loading: boolean; bannerUrls: readonly string[] };
 
 const HEIGHT = 200;
 const DOTS = 23;
 
-export const InfoPager = memo(function InfoPager({ loading, banners }: Props) {
+export const InfoPager = memo(function InfoPager({ loading, bannerUrls }: Props) {
   const { width } = useWindowDimensions();
-  const pages = useMemo(() => {
-    if (loading) return [''];
-    return (banners ?? [])
-      .map((row) => (isMap(row) ? textOf(row.bannerimg ?? null) : 'null'))
-      .filter((uri) => uri !== '' && uri !== 'null');
-  }, [loading, banners]);
+  const pages = useMemo(() => (loading ? [''] : bannerUrls), [loading, bannerUrls]);
   // A reply without banners leaves no empty box behind.
   if (pages.length === 0) return null;
   return (

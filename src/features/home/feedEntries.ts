@@ -1,13 +1,12 @@
 // The feed as data: one plain descriptor per entry of its list, in order, each with a stable key.
 // The views (feedEntryView.tsx) only draw what a descriptor says.
-import type { JsonList } from '@/json';
 import { displayText } from '@/format/display';
 import type { HomeInfo } from '@/models/HomeInfo';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
+import type { BannerSlot, RemoteBanners } from '@/models/remoteBanners';
 import type { ImageViewName } from '@/ui/theme';
 
 import { homeRows, underTitle } from './homeRows';
-import type { BannerSlot, RemoteBanners } from './remoteBanners';
 import { orderTypeText } from './TopBar';
 
 export type FeedEntry =
@@ -15,7 +14,7 @@ export type FeedEntry =
   | { type: 'topBar'; key: string; orderTypeText: string; addressText: string }
   | { type: 'topButtons'; key: string; pointsText: string }
   | { type: 'failed'; key: string; message: string }
-  | { type: 'infoPager'; key: string; loading: boolean; banners: JsonList | null }
+  | { type: 'infoPager'; key: string; loading: boolean; bannerUrls: readonly string[] }
   | { type: 'greeting'; key: string; name: string }
   | { type: 'categories'; key: string }
   | { type: 'divider'; key: string }
@@ -50,6 +49,7 @@ export interface FeedInput {
 /** The name the greeting shows until one is stored. */
 export const greetingPlaceholder = 'there';
 
+const noBanners: readonly string[] = [];
 const hiddenSlot: BannerSlot = { shown: false, type: '', imagePath: '', title: '', text: '' };
 
 /** The entries of the feed, top to bottom. */
@@ -81,7 +81,7 @@ export function feedEntries({ info, loading, failure, userName, banners }: FeedI
       type: 'infoPager',
       key: 'info-pager',
       loading: placeholders,
-      banners: placeholders ? null : (info?.infoPagerList ?? null),
+      bannerUrls: placeholders || info === null ? noBanners : info.bannerUrls,
     },
     { type: 'greeting', key: 'greeting', name: displayText(userName, greetingPlaceholder) },
     { type: 'categories', key: 'categories' },

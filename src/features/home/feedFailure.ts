@@ -4,15 +4,7 @@ import { displayText } from '@/format/display';
 
 export const feedLoadFailed = "We couldn't load your feed. Pull down to refresh, or try again.";
 
-/** A "home" reply whose status is not "1": a failed load, never a feed with nothing in it. */
-export class FeedRefused extends Error {
-  constructor(readonly serverMessage: string | null) {
-    super('home refused');
-    this.name = 'FeedRefused';
-  }
-}
-
-export function feedFailureMessage(error: unknown): string {
-  if (error instanceof FeedRefused) return displayText(error.serverMessage, feedLoadFailed);
-  return feedLoadFailed;
+/** `serviceMessage`: the refusal's reason, or null for a failure without one. */
+export function feedFailureMessage(serviceMessage: string | null): string {
+  return displayText(serviceMessage, feedLoadFailed);
 }

@@ -1,20 +1,14 @@
-// The feed's listing records, rebuilt from one "home" reply.
-import {
-  buildRows,
-  restaurantFromHomeRow,
-  storeFromHomeRow,
-  type RestaurantItem,
-  type StoreItem,
-} from '@/models/listing';
+// The feed's listing records of one "home" reply; none before the first reply.
 import type { HomeInfo } from '@/models/HomeInfo';
+import type { RestaurantItem, StoreItem } from '@/models/listing';
 
 export interface HomeRows {
-  dailyDeals: RestaurantItem[];
-  newRestaurants: RestaurantItem[];
-  popularRestaurants: RestaurantItem[];
-  favouriteRestaurants: RestaurantItem[];
-  underRestaurants: RestaurantItem[];
-  stores: StoreItem[];
+  dailyDeals: readonly RestaurantItem[];
+  newRestaurants: readonly RestaurantItem[];
+  popularRestaurants: readonly RestaurantItem[];
+  favouriteRestaurants: readonly RestaurantItem[];
+  underRestaurants: readonly RestaurantItem[];
+  stores: readonly StoreItem[];
 }
 
 export const noRows: HomeRows = {
@@ -27,21 +21,7 @@ export const noRows: HomeRows = {
 };
 
 export function homeRows(info: HomeInfo | null): HomeRows {
-  if (!info) return noRows;
-  return {
-    dailyDeals: buildRows(info.dailyDeals, (row) => restaurantFromHomeRow(row, 'deal')),
-    newRestaurants: buildRows(info.newRestaurants, (row) => restaurantFromHomeRow(row, 'plain')),
-    popularRestaurants: buildRows(info.popularRestaurants, (row) =>
-      restaurantFromHomeRow(row, 'plain'),
-    ),
-    favouriteRestaurants: buildRows(info.favouriteRestaurants, (row) =>
-      restaurantFromHomeRow(row, 'plain'),
-    ),
-    underRestaurants: buildRows(info.underRestaurants, (row) =>
-      restaurantFromHomeRow(row, 'under', info.underTime),
-    ),
-    stores: buildRows(info.moreRestaurants, storeFromHomeRow),
-  };
+  return info ?? noRows;
 }
 
 /** "Under 15 Minutes" until a reply names its bound. */

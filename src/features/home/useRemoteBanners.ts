@@ -1,8 +1,7 @@
 import { log } from '@/log';
+import { noRemoteBanners, parseRemoteBanners, type RemoteBanners } from '@/models/remoteBanners';
 import type { RemoteConfig } from '@/platform/remoteConfig/types';
 import { useLoad } from '@/ui/hooks';
-
-import { noRemoteBanners, parseRemoteBanners, type RemoteBanners } from './remoteBanners';
 
 /** Reads the banner configuration once per feed (every start fetches anew). */
 export function useRemoteBanners(remoteConfig: RemoteConfig): RemoteBanners {

@@ -1,18 +1,10 @@
 // Tab 3 of the shell: upcoming and past orders. The shell mounts it the first time the tab is
 // chosen; it loads once then, and again only on a pull-down or after a review has been sent.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import * as api from '@/api';
-import type { OrderRecord } from '@/models/order';
+import { trackedFromOrder, type OrderRecord } from '@/models/order';
 import { pushRoute } from '@/navigation/navigate';
 import { rating, trackingOrder } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
@@ -20,7 +12,7 @@ import { readAccessToken } from '@/state/preferences';
 import { HeadingPage, TabStrip, type TabStripTab } from '@/ui/components';
 import { useLoad } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { PullToRefresh, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { historyTabs, type OrderCardData, type TabContent } from './historyTabs';
@@ -87,7 +79,11 @@ export function OrderHistoryPage() {
     const actions = {
       onReceipt: () => setReceipt(item.order),
       onTrack: once(() =>
-        pushRoute(trackingOrder, { source: 'orderHistory', order: item.entry, eventType: '' }),
+        pushRoute(trackingOrder, {
+          source: 'orderHistory',
+          order: trackedFromOrder(item.order),
+          eventType: '',
+        }),
       ),
       onRate: once(() =>
         pushRoute(rating, { accessToken: token.current ?? '', orderId: item.order.orderId }),
@@ -113,14 +109,7 @@ export function OrderHistoryPage() {
           renderItem={renderCard}
           contentContainerStyle={styles.list}
           ListEmptyComponent={<EmptyTab content={content} tab={tab} onRetry={pull} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={pull}
-              colors={[palette.appGreen]}
-              tintColor={palette.appGreen}
-            />
-          }
+          refreshControl={<PullToRefresh refreshing={false} onRefresh={pull} />}
         />
       )}
       <ReceiptDialog order={receipt} onClose={() => setReceipt(null)} />

@@ -1,14 +1,11 @@
 // What each tab of the order history shows, from one order-list reply.
-import type { JsonList, JsonMap } from '@/json';
-import { readMap } from '@/json';
+import type { JsonList } from '@/json';
 import { fromReplyOrder, type OrderRecord } from '@/models/order';
 import type { OrderList } from '@/models/OrderList';
 
 export interface OrderCardData {
   key: string;
   order: OrderRecord;
-  /** The entry as sent: tracking takes the order as the service describes it. */
-  entry: JsonMap;
 }
 
 export type TabContent =
@@ -25,10 +22,9 @@ export const cancelledStatus = 4;
 function cardsOf(list: JsonList, statuses: ReadonlySet<number>, tab: string): OrderCardData[] {
   const cards: OrderCardData[] = [];
   list.forEach((value, index) => {
-    const entry = readMap(value);
-    const order = fromReplyOrder(entry);
-    if (!entry || !order || order.status === null || !statuses.has(order.status)) return;
-    cards.push({ key: `${tab}-${index}-${order.orderIdText ?? ''}`, order, entry });
+    const order = fromReplyOrder(value);
+    if (!order || order.status === null || !statuses.has(order.status)) return;
+    cards.push({ key: `${tab}-${index}-${order.orderIdText ?? ''}`, order });
   });
   return cards;
 }

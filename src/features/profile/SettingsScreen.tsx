@@ -1,6 +1,7 @@
 // "/SettingsScreen": the name, e-mail address, push-notification setting and profile photo. A
-// save or a new photo stores the new values, then a fresh shell opens on the profile tab.
-import { useState } from 'react';
+// save or a new photo stores the new values, then a fresh shell opens on the profile tab (after a
+// photo, only when no name or e-mail address typed on the form is still unsaved).
+import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import * as api from '@/api';
@@ -16,10 +17,17 @@ import { images } from '@/ui/images';
 import { BackButton, Button, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, imageViews, palette } from '@/ui/theme';
 
-import { settingsFormOf, settingsProblem, storedUserName, type SettingsForm } from './settingsForm';
+import {
+  hasUnsavedText,
+  settingsFormOf,
+  settingsProblem,
+  storedUserName,
+  type SettingsForm,
+} from './settingsForm';
 
 const connectionText =
   'There seems to be an issue connecting to our services. Please try again later';
+const photoNotOpened = 'The photo could not be opened. Please choose another one';
 
 /** The profile tab in a new shell, over the old one, so it shows what was stored. */
 const openProfileTab = () => replaceRoute(homeView, { initialTab: 4 });
@@ -36,20 +44,26 @@ function readForm(): SettingsForm {
 
 function Form({ token, initial }: { token: string; initial: SettingsForm }) {
   const services = useServices();
+  // Ready for a tap on the photo: the browser opens its file chooser only right after a tap.
+  useEffect(() => services.imagePicker.prepare?.(), [services]);
   const [fields] = useState(() => ({
     firstName: new TextController(initial.firstName),
     lastName: new TextController(initial.lastName),
     email: new TextController(initial.email),
   }));
   const [status, setStatus] = useState(initial.notificationStatus);
+  const [photoUrl, setPhotoUrl] = useState(initial.photoUrl);
   // Save and photo share one guard: one request at a time under the busy indicator.
   const send = useSubmit('settings');
+  const typed = () => ({
+    firstName: fields.firstName.text,
+    lastName: fields.lastName.text,
+    email: fields.email.text,
+  });
 
   const save = (notificationStatus: string) =>
     send.run(async ({ whileBusy }) => {
-      const firstName = fields.firstName.text;
-      const lastName = fields.lastName.text;
-      const email = fields.email.text;
+      const { firstName, lastName, email } = typed();
       const problem = settingsProblem(firstName, lastName, email);
       if (problem) {
         await showLoginDialogBox('Error', problem);
@@ -88,6 +102,7 @@ function Form({ token, initial }: { token: string; initial: SettingsForm }) {
         picked = await services.imagePicker.pickFromGallery();
       } catch (error) {
         log(`photo gallery\nexception: ${error instanceof Error ? error.name : String(error)}`);
+        await showDialogBox('Error', photoNotOpened);
         return;
       }
       if (!picked) return;
@@ -99,12 +114,17 @@ function Form({ token, initial }: { token: string; initial: SettingsForm }) {
       }
       // A reply without the new address keeps the photo that was there.
       const address = api.readText(reply.profile_image);
-      if (address) prefs.setString('userPhoto', address);
+      if (address) {
+        prefs.setString('userPhoto', address);
+        setPhotoUrl(address);
+      }
       await showDialogBox('Upload Successful!', 'Your profile photo has been updated succesfully');
-      openProfileTab();
+      // A name or e-mail address typed but not saved stays on the form, under the new photo, to be
+      // saved (or left); otherwise the profile shows the new photo at once.
+      if (!hasUnsavedText(initial, typed())) openProfileTab();
     });
 
-  const photo = initial.photoUrl ? { uri: initial.photoUrl } : images['profileIcon.png'];
+  const photo = photoUrl ? { uri: photoUrl } : images['profileIcon.png'];
   return (
     <ScreenFrame scroll avoidKeyboard>
       <View style={styles.bar}>

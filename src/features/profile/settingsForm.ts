@@ -51,3 +51,15 @@ export function settingsProblem(firstName: string, lastName: string, email: stri
 export function storedUserName(firstName: string, lastName: string): string {
   return `${firstName} ${lastName}`;
 }
+
+/** Whether the name or e-mail address now typed differs from what the form was filled with. */
+export function hasUnsavedText(
+  initial: SettingsForm,
+  typed: Pick<SettingsForm, 'firstName' | 'lastName' | 'email'>,
+): boolean {
+  return (
+    typed.firstName !== initial.firstName ||
+    typed.lastName !== initial.lastName ||
+    typed.email !== initial.email
+  );
+}

@@ -1,4 +1,5 @@
 // The push router: shows the in-app dialog, then opens live tracking or the rating wizard.
+import { trackedFromEntry } from '@/models/order';
 import type { PushHandlers, PushMessage, PushMessaging } from '@/platform/push/types';
 import type { ReplyMap, TrackingArgs, UserReview } from '@/state/routeArgs';
 
@@ -73,7 +74,11 @@ export async function handleNotification(payload: Payload, deps: PushRouterDeps)
     hide();
   }
   if (order && deps.isActive())
-    deps.openTracking({ source: 'notification', order, eventType: action.type });
+    deps.openTracking({
+      source: 'notification',
+      order: trackedFromEntry(order),
+      eventType: action.type,
+    });
 }
 
 /** Replaces the client's handlers with the router's. */

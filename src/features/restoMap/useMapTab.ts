@@ -1,22 +1,24 @@
 // The map tab's one "home" call, made when the shell first shows it: the listings of its "More
 // Restaurant" list as pins and cards, and the loyalty values of the reply kept like the feed's.
+// A refused reply shows an empty map and keeps the stored values as they were.
 import * as api from '@/api';
 import { storeLoyaltyPrefs } from '@/features/home/loyalty';
 import { log } from '@/log';
-import { mapListingsFromRows, type MapListing } from '@/models/listing/mapListing';
+import type { MapListing } from '@/models/listing/mapListing';
 import { prefs } from '@/state/preferences';
 import { useLoad, type Load } from '@/ui/hooks';
 
-export function useMapTab(): Load<MapListing[]> {
+const noListings: readonly MapListing[] = [];
+
+export function useMapTab(): Load<readonly MapListing[]> {
   return useLoad(
     async () => {
-      const token = prefs.getString('accessToken') ?? '';
       const orderType = prefs.getString('orderType') ?? '0';
-      const info = await api.getHomeDetails(token, orderType);
-      // Rows that can't be pinned are left out; the rest still load and the values are kept.
-      const listings = mapListingsFromRows(info.moreRestaurants);
+      const result = await api.getHomeDetails(orderType);
+      if (result.kind === 'refused') return noListings;
+      const info = api.loaded(result);
       storeLoyaltyPrefs(info);
-      return listings;
+      return info.mapListings;
     },
     {
       label: 'map tab',

@@ -12,14 +12,13 @@ import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
-import { BackButton, Button, ScreenFrame } from '@/ui/kit';
+import { Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
-import { leaveApp } from './leaveApp';
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import { MobileNumberRow } from './MobileNumberRow';
 import { connectionProblem, loginOutcome, type ReplyList } from './replies';
-import { sendArrow, SignInHeading } from './SignInParts';
+import { sendArrow, SignInBack, SignInHeading } from './SignInParts';
 import { loginProblem } from './validation';
 
 async function basketStatus(accessToken: string): Promise<number | null> {
@@ -85,7 +84,7 @@ export function LoginScreen() {
 
   return (
     <ScreenFrame scroll contentStyle={styles.content}>
-      <BackButton onPress={() => leaveApp()} />
+      <SignInBack leavesApp />
       <View style={styles.padded}>
         <SignInHeading text={'Welcome \nBack!'} />
         <View style={[styles.form, { height: height * 0.45 }]}>

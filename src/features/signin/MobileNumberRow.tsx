@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -23,6 +23,7 @@ interface Props {
   onDialCode(dialCode: string): void;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
 }
 
 /** The dial-code picker and the mobile number in one box whose border darkens while typing. */
@@ -32,6 +33,7 @@ export function MobileNumberRow({
   onDialCode,
   returnKeyType,
   onSubmitEditing,
+  inputRef,
 }: Props) {
   const { width } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
@@ -46,6 +48,7 @@ export function MobileNumberRow({
         <CountryCodePicker dialCode={dialCode} onPick={onDialCode} />
       </View>
       <TextInput
+        ref={inputRef}
         value={text}
         onChangeText={(next) => setText(controller, next)}
         onFocus={() => setFocused(true)}
@@ -58,6 +61,7 @@ export function MobileNumberRow({
         textContentType="telephoneNumber"
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
+        submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
         style={styles.input}
       />
     </View>

@@ -9,7 +9,7 @@ import type { NewUserRegister } from '@/state/routeArgs';
 import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-import { BackButton, Button, ScreenFrame } from '@/ui/kit';
+import { Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { showLongNotice } from './notices';
@@ -22,7 +22,7 @@ import {
   replyOrNone,
   type ReplyList,
 } from './replies';
-import { NextButton, SignInHeading } from './SignInParts';
+import { NextButton, SignInBack, SignInHeading } from './SignInParts';
 
 function requestNewCode(record: NewUserRegister): Promise<ReplyList> {
   return replyOrNone(() =>
@@ -104,7 +104,7 @@ export function OtpScreen() {
   return (
     <ScreenFrame>
       <View style={{ minHeight: height * 0.35 }}>
-        <BackButton />
+        <SignInBack />
         <View style={styles.padded}>
           <SignInHeading text={'Verification\nCode'} withBurger={false} />
           <Text style={styles.verify}>
@@ -116,7 +116,13 @@ export function OtpScreen() {
         </View>
       </View>
       <View style={styles.middle}>
-        <PinCodeField value={entered} onChange={onChange} error={error} shakeSignal={shakeSignal} />
+        <PinCodeField
+          value={entered}
+          onChange={onChange}
+          error={error}
+          shakeSignal={shakeSignal}
+          onSubmit={onSubmit}
+        />
       </View>
       <View style={styles.bottom}>
         <View>

@@ -12,6 +12,8 @@ interface Props {
   error: boolean;
   /** Each new value shakes the field once. */
   shakeSignal: number;
+  /** The keyboard's action key (Enter on the web) sends the code. */
+  onSubmit(): void;
 }
 
 /** Keeps digits only, at most four; pasting a longer text keeps its first four digits. */
@@ -19,8 +21,11 @@ export function pinDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, pinLength);
 }
 
-/** Four boxes over one input that takes the whole code, typed or pasted. */
-export function PinCodeField({ value, onChange, error, shakeSignal }: Props) {
+/**
+ * Four boxes over one input that takes the whole code, typed, pasted or offered by the system from
+ * the message; it has the focus as soon as the screen opens.
+ */
+export function PinCodeField({ value, onChange, error, shakeSignal, onSubmit }: Props) {
   const [focused, setFocused] = useState(false);
   const [shake] = useState(() => new Animated.Value(0));
 
@@ -59,8 +64,11 @@ export function PinCodeField({ value, onChange, error, shakeSignal }: Props) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         textContentType="oneTimeCode"
+        autoFocus
+        onSubmitEditing={onSubmit}
+        returnKeyType="go"
         caretHidden
         accessibilityLabel="Verification code"
         style={styles.input}

@@ -1,6 +1,6 @@
 import { log } from '@/log';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import * as api from '@/api';
 import { pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
@@ -12,7 +12,7 @@ import { signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextController, TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
-import { BackButton, Button, ScreenFrame } from '@/ui/kit';
+import { Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { defaultDialCode, dialCodeForService } from './dialCode';
@@ -25,7 +25,7 @@ import {
   numberValidationMessage,
   replyOrNone,
 } from './replies';
-import { sendArrow, SignInHeading } from './SignInParts';
+import { sendArrow, SignInBack, SignInHeading } from './SignInParts';
 import { registerProblem } from './validation';
 
 const fields = signInForms.register;
@@ -39,6 +39,12 @@ export function RegisterScreen() {
   const [legalPage, setLegalPage] = useState<LegalPage | null>(null);
   const send = useSubmit('registration');
   const onTop = useOpenOnce();
+  const lastName = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const mobileNumber = useRef<TextInput>(null);
+  const password = useRef<TextInput>(null);
+  const referralField = useRef<TextInput>(null);
+  // Enter (the keyboard's next key) moves from each field to the next; the last one sends.
 
   useEffect(() => {
     if (!linkedReferral) return;
@@ -99,30 +105,56 @@ export function RegisterScreen() {
       contentStyle={styles.content}
       overlay={<LegalPageModal page={legalPage} onClose={() => setLegalPage(null)} />}
     >
-      <BackButton />
+      <SignInBack />
       <View style={styles.padded}>
         <SignInHeading text={"Let's Get\nStarted"} />
         <View style={styles.rows}>
-          <TextFormField fieldKey="firstname" controller={fields.firstName} />
-          <TextFormField fieldKey="lastname" controller={fields.lastName} />
-          <TextFormField fieldKey="email" controller={fields.email} />
+          <TextFormField
+            fieldKey="firstname"
+            controller={fields.firstName}
+            onNext={() => lastName.current?.focus()}
+          />
+          <TextFormField
+            fieldKey="lastname"
+            controller={fields.lastName}
+            inputRef={lastName}
+            onNext={() => email.current?.focus()}
+          />
+          <TextFormField
+            fieldKey="email"
+            controller={fields.email}
+            inputRef={email}
+            onNext={() => mobileNumber.current?.focus()}
+          />
           <View>
             <MobileNumberRow
               controller={fields.mobileNumber}
               dialCode={dialCode}
               onDialCode={setDialCode}
               returnKeyType="next"
+              inputRef={mobileNumber}
+              onSubmitEditing={() => password.current?.focus()}
             />
             <Text style={styles.example}>example +27 xx xxx xxxx</Text>
             <Text style={styles.noZero}>
               ( NB: Please do not add a zero in the beginning as a prefix)
             </Text>
           </View>
-          <TextFormField fieldKey="password" controller={fields.password} newPassword />
+          <TextFormField
+            fieldKey="password"
+            controller={fields.password}
+            newPassword
+            inputRef={password}
+            {...(linkedReferral === null
+              ? { onNext: () => referralField.current?.focus() }
+              : { onSubmit: register })}
+          />
           <TextFormField
             fieldKey="referal"
             controller={referral}
             locked={linkedReferral !== null}
+            inputRef={referralField}
+            onSubmit={register}
           />
           <Button variant="green" label="REGISTER" trailing={sendArrow} onPress={register} />
           <Text style={styles.legal}>

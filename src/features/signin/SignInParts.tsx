@@ -1,11 +1,27 @@
-// Small pieces only the sign-in screens share: the heading with its green bar, the round next
-// button and the one-step page around them. Frames, buttons and the back control come from the kit.
-import type { ReactNode } from 'react';
+// Small pieces only the sign-in screens share: the back arrow, the heading with its green bar, the
+// round next button and the one-step page around them. Frames, buttons and the back control come
+// from the kit.
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/ui/images';
 import { BackButton, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
+
+import { backWay, leaveApp } from './leaveApp';
+
+/**
+ * The back arrow, only where it leads somewhere: the screen below, or out of the app for the
+ * log-in screen on Android (`leavesApp`). Where there is nowhere to go (the log-in screen after a
+ * log-out, say) an empty space of its size keeps the page in place.
+ */
+export function SignInBack({ leavesApp = false }: { leavesApp?: boolean }) {
+  const navigation = useContext(NavigationContext);
+  const way = backWay(leavesApp, navigation?.canGoBack() ?? false);
+  if (way === null) return <View style={styles.noBack} />;
+  return <BackButton onPress={way === 'leaveApp' ? () => leaveApp() : undefined} />;
+}
 
 /** The white arrow after a send button's label. */
 export const sendArrow = (
@@ -55,7 +71,7 @@ export function SignInStep({
 }) {
   return (
     <ScreenFrame>
-      <BackButton />
+      <SignInBack />
       <View style={styles.stepBody}>
         <SignInHeading text={heading} withBurger={withBurger} />
         <View style={styles.stepFields}>{children}</View>
@@ -68,6 +84,7 @@ export function SignInStep({
 }
 
 const styles = StyleSheet.create({
+  noBack: { width: 56, height: 56 },
   stepBody: { flex: 1, paddingHorizontal: 24 },
   stepFields: { marginTop: 40, gap: 20 },
   stepNext: { alignItems: 'flex-end', padding: 24 },

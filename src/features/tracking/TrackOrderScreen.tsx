@@ -8,13 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useServices } from '@/app/ServicesContext';
 import { useRouteArg } from '@/navigation/navigate';
 import { trackingOrder } from '@/navigation/routes';
-import { useLoad } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { RetryNotice, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { DriverDialog } from './DriverDialog';
-import { loadTracking, type TrackingData } from './loadTracking';
+import { useTracking, type TrackingData } from './data';
 import {
   initialCameraOf,
   trackingMarkers,
@@ -24,14 +23,7 @@ import {
 } from './mapContent';
 import { OrderPopup } from './OrderPopup';
 import { StepProgressView } from './StepProgressView';
-import {
-  estimateOf,
-  leavesToShell,
-  sourceOf,
-  statusLineOf,
-  subtitleOf,
-  type Popup,
-} from './trackingRules';
+import { estimateOf, leavesToShell, statusLineOf, subtitleOf, type Popup } from './trackingRules';
 import { useLeaveTracking } from './useLeaveTracking';
 import { useLiveDriver } from './useLiveDriver';
 
@@ -193,10 +185,9 @@ function TopCorner({ side, children }: { side: 'left' | 'right'; children: React
 
 export function TrackOrderScreen() {
   const args = useRouteArg(trackingOrder);
-  const { realtimeDb } = useServices();
-  const tracking = useLoad(() => loadTracking(args, realtimeDb), { label: 'tracking' });
+  const tracking = useTracking(args);
   const data = tracking.value;
-  const leave = useLeaveTracking(leavesToShell(sourceOf(args?.source), data !== null));
+  const leave = useLeaveTracking(leavesToShell(args?.source ?? 'unknown', data !== null));
 
   let body: ReactNode;
   if (data) body = <Loaded data={data} />;

@@ -1,14 +1,9 @@
 // The decisions of live tracking: which step an order is on, what the screen adds for its status
 // and opener, the texts of the bottom panel, and where leaving goes.
+import type { TrackingOpener } from '@/state/routeArgs';
 
-/** Who opened tracking; anything unknown opens it with nothing loaded. */
-export type TrackingSource = 'orderConfirmation' | 'orderHistory' | 'notification' | 'unknown';
-
-export function sourceOf(tag: unknown): TrackingSource {
-  return tag === 'orderConfirmation' || tag === 'orderHistory' || tag === 'notification'
-    ? tag
-    : 'unknown';
-}
+/** Who opened tracking; opened without its record, nothing is loaded. */
+export type TrackingSource = TrackingOpener | 'unknown';
 
 export type Step = 1 | 2 | 3 | 4;
 

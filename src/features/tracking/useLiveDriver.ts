@@ -9,7 +9,7 @@ import { log } from '@/log';
 import type { Position } from '@/models/order';
 import { driverPositionOf } from '@/platform/realtimeDb/liveTracking';
 
-import type { TrackingData } from './loadTracking';
+import type { TrackingData } from './data';
 import { routeOrigin } from './mapContent';
 
 export interface LiveDriver {

@@ -10,7 +10,6 @@ import {
 import { fromReplyOrder, fromReplyPlaceOrder } from '@/models/order';
 import { OrderList } from '@/models/OrderList';
 import { fromReplyCards } from '@/models/payment/SavedCards';
-import { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
 
 const d = decodeJson;
 
@@ -195,15 +194,6 @@ describe('restaurant menu', () => {
   it('an empty or missing menu list gives no menus', () => {
     expect(fromReplyRestaurantMenu(d('{}'))?.menus).toEqual([]);
     expect(fromReplyRestaurantMenu(d('[]'))).toBeNull();
-  });
-
-  it('the details reply carries the decoded menu', () => {
-    const details = RestaurantMenuDetails.fromReply(
-      d(
-        '{"status_code":"1","messages":"Open","restaurant_details":{"restaurant_id":12,"wished":1,"restaurant_menu":[]}}',
-      ),
-    );
-    expect(details.menu).toEqual({ restaurantId: 12, isFavourite: true, menus: [] });
   });
 });
 

@@ -1,7 +1,7 @@
 // The home-chefs reply: no envelope around its payload, its members are the meal categories
 // themselves ({"Breakfast": {"<chef>": {"meals": [...], "pre_order_Breakfast_time_from": ...}}}),
 // beside the service's own "status", "status_code" and "status_message".
-import { isMap, member, readList, readText, type JsonValue } from '@/json';
+import { isMap, member, readList, readText, type JsonMap, type JsonValue } from '@/json';
 import { log } from '@/log';
 import { fromReplyChefDish, type ChefDish } from '@/models/menu/ChefDish';
 
@@ -57,9 +57,8 @@ function entryOf(category: string, value: JsonValue): ChefEntry {
   };
 }
 
-/** The categories in the reply's order; null when the reply is not an object. */
-export function fromReplyHomeChefs(reply: JsonValue | undefined): HomeChefs | null {
-  if (!isMap(reply)) return null;
+/** The categories in the reply's order. */
+export function fromReplyHomeChefs(reply: JsonMap): HomeChefs {
   const categories: ChefCategory[] = [];
   for (const [name, value] of Object.entries(reply)) {
     if (STATUS_MEMBERS.has(name)) continue;

@@ -51,7 +51,7 @@ export function mapListingsFromRows(rows: JsonList | null): MapListing[] {
   (rows ?? []).forEach((row, index) => {
     const listing = mapListingFromRow(row);
     if (!listing) {
-      log(`map tab: row ${index} of "More Restaurant" left out (no readable id or position)`);
+      log(`home: row ${index} of "More Restaurant" left out of the map (no id or position)`);
       return;
     }
     const n = (seen.get(listing.markerId) ?? 0) + 1;

@@ -1,13 +1,49 @@
-// A restaurant's address, position and opening hours ("info_window"), with the listing's name
-// and banner. Null when the reply lacks any of them or its position is not a pair of numbers:
-// there is then nothing sound to show.
-import { asNumber, listAt, member, readMap, readText, textAt, type JsonValue } from '@/json';
+// A restaurant's place as "info_window" describes it (name, address, position, opening hours),
+// and the information page's record: that place with the listing's name and banner.
+import { listAt, member, readMap, readText, textAt, type JsonMap } from '@/json';
+
+import { positionOf, type Position } from '../position';
 
 export interface OpeningHours {
   dayName: string;
   /** As sent, in upper case: "9:00 AM". */
   start: string;
   end: string;
+}
+
+/** The "info_window" reply; each part null when the reply lacks it or it can't be read. */
+export interface RestaurantPlace {
+  /** "restaurant_name". */
+  name: string | null;
+  /** "restaurant_location": the address. */
+  location: string | null;
+  /** "restaurant_latitude" and "restaurant_longitude", when both read and are in range. */
+  position: Position | null;
+  /** One entry per "restaurant_time" map, in reply order; null when that is not a list. */
+  openingHours: OpeningHours[] | null;
+}
+
+export function fromReplyRestaurantPlace(map: JsonMap): RestaurantPlace {
+  const times = listAt(map, 'restaurant_time');
+  return {
+    name: textAt(map, 'restaurant_name'),
+    location: readText(member(map, 'restaurant_location')),
+    position: positionOf(member(map, 'restaurant_latitude'), member(map, 'restaurant_longitude')),
+    openingHours:
+      times === null
+        ? null
+        : times.flatMap((entry) =>
+            readMap(entry) === null
+              ? []
+              : [
+                  {
+                    dayName: textAt(entry, 'day_name') ?? '',
+                    start: (textAt(entry, 'start_time') ?? '').toUpperCase(),
+                    end: (textAt(entry, 'end_time') ?? '').toUpperCase(),
+                  },
+                ],
+          ),
+  };
 }
 
 export interface RestaurantInfo {
@@ -19,25 +55,15 @@ export interface RestaurantInfo {
   openingHours: OpeningHours[];
 }
 
-export function fromReplyRestaurantInfo(
-  reply: JsonValue | undefined,
+/**
+ * The information page's record; null when the place lacks its address, position or hours:
+ * there is then nothing sound to show.
+ */
+export function restaurantInfoOf(
+  place: RestaurantPlace,
   listing: { name: string; imageUrl: string },
 ): RestaurantInfo | null {
-  const map = readMap(reply);
-  const location = readText(member(map, 'restaurant_location'));
-  const latitude = asNumber(member(map, 'restaurant_latitude'));
-  const longitude = asNumber(member(map, 'restaurant_longitude'));
-  const times = listAt(map, 'restaurant_time');
-  if (location === null || latitude === null || longitude === null || times === null) return null;
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
-  const openingHours: OpeningHours[] = [];
-  for (const entry of times) {
-    if (readMap(entry) === null) continue;
-    openingHours.push({
-      dayName: textAt(entry, 'day_name') ?? '',
-      start: (textAt(entry, 'start_time') ?? '').toUpperCase(),
-      end: (textAt(entry, 'end_time') ?? '').toUpperCase(),
-    });
-  }
-  return { ...listing, location, latitude, longitude, openingHours };
+  const { location, position, openingHours } = place;
+  if (location === null || position === null || openingHours === null) return null;
+  return { ...listing, location, ...position, openingHours };
 }

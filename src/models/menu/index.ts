@@ -7,4 +7,10 @@ export {
   type MenuCategory,
   type RestaurantMenu,
 } from './RestaurantMenu';
-export { fromReplyRestaurantInfo, type OpeningHours, type RestaurantInfo } from './RestaurantInfo';
+export {
+  fromReplyRestaurantPlace,
+  restaurantInfoOf,
+  type OpeningHours,
+  type RestaurantInfo,
+  type RestaurantPlace,
+} from './RestaurantInfo';

@@ -1,16 +1,14 @@
-// One order as live tracking shows it, from whichever form its opener handed over: an entry of the
-// order list (the history and push messages) or the place-order reply (the confirmation), the
-// latter completed by the restaurant's "info_window" reply.
-import { asNumber, member, readMap, textAt, type JsonValue } from '@/json';
+// One order as live tracking shows it, from whichever form its opener holds: an order-list record
+// (the history and push messages) or the place-order reply (the confirmation), the latter
+// completed by the restaurant's place from "info_window".
+import type { JsonValue } from '@/json';
 
-import { fromReplyOrder } from './OrderRecord';
-import { fromReplyPlaceOrder } from './PlacedOrder';
+import type { RestaurantPlace } from '../menu/RestaurantInfo';
+import { positionOf, type Position } from '../position';
+import { fromReplyOrder, type OrderRecord } from './OrderRecord';
+import { fromReplyPlaceOrder, type PlacedOrder } from './PlacedOrder';
 
-/** A position in degrees, within range. */
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+export { positionOf, type Position };
 
 export interface DriverDetails {
   /** Each '' when the entry has none. */
@@ -37,20 +35,10 @@ export interface TrackedOrder {
   remainingSeconds: number | null;
 }
 
-/** The position of two values (numbers or decimal texts), or null unless both read and in range. */
-export function positionOf(latitude: unknown, longitude: unknown): Position | null {
-  const lat = asNumber(latitude);
-  const lng = asNumber(longitude);
-  if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
-  return { latitude: lat, longitude: lng };
-}
-
 const noDriver: DriverDetails = { name: '', imageUrl: '', vehicleNumber: '', contact: '' };
 
-/** From an order-list entry; null when the entry is not a map. */
-export function trackedFromEntry(entry: JsonValue | undefined): TrackedOrder | null {
-  const order = fromReplyOrder(entry);
-  if (order === null) return null;
+/** From an order of the order list. */
+export function trackedFromOrder(order: OrderRecord): TrackedOrder {
   return {
     orderIdText: order.orderIdText,
     status: order.status,
@@ -70,11 +58,17 @@ export function trackedFromEntry(entry: JsonValue | undefined): TrackedOrder | n
   };
 }
 
-/** From the place-order reply (its "order_details"); null when the reply is not a map. */
-export function trackedFromPlaceOrder(reply: JsonValue | undefined): TrackedOrder | null {
-  const placed = fromReplyPlaceOrder(reply);
-  if (placed === null) return null;
-  const order = placed.order;
+/**
+ * From an order-list entry as the service sent it (a push message finds its order there); null
+ * when the entry is not a map.
+ */
+export function trackedFromEntry(entry: unknown): TrackedOrder | null {
+  const order = fromReplyOrder(entry as JsonValue);
+  return order === null ? null : trackedFromOrder(order);
+}
+
+/** From the new order of a place-order reply ("order_details"; null when it had none). */
+export function trackedFromPlacedOrder(order: PlacedOrder | null): TrackedOrder {
   return {
     orderIdText: null,
     status: order?.status ?? null,
@@ -90,24 +84,19 @@ export function trackedFromPlaceOrder(reply: JsonValue | undefined): TrackedOrde
 }
 
 /**
- * The order with the restaurant's name, address and position from an "info_window" reply; null
- * when the reply is missing or refused (a "status_code" other than "1").
+ * From the place-order reply as the service sent it; null when the reply is not a map.
  */
-export function withRestaurantInfo(
-  order: TrackedOrder,
-  reply: JsonValue | undefined,
-): TrackedOrder | null {
-  const map = readMap(reply);
-  if (map === null) return null;
-  const status = textAt(map, 'status_code');
-  if (status !== null && status !== '1') return null;
+export function trackedFromPlaceOrder(reply: unknown): TrackedOrder | null {
+  const placed = fromReplyPlaceOrder(reply as JsonValue);
+  return placed === null ? null : trackedFromPlacedOrder(placed.order);
+}
+
+/** The order with the restaurant's name, address and position from its place. */
+export function withRestaurantPlace(order: TrackedOrder, place: RestaurantPlace): TrackedOrder {
   return {
     ...order,
-    restaurantName: textAt(map, 'restaurant_name') ?? '',
-    restaurantLocation: textAt(map, 'restaurant_location') ?? '',
-    restaurantPosition: positionOf(
-      member(map, 'restaurant_latitude'),
-      member(map, 'restaurant_longitude'),
-    ),
+    restaurantName: place.name ?? '',
+    restaurantLocation: place.location ?? '',
+    restaurantPosition: place.position,
   };
 }

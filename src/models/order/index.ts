@@ -9,8 +9,10 @@ export {
 export {
   positionOf,
   trackedFromEntry,
+  trackedFromOrder,
+  trackedFromPlacedOrder,
   trackedFromPlaceOrder,
-  withRestaurantInfo,
+  withRestaurantPlace,
   type DriverDetails,
   type Position,
   type TrackedOrder,

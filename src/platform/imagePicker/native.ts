@@ -1,19 +1,13 @@
 // The gallery on the phone; the picked file is read as it is, without a size or quality limit.
 import { File } from 'expo-file-system';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { pickOneImage } from './gallery';
 import type { ImagePicker } from './types';
 
 export function createNativeImagePicker(): ImagePicker {
   return {
     async pickFromGallery() {
-      const result = await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: false,
-        allowsEditing: false,
-        quality: 1,
-      });
-      const asset = result.canceled ? undefined : result.assets[0];
+      const asset = await pickOneImage();
       if (!asset) return null;
       return { uri: asset.uri, arrayBuffer: () => new File(asset.uri).arrayBuffer() };
     },

@@ -1,37 +1,23 @@
-// The gallery for the web build and the tests: it hands out one small photo of our own, shipped
-// with the app, unless a test cancels the pick or sets another photo.
-import { Image } from 'react-native';
-
+// The gallery for the tests: it hands out a few bytes of a photo unless a test cancels the pick,
+// makes it fail or sets another photo. (The web build has the browser's file chooser: web.ts.)
 import type { ImagePicker, PickedPhoto } from './types';
-
-const BUNDLED = require('../../../assets/images/fullWidthBannerPlaceholder.jpg');
 
 /** A photo made of the given bytes. */
 export function photoOf(bytes: Uint8Array, uri = 'standin://photo.jpg'): PickedPhoto {
   return { uri, arrayBuffer: () => Promise.resolve(bytes.slice().buffer as ArrayBuffer) };
 }
 
-function bundledPhoto(): PickedPhoto {
-  const uri = Image.resolveAssetSource(BUNDLED)?.uri ?? '';
-  return {
-    uri,
-    async arrayBuffer() {
-      const response = await globalThis.fetch(uri);
-      if (!response.ok) throw new Error(`photo not readable (HTTP ${response.status})`);
-      return response.arrayBuffer();
-    },
-  };
-}
+/** The start of a JPEG file. */
+const JPEG_START = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
 export class StandinImagePicker implements ImagePicker {
-  /** What the next picks give: the shipped photo (default), a cancel, or a set photo. */
-  next: 'bundled' | 'cancel' | PickedPhoto = 'bundled';
+  /** What the next picks give: a cancel, a failure, or a photo (by default the start of a JPEG). */
+  next: 'cancel' | 'fail' | PickedPhoto = photoOf(JPEG_START);
   picks = 0;
 
   pickFromGallery(): Promise<PickedPhoto | null> {
     this.picks += 1;
-    const next = this.next;
-    if (next === 'cancel') return Promise.resolve(null);
-    return Promise.resolve(next === 'bundled' ? bundledPhoto() : next);
+    if (this.next === 'fail') return Promise.reject(new Error('the gallery could not be opened'));
+    return Promise.resolve(this.next === 'cancel' ? null : this.next);
   }
 }

@@ -10,4 +10,6 @@ export interface PickedPhoto {
 export interface ImagePicker {
   /** Opens the gallery for one photo; null when the customer cancels. Rejects on failure. */
   pickFromGallery(): Promise<PickedPhoto | null>;
+  /** Readies the gallery for a pick soon (the web build loads its code then). */
+  prepare?(): void;
 }

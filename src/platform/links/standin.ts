@@ -1,17 +1,11 @@
 // Referral links for the web build and the tests: the page address's "link" parameter is the
 // opening deep link; tests can also set one or send one while the app runs. Built links are long
-// links on the stand-in's origin, so opening one starts the web build with its code.
+// links on the link domain setting (by default the stand-in's origin, so opening one starts the
+// web build with its code).
 import { settings } from '@/config/settings';
 
 import { queryParam } from './deepLink';
 import type { DynamicLinks } from './types';
-
-/** The web build's own origin, which serves the app and so opens the link. */
-function standinOrigin(): string {
-  return typeof globalThis.location?.origin === 'string' && globalThis.location.origin !== 'null'
-    ? globalThis.location.origin
-    : 'http://127.0.0.1:8080';
-}
 
 export class StandinLinks implements DynamicLinks {
   /** null: read the page address (web build). */
@@ -44,9 +38,10 @@ export class StandinLinks implements DynamicLinks {
   buildReferralLink(code: string): Promise<string | null> {
     this.builtFor.push(code);
     if (this.failBuild) return Promise.resolve(null);
-    const origin = standinOrigin();
     // Loaded when a link is first built, so it stays out of the start.
-    return import('./referralLink').then((m) => m.referralLink(code, origin, settings));
+    return import('./referralLink').then((m) =>
+      m.referralLink(code, settings.dynamicLinkDomain, settings),
+    );
   }
 
   get listenerCount(): number {

@@ -1,7 +1,7 @@
 // The single-line fields of the account forms. A short key picks the hint,
 // the keyboard, whether the text is hidden and the picture in front; every
 // field has the same white, rounded, outlined 48-high box.
-import { useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore, type Ref } from 'react';
 import {
   Image,
   StyleSheet,
@@ -181,6 +181,10 @@ export interface TextFormFieldProps {
   testID?: string;
   /** The keyboard's action key (Enter on the web) sends the form. */
   onSubmit?: () => void;
+  /** The keyboard's action key (Enter on the web) moves on to the next field (no sending). */
+  onNext?: () => void;
+  /** The text input itself, for a form that moves the focus to it. */
+  inputRef?: Ref<TextInput>;
   /** A password being chosen, not typed from memory: password managers offer a new one. */
   newPassword?: boolean;
   /** Shown but not editable (a value that came with the route and is sent as it stands). */
@@ -213,6 +217,8 @@ export function TextFormField({
   controller,
   testID,
   onSubmit,
+  onNext,
+  inputRef,
   newPassword: choosing = false,
   locked = false,
   onFocusChange,
@@ -237,6 +243,7 @@ export function TextFormField({
     >
       {field.picture && <PictureSlot picture={field.picture} />}
       <TextInput
+        ref={inputRef}
         testID={testID}
         value={text}
         onChangeText={
@@ -261,8 +268,9 @@ export function TextFormField({
         {...field.input}
         {...(choosing && field.hidden ? newPassword : null)}
         editable={!locked}
-        onSubmitEditing={onSubmit}
-        returnKeyType={onSubmit ? 'go' : undefined}
+        onSubmitEditing={onNext ?? onSubmit}
+        returnKeyType={onNext ? 'next' : onSubmit ? 'go' : undefined}
+        submitBehavior={onNext ? 'submit' : undefined}
         style={[styles.input, locked && styles.lockedText]}
       />
     </View>

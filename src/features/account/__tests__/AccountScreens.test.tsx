@@ -466,6 +466,24 @@ describe('inbox', () => {
     expect(row('Summer special')).toBeTruthy();
   });
 
+  it('a message without an id is shown, but can be neither opened nor deleted', async () => {
+    openInbox({
+      messages: ok({
+        message_data: [
+          ...messages,
+          { title: 'No id here', subject: 'Kept.', created_at: '2026-12-01 08:30:00', status: '0' },
+        ],
+      }),
+    });
+    expect(await screen.findByText('No id here')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'No id here, unread' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Delete No id here' })).toBeNull();
+    fireEvent.press(screen.getByText('Kept.'));
+    await act(async () => undefined);
+    expect(sent('message_detail')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+
   it('a failed open or delete says so and changes nothing', async () => {
     openInbox({
       message_detail: jsonResponse('x', 500),

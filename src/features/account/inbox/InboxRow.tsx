@@ -1,5 +1,6 @@
 // One message of the inbox: the service's picture, the title (green and bold while unread) with
-// its date, and two lines of the text. A tap opens it; sliding it left uncovers "Delete".
+// its date, and two lines of the text. A tap opens it; sliding it left uncovers "Delete". A message
+// without an id can be neither opened nor deleted, so its row is only shown.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '@/format/display';
@@ -8,23 +9,43 @@ import { SwipeToDelete, useJustSlid } from '@/ui/components';
 import { images } from '@/ui/images';
 import { fonts, palette, textStyles } from '@/ui/theme';
 
-function RowBody({
-  message,
-  dateText,
-  onOpen,
-  onDelete,
-}: {
+type RowProps = {
   message: MessageInfo;
   dateText: string;
   onOpen(): void;
   onDelete(): void;
-}) {
-  const justSlid = useJustSlid();
+};
+
+const rowLabel = (message: MessageInfo) => {
   const title = displayText(message.title);
+  return message.read ? title : `${title}, unread`;
+};
+
+function RowContent({ message, dateText }: { message: MessageInfo; dateText: string }) {
+  return (
+    <>
+      <Image source={images['tuxenoFoodsAdmin.png']} style={styles.icon} />
+      <View style={styles.texts}>
+        <View style={styles.titleLine}>
+          <Text numberOfLines={1} style={[styles.title, !message.read && styles.unread]}>
+            {displayText(message.title)}
+          </Text>
+          <Text style={styles.date}>{dateText}</Text>
+        </View>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.subject}>
+          {displayText(message.subject)}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+function RowBody({ message, dateText, onOpen, onDelete }: RowProps) {
+  const justSlid = useJustSlid();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={message.read ? title : `${title}, unread`}
+      accessibilityLabel={rowLabel(message)}
       accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName === 'delete') onDelete();
@@ -34,28 +55,19 @@ function RowBody({
       }}
       style={styles.row}
     >
-      <Image source={images['tuxenoFoodsAdmin.png']} style={styles.icon} />
-      <View style={styles.texts}>
-        <View style={styles.titleLine}>
-          <Text numberOfLines={1} style={[styles.title, !message.read && styles.unread]}>
-            {title}
-          </Text>
-          <Text style={styles.date}>{dateText}</Text>
-        </View>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.subject}>
-          {displayText(message.subject)}
-        </Text>
-      </View>
+      <RowContent message={message} dateText={dateText} />
     </Pressable>
   );
 }
 
-export function InboxRow(props: {
-  message: MessageInfo;
-  dateText: string;
-  onOpen(): void;
-  onDelete(): void;
-}) {
+export function InboxRow(props: RowProps) {
+  if (props.message.id === null) {
+    return (
+      <View accessible accessibilityLabel={rowLabel(props.message)} style={styles.row}>
+        <RowContent message={props.message} dateText={props.dateText} />
+      </View>
+    );
+  }
   const title = displayText(props.message.title);
   return (
     <SwipeToDelete deleteLabel={title ? `Delete ${title}` : 'Delete'} onDelete={props.onDelete}>

@@ -2,14 +2,30 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
-const reply = { status_code: '1', order_details: { order_id: 5101 } };
+const reply = {
+  status_code: '1',
+  order_details: {
+    order_id: 5101,
+    restaurant_id: '101',
+    status: 1,
+    user_location: [{ latitude: '-26.14', longitude: '28.02' }],
+  },
+};
 
 it.each([
   [
-    '"Track Your Order" hands tracking the whole reply',
+    '"Track Your Order" hands tracking the new order',
     'Track Your Order',
     '/TrackingOrder',
-    { source: 'orderConfirmation', order: reply, eventType: '' },
+    {
+      source: 'orderConfirmation',
+      order: expect.objectContaining({
+        restaurantId: 101,
+        status: 1,
+        dropPosition: { latitude: -26.14, longitude: 28.02 },
+      }) as unknown,
+      eventType: '',
+    },
   ],
   ['the close button opens a new shell', 'Close', '/Home', undefined],
 ])('%s', async (_n, button, route, params) => {

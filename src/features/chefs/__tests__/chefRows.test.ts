@@ -1,4 +1,4 @@
-import { decodeJson } from '@/json';
+import { decodeJson, type JsonMap } from '@/json';
 import { fromReplyHomeChefs } from '@/models/chefs';
 
 import { chefRows } from '../chefRows';
@@ -7,7 +7,7 @@ const meal = (n: number) => ({ id: n, restaurant_id: 301, name: `Meal ${n}`, pri
 const meals = (count: number) => Array.from({ length: count }, (_, i) => meal(i + 1));
 
 function list(reply: unknown) {
-  const decoded = fromReplyHomeChefs(decodeJson(JSON.stringify(reply)));
+  const decoded = fromReplyHomeChefs(decodeJson(JSON.stringify(reply)) as JsonMap);
   const { rows, tiles } = chefRows(decoded);
   // Each row as a short word: title:NAME, empty, meal:<name>, seeAll:NAME/<meal count>.
   const shape = rows.map((r) => {

@@ -157,6 +157,24 @@ it.each([
   expect(entry.result()).toBe('open');
 });
 
+it('an edited address text asks for a suggestion, and saves once one is picked', async () => {
+  signIn();
+  const stub = serve({ save_location: saved });
+  const entry = await openEntry({ mode: 'edit', address: homeRecord });
+  fireEvent.press(screen.getByRole('button', { name: 'Meet at vehicle' }));
+  typeAddress('Kloof Street');
+  fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+  expect(await screen.findByText('Please pick your address from the suggestions')).toBeTruthy();
+  expect(screen.queryByText('Error')).toBeNull();
+  expect(entry.services.mapsWeb.calls.filter((c) => c.kind === 'placeDetails')).toEqual([]);
+  expect(stub.requests).toEqual([]);
+
+  fireEvent.press(await screen.findByRole('button', { name: /^Kloof Street/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
+  await waitFor(() => expect(entry.result()).toBe(true));
+  expect(stub.last().params.address).toMatch(/^Kloof Street, Gardens, Cape Town/);
+});
+
 it.each([
   [
     'place details fail',

@@ -6,6 +6,7 @@ import {
   draftFrom,
   formAccepted,
   needsLookup,
+  suggestionMissing,
   type FormInput,
 } from '../addressForm';
 import { currentLocationRecord } from '../currentLocation';
@@ -236,6 +237,21 @@ describe('the address form', () => {
     expect(needsLookup(draft, 'edit', ' Floor 3, 101 Rivonia Road ')).toBe(false);
     expect(needsLookup(draft, 'edit', 'Floor 4, 101 Rivonia Road')).toBe(true);
     expect(needsLookup(draft, 'new', 'Floor 3, 101 Rivonia Road')).toBe(true);
+  });
+
+  it.each([
+    [
+      'an unchanged edit',
+      'edit',
+      { addressText: ' Floor 3, 101 Rivonia Road ', placeId: '' },
+      false,
+    ],
+    ['an edited text without a picked suggestion', 'edit', { placeId: '' }, true],
+    ['an edited text with a picked suggestion', 'edit', {}, false],
+    ['a new address without a picked suggestion', 'new', { placeId: '' }, true],
+  ] as const)('a suggestion is missing for %s: %p', (_n, mode, extra, missing) => {
+    const draft = draftFrom({ mode: 'edit', address: saved });
+    expect(suggestionMissing(draft, mode, input(extra))).toBe(missing);
   });
 
   it("a place's empty parts keep their place between the commas", () => {

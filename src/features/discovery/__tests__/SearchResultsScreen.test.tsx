@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { decodeJson, type JsonMap } from '@/json';
+import { decodeJson } from '@/json';
+import { restaurantFromSearchRow } from '@/models/listing';
 import { prefs } from '@/state/preferences';
 
 import { jsonResponse, networkError } from '../../../../test/fetchStub';
@@ -100,15 +101,11 @@ describe('search results', () => {
     async (storeType, title, route) => {
       setup.serve({});
       prefs.setBool('hasItems', true);
-      const reply = decodeJson(
-        JSON.stringify({
-          status_code: '1',
-          restaurant: [row(9, 'Corner Shop', { logo: { original: 'https://img.test/l.jpg' } })],
-        }),
-      ) as JsonMap;
+      const corner = row(9, 'Corner Shop', { logo: { original: 'https://img.test/l.jpg' } });
+      const rows = [restaurantFromSearchRow(decodeJson(JSON.stringify(corner)), storeType)!];
       renderWithProviders(null, {
         initialRoute: '/SearchResults',
-        params: { source: 'filter', reply, storeType },
+        params: { source: 'filter', rows, storeType },
       });
       const card = await screen.findByRole('button', { name: 'Corner Shop' });
       if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy();

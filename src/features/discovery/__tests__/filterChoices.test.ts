@@ -1,6 +1,6 @@
 import * as api from '@/api';
-import { decodeJson } from '@/json';
 import type { CategoryRow } from '@/models/discovery/CategoryRow';
+import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
 import {
   filterArgs,
@@ -23,6 +23,9 @@ function choose(...indices: number[]): FilterChoices {
 }
 
 describe('what the filter call sends', () => {
+  beforeEach(() => prefs.setString('accessToken', 't'));
+  afterEach(() => resetPreferencesForTests());
+
   it.each<[string, number | null, FilterChoices, string]>([
     ['nothing chosen', 1, choose(), 'type=0&page=1&sort=1&dietary=&token=t&store_type=1&radius=1'],
     [
@@ -58,7 +61,7 @@ describe('what the filter call sends', () => {
   ])('%s', async (_name, storeType, choices, query) => {
     const stub = stubFetch({ filter: () => jsonResponse({ status_code: '1', restaurant: [] }) });
     try {
-      await api.applyFilter(filterArgs('t', storeType, chips, choices));
+      await api.applyFilter(filterArgs(storeType, chips, choices));
       expect(stub.last().url.split('?')[1]).toBe(query);
     } finally {
       stub.restore();
@@ -79,9 +82,15 @@ describe('the slider', () => {
     ['{"restaurant_km":null}', 30, '30.0km'],
     ['{}', 30, '30.0km'],
     ['null', 30, '30.0km'],
-  ])('site settings %s give the maximum %d (%s)', (reply, max, label) => {
-    expect(maxRadiusOf(decodeJson(reply))).toBe(max);
-    expect(maxRadiusLabel(maxRadiusOf(decodeJson(reply)))).toBe(label);
+  ])('site settings %s give the maximum %d (%s)', async (reply, max, label) => {
+    const stub = stubFetch({ getSiteSettings: () => jsonResponse(reply) });
+    try {
+      const settings = api.valueOr(await api.getSiteSettings(), null);
+      expect(maxRadiusOf(settings)).toBe(max);
+      expect(maxRadiusLabel(maxRadiusOf(settings))).toBe(label);
+    } finally {
+      stub.restore();
+    }
   });
 
   it.each([

@@ -65,6 +65,11 @@ describe('store listing', () => {
   it.each([
     ['an empty list', () => jsonResponse({ status_code: '1', stores: [] }), false],
     ['a failed call', () => networkError(), true],
+    [
+      'a refused call',
+      () => jsonResponse({ status_code: '0', status_message: 'Closed for stock-taking' }),
+      true,
+    ],
   ])('%s says nothing is available', async (_name, answer, retry) => {
     setup.serve({ stores_list: answer });
     open(6);

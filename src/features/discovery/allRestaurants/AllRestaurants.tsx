@@ -3,14 +3,12 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import * as api from '@/api';
 import { BasketButton, RestaurantItemView } from '@/features/listings';
-import { log } from '@/log';
-import { buildRows, restaurantFromListingRow, type RestaurantItem } from '@/models/listing';
-import { prefs } from '@/state/preferences';
+import type { RestaurantItem } from '@/models/listing';
 import { HeaderTitle } from '@/ui/components';
-import { useLoad } from '@/ui/hooks';
 import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
+
+import { useAllRestaurants } from '../data';
 
 import { EntranceClock, FadeSlideIn } from './FadeSlideIn';
 import { GridIcon, ListIcon } from './LayoutIcons';
@@ -18,15 +16,6 @@ import { isShortTile, staggeredColumns } from './staggered';
 
 export const loadFailedText =
   "The restaurants couldn't be loaded. Please check your connection and try again.";
-
-class ListingFailed extends Error {}
-
-async function loadRestaurants(): Promise<RestaurantItem[]> {
-  const token = prefs.getString('accessToken') ?? '';
-  const rows = await api.getStoresListing(token, 1);
-  if (rows === null) throw new ListingFailed('no list');
-  return buildRows(rows, restaurantFromListingRow);
-}
 
 function Grid({ listings }: { listings: RestaurantItem[] }) {
   const columns = useMemo(() => staggeredColumns(listings.length), [listings.length]);
@@ -71,17 +60,7 @@ function List({ listings }: { listings: RestaurantItem[] }) {
 
 export function AllRestaurants() {
   const [listMode, setListMode] = useState(false);
-  const {
-    value: listings,
-    failed,
-    refresh,
-  } = useLoad(loadRestaurants, {
-    label: 'allrestaurants',
-    onError: (error) =>
-      log(
-        `allrestaurants: the list could not be loaded (${error instanceof ListingFailed ? 'no list' : 'error'})`,
-      ),
-  });
+  const { value: listings, failed, refresh } = useAllRestaurants();
 
   if (listings === null && !failed) return <ScreenLoader />;
   return (

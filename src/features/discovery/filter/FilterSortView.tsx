@@ -14,9 +14,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import * as api from '@/api';
-import { statusOf } from '@/json';
-import { log } from '@/log';
 import { popWithResult, pushRoute, useRouteArg } from '@/navigation/navigate';
 import { filterSortView, searchResults } from '@/navigation/routes';
 import { HeadingPage } from '@/ui/components';
@@ -28,7 +25,6 @@ import { fonts, palette } from '@/ui/theme';
 
 import { ChoiceChip } from './ChoiceChip';
 import {
-  filterArgs,
   initialChoices,
   maxRadiusLabel,
   radiusLabel,
@@ -37,24 +33,16 @@ import {
 } from './filterChoices';
 import {
   categoriesErrorText,
-  FilterLoadError,
+  sendFilter,
   useFilterData,
   type FilterData,
-} from './useFilterData';
+  type FilterLoadError,
+} from '../data';
 
 export const applyErrorText = 'There seems to be an error in applying filters. Try again later...';
 export const noCategoriesText = 'No categories available right now. Please try again later...';
 
 const close = () => popWithResult(undefined);
-
-/** The route's store type when it is a whole number; none otherwise. */
-function storeTypeOf(arg: unknown): number | null {
-  if (arg === undefined) return null;
-  const storeType = (arg as { storeType?: unknown } | null)?.storeType;
-  if (typeof storeType === 'number' && Number.isInteger(storeType)) return storeType;
-  log('filter-sort: the store type could not be read');
-  return null;
-}
 
 function CloseButton() {
   return (
@@ -97,13 +85,12 @@ function Sheet({ data, storeType }: { data: FilterData; storeType: number | null
 
   const apply = () =>
     send.run(async ({ whileBusy }) => {
-      const args = filterArgs(data.token, storeType, categories, choices);
-      const reply = await whileBusy(() => api.applyFilter(args));
-      if (reply === null || statusOf(reply) === '0') {
+      const result = await whileBusy(() => sendFilter(storeType, categories, choices));
+      if (result.kind !== 'ok') {
         await showDialogBox('Error', applyErrorText);
         return;
       }
-      pushRoute(searchResults, { source: 'filter', reply, storeType });
+      pushRoute(searchResults, { source: 'filter', rows: result.value, storeType });
     });
 
   return (
@@ -203,7 +190,7 @@ const failureTexts: Record<FilterLoadError['reason'] | 'other', string> = {
 
 export function FilterSortView() {
   const arg = useRouteArg(filterSortView);
-  const [storeType] = useState(() => storeTypeOf(arg));
+  const [storeType] = useState(() => arg?.storeType ?? null);
   const { value: data, failed, failure, refresh } = useFilterData(storeType);
 
   let body: ReactNode;

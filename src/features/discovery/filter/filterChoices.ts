@@ -1,16 +1,16 @@
 // The filter sheet's rules: the slider's range and labels, the chips' choices and what is sent.
 import type { FilterArgs } from '@/api';
-import { member, numParse, readText, type JsonValue } from '@/json';
 import type { CategoryRow } from '@/models/discovery/CategoryRow';
+import type { SiteSettings } from '@/models/discovery/siteSettings';
 
 export const fallbackMaxRadius = 30;
 
 /**
- * The slider's maximum: the site settings' "restaurant_km", or 30 when there is no reply or the
- * value is missing, not a number or below the slider's minimum of 1.
+ * The slider's maximum: the site settings' "restaurant_km", or 30 when there are no settings or
+ * the value is missing, not a number or below the slider's minimum of 1.
  */
-export function maxRadiusOf(settings: JsonValue | null): number {
-  const km = numParse(readText(member(settings, 'restaurant_km')));
+export function maxRadiusOf(settings: SiteSettings | null): number {
+  const km = settings?.restaurantKm ?? null;
   return km === null || km < 1 ? fallbackMaxRadius : km;
 }
 
@@ -59,13 +59,11 @@ export function dietaryText(
 
 /** What the filter call sends for the sheet's choices. */
 export function filterArgs(
-  accessToken: string,
   storeType: number | null,
   categories: readonly CategoryRow[],
   choices: FilterChoices,
 ): FilterArgs {
   return {
-    accessToken,
     dietaryChoice: dietaryText(categories, choices.selected),
     storeType,
     radius: Math.trunc(choices.radius),

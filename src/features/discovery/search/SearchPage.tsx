@@ -29,7 +29,7 @@ import {
   useSearchCategories,
   type CategoriesByType,
   type SearchStoreType,
-} from './useSearchCategories';
+} from '../data';
 
 const pages: Record<SearchStoreType, { label: string; hint: string }> = {
   1: { label: 'CUISINE', hint: 'What would you like to eat today?' },

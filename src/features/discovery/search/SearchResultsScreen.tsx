@@ -3,29 +3,18 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { displayText } from '@/format/display';
-import { log } from '@/log';
-import type { RestaurantItem } from '@/models/listing';
 import { useRouteArg } from '@/navigation/navigate';
 import { searchResults } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { HeaderTitle } from '@/ui/components';
-import { useLoad } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
-import {
-  filterRows,
-  logSearchFailure,
-  readResultsArgs,
-  resultsTitle,
-  SearchRefused,
-  searchRows,
-} from './resultRows';
-import { SearchResultCard } from './SearchResultCard';
+import { useSearchResults } from '../data';
 
-class UnknownArgument extends Error {}
+import { readResultsArgs, resultsTitle } from './resultRows';
+import { SearchResultCard } from './SearchResultCard';
 
 function AppBar({ title }: { title: string }) {
   return (
@@ -43,26 +32,7 @@ export function SearchResultsScreen() {
   const [args] = useState(() => readResultsArgs(raw));
   const once = useOpenOnce();
   // The service's own words when it refused the search; null for any other failure.
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const {
-    value: rows,
-    failed,
-    refresh,
-  } = useLoad<RestaurantItem[]>(
-    async () => {
-      if (args === null) throw new UnknownArgument();
-      if (args.source === 'filter') return filterRows(args.reply, args.storeType);
-      return searchRows(String(args.query.keyword ?? ''));
-    },
-    {
-      label: 'search-results',
-      onError: (error) => {
-        if (error instanceof UnknownArgument) log('oops');
-        else logSearchFailure(error);
-        setRefusal(error instanceof SearchRefused ? displayText(error.serviceMessage) : null);
-      },
-    },
-  );
+  const { value: rows, failed, message: refusal, refresh } = useSearchResults(args);
   if (rows === null && !failed) return <ScreenLoader />;
   const title = args ? resultsTitle(args) : '';
 

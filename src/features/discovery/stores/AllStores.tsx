@@ -3,69 +3,26 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import * as api from '@/api';
 import { BasketButton, StoreItemView } from '@/features/listings';
 import { HeaderView } from '@/features/listings/HeaderView';
-import type { JsonList } from '@/json';
-import { log } from '@/log';
-import { buildRows, storeFromListingRow, type StoreItem } from '@/models/listing';
 import { popWithResult, pushRoute, useRouteArg } from '@/navigation/navigate';
 import { allStores, filterSortView } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { prefs } from '@/state/preferences';
-import { useLoad } from '@/ui/hooks';
 import { Button, ScreenLoader } from '@/ui/kit';
 import { palette, textStyles } from '@/ui/theme';
 
+import { useStoreListing } from '../data';
+
 export const nothingText = 'Nothing available right now. Please try again later...';
-
-class NoListing extends Error {
-  constructor(readonly reason: 'no-token' | 'no-argument') {
-    super(reason);
-  }
-}
-
-/** Groceries come from their own endpoint; every other store type from the stores list. */
-function fetchStores(token: string, storeTypeId: number): Promise<JsonList | null> {
-  return storeTypeId === 2 ? api.getStoreDetails(token) : api.getStoresListing(token, storeTypeId);
-}
-
-/** The rows, or null when the service sent no list. */
-async function loadStores(storeTypeId: number | null): Promise<StoreItem[] | null> {
-  if (storeTypeId === null) throw new NoListing('no-argument');
-  const token = prefs.getString('accessToken') ?? '';
-  if (token === '') {
-    log('oops');
-    throw new NoListing('no-token');
-  }
-  const rows = await fetchStores(token, storeTypeId);
-  return rows === null ? null : buildRows(rows, (row) => storeFromListingRow(row, storeTypeId));
-}
-
-function storeTypeOf(arg: unknown): number | null {
-  const id = (arg as { storeTypeId?: unknown } | undefined)?.storeTypeId;
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
-}
 
 const goBack = () => popWithResult(undefined);
 
 export function AllStores() {
   const arg = useRouteArg(allStores);
-  const [storeTypeId] = useState(() => storeTypeOf(arg));
-  const title = typeof arg?.title === 'string' ? arg.title : '';
+  const [storeTypeId] = useState(() => arg?.storeTypeId ?? null);
+  const title = arg?.title ?? '';
   const once = useOpenOnce();
-  const {
-    value: stores,
-    loading,
-    failed,
-    refresh,
-  } = useLoad(() => loadStores(storeTypeId), {
-    label: 'allstores',
-    onError: (error) => {
-      if (!(error instanceof NoListing)) log('allstores: the list could not be loaded');
-      else if (error.reason === 'no-argument') log('allstores: error parsing args');
-    },
-  });
+  const { value: stores, loading, failed, refresh } = useStoreListing(storeTypeId);
 
   if (loading && stores === null) return <ScreenLoader />;
 

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { createStandinServices } from '@/app/standinServices';
+import { weatherRecord } from '@/features/weather/__fixtures__/weatherRecord';
+import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
 import { prefs } from '@/state/preferences';
 import { resetVariablesForTests, Variables } from '@/state/variables';
 
@@ -155,6 +157,48 @@ describe('home feed', () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     if (!('wallet_amount' in reply) || reply.wallet_amount === 'n/a')
       expect(prefs.getDouble('walletAmount')).toBeNull();
+  });
+
+  describe('the sun button', () => {
+    const record = weatherRecord('Cape Town');
+    /** The feed with its weather known; every later lookup answers when the test says. */
+    async function feedWithWeather() {
+      serve(() => jsonResponse(homeReply()));
+      const services = createStandinServices();
+      const pending: (() => void)[] = [];
+      let calls = 0;
+      const lookups = jest.fn((): Promise<typeof record> =>
+        ++calls === 1
+          ? Promise.resolve(record)
+          : new Promise((resolve) => pending.push(() => resolve(record))),
+      );
+      services.weather.current = lookups;
+      renderWithProviders(null, { services });
+      const sun = await screen.findByRole('button', { name: 'Weather' });
+      return { sun, pending, lookups };
+    }
+
+    it('a lookup in flight holds up no other control', async () => {
+      const { sun, pending } = await feedWithWeather();
+      fireEvent.press(sun);
+      expect(pending).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Filter and sort' }));
+      await waitFor(() => expect(currentRouteName()).toBe('/FilterSort'));
+      // The answer comes after another screen opened: the weather doesn't open over it.
+      await act(async () => pending[0]!());
+      expect(stackRouteNamesNow()).not.toContain('/weatherScreen');
+    });
+
+    it('a double tap looks up once and opens one weather screen', async () => {
+      const { sun, pending, lookups } = await feedWithWeather();
+      fireEvent.press(sun);
+      fireEvent.press(sun);
+      // The feed's own lookup, then the one tap's.
+      expect(lookups).toHaveBeenCalledTimes(2);
+      await act(async () => pending[0]!());
+      await waitFor(() => expect(currentRouteName()).toBe('/weatherScreen'));
+      expect(stackRouteNamesNow().filter((name) => name === '/weatherScreen')).toHaveLength(1);
+    });
   });
 
   it('two deals of one restaurant show as two cards', async () => {

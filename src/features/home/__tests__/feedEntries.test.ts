@@ -1,9 +1,9 @@
-import { decodeJson } from '@/json';
-import { HomeInfo } from '@/models/HomeInfo';
+import { decodeJson, type JsonMap } from '@/json';
+import { homeInfoFromReply, type HomeInfo } from '@/models/HomeInfo';
 
 import { feedEntries, type FeedEntry, type FeedInput } from '../feedEntries';
-import { feedFailureMessage, FeedRefused } from '../feedFailure';
-import { noRemoteBanners, type BannerSlot, type RemoteBanners } from '../remoteBanners';
+import { feedFailureMessage } from '../feedFailure';
+import { noRemoteBanners, type BannerSlot, type RemoteBanners } from '@/models/remoteBanners';
 
 const row = (id: number) => ({ restaurant_id: id, name: `Place ${id}`, store_type: 1 });
 
@@ -17,7 +17,7 @@ function reply(empty: string[] = [], stores = [row(6)]): HomeInfo {
     'Under Restaurant': [row(5)],
   };
   for (const name of empty) lists[name] = [];
-  return HomeInfo.fromReply(
+  return homeInfoFromReply(
     decodeJson(
       JSON.stringify({
         status_code: '1',
@@ -26,7 +26,7 @@ function reply(empty: string[] = [], stores = [row(6)]): HomeInfo {
         under_time: 25,
         address: { first_address: '1 Long St', order_type: '0' },
       }),
-    ),
+    ) as JsonMap,
   );
 }
 
@@ -179,16 +179,11 @@ describe('the feed entries', () => {
 
 describe('the failed notice', () => {
   const fallback = "We couldn't load your feed. Pull down to refresh, or try again.";
-  it.each<[string, unknown, string]>([
-    [
-      'a refusal with a message',
-      new FeedRefused('Your session has expired.'),
-      'Your session has expired.',
-    ],
-    ['a refusal without one', new FeedRefused(null), fallback],
-    ['a refusal whose message is "null"', new FeedRefused('null'), fallback],
-    ['a network failure', new Error('offline'), fallback],
-  ])('%s', (_name, error, message) => {
-    expect(feedFailureMessage(error)).toBe(message);
+  it.each<[string, string | null, string]>([
+    ['a refusal with a message', 'Your session has expired.', 'Your session has expired.'],
+    ['a refusal whose message is "null"', 'null', fallback],
+    ['a failure without a message', null, fallback],
+  ])('%s', (_name, serviceMessage, message) => {
+    expect(feedFailureMessage(serviceMessage)).toBe(message);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { resetBusyForTests } from '@/ui/busy';
@@ -128,8 +128,25 @@ describe('restaurant menu', () => {
     await screen.findByRole('button', { name: 'Remove from favourites' });
   });
 
-  it.each<[string, () => Response]>([
-    ['no reply', () => networkError()],
+  it('a toggle the service turns down keeps the heart as tapped', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    stub = stubFetch({
+      get_restaurant_details: () => jsonResponse(detailsReply({ wished: 1 })),
+      add_wish_list: () => new Promise<Response>((resolve) => (answer = resolve)),
+    });
+    open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove from favourites' }));
+    await act(async () => answer(jsonResponse({ status_code: '0', status_message: 'Not now' })));
+    // Once the answer is read, a tap sends again.
+    fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    await waitFor(() =>
+      expect(stub!.requests.filter((r) => r.endpoint === 'add_wish_list')).toHaveLength(2),
+    );
+  });
+
+  const connection = 'There seems to be an error connecting to our services. Try again later...';
+  it.each<[string, () => Response, string]>([
+    ['no reply', () => networkError(), connection],
     [
       'coordinates that are not numbers',
       () =>
@@ -140,9 +157,27 @@ describe('restaurant menu', () => {
           restaurant_longitude: '28.0',
           restaurant_time: [],
         }),
+      connection,
     ],
-    ['missing keys', () => jsonResponse({ status_code: '1', status_message: 'Restaurant info' })],
-  ])('information with %s shows "Error" and opens nothing', async (_name, infoReply) => {
+    [
+      'missing keys',
+      () => jsonResponse({ status_code: '1', status_message: 'Restaurant info' }),
+      connection,
+    ],
+    [
+      'a refusal',
+      () =>
+        jsonResponse({
+          status_code: '0',
+          status_message: 'This restaurant could not be found.',
+          restaurant_location: '27 Seventh Street',
+          restaurant_latitude: '-26.1762',
+          restaurant_longitude: '28.0085',
+          restaurant_time: [],
+        }),
+      'This restaurant could not be found.',
+    ],
+  ])('information with %s shows "Error" and opens nothing', async (_name, infoReply, text) => {
     stub = stubFetch({
       get_restaurant_details: () => jsonResponse(detailsReply()),
       info_window: infoReply,
@@ -150,6 +185,7 @@ describe('restaurant menu', () => {
     open();
     fireEvent.press(await screen.findByRole('button', { name: 'Location & Hours, View Info' }));
     await screen.findByText('Error');
+    expect(screen.getByText(text)).toBeTruthy();
     expect(currentRouteName()).toBe('/RestaurantMenu');
   });
 

@@ -3,18 +3,15 @@
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import * as api from '@/api';
-import { member, readText } from '@/json';
-import { fromReplyRestaurantInfo } from '@/models/menu';
 import { pushRoute } from '@/navigation/navigate';
 import { restaurantInfoPage } from '@/navigation/routes';
-import { readAccessToken } from '@/state/preferences';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
 import { connectionProblem } from '../basket/addToBasketRun';
+import { loadRestaurantInfo } from '../data';
 
 export interface InfoListing {
   restaurantId: number;
@@ -22,21 +19,29 @@ export interface InfoListing {
   bannerUrl: string;
 }
 
-/** Runs the information flow; the busy indicator is gone before any outcome shows. */
+/**
+ * Runs the information flow; the busy indicator is gone before any outcome shows. A refusal shows
+ * the service's words; anything else that can't be shown, the connection text.
+ */
 export function useRestaurantInfoFlow(listing: InfoListing): () => void {
   const { run } = useSubmit('restaurant information');
   const { restaurantId, name, bannerUrl } = listing;
   return useCallback(
     () =>
       run(async ({ whileBusy }) => {
-        const reply = await whileBusy(() => api.getResInfo(readAccessToken() ?? '', restaurantId));
-        const info = fromReplyRestaurantInfo(reply, { name, imageUrl: bannerUrl });
-        if (info === null) {
-          const message = readText(member(reply, 'status_message'));
-          await showDialogBox('Error', reply === null || !message ? connectionProblem : message);
-          return;
+        const result = await whileBusy(() =>
+          loadRestaurantInfo({ restaurantId, name, imageUrl: bannerUrl }),
+        );
+        switch (result.kind) {
+          case 'ok':
+            pushRoute(restaurantInfoPage, { info: result.value });
+            return;
+          case 'refused':
+            await showDialogBox('Error', result.message ?? connectionProblem);
+            return;
+          case 'failed':
+            await showDialogBox('Error', connectionProblem);
         }
-        pushRoute(restaurantInfoPage, { info });
       }),
     [run, restaurantId, name, bannerUrl],
   );

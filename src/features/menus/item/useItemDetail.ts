@@ -2,13 +2,12 @@
 // fetched by its id. An item that can't be read ends in "Error" and the screen closes.
 import { useEffect, useRef } from 'react';
 
-import * as api from '@/api';
-import { fromReplyMenuItem } from '@/models/menu';
 import { popWithResult } from '@/navigation/navigate';
 import type { ItemAddonsDetails } from '@/state/routeArgs';
 import { showDialogBox } from '@/ui/dialog';
 import { useLoad } from '@/ui/hooks';
 
+import { loadMenuItem } from '../data';
 import { itemDetailOf, itemLoadProblem, type ItemDetail } from './itemDetail';
 
 export function useItemDetail(
@@ -18,12 +17,7 @@ export function useItemDetail(
   const load = useLoad(
     async () => {
       if (!args) throw new Error('opened without an item');
-      const item =
-        args.item ??
-        fromReplyMenuItem(
-          (await api.getMenuItemDetails(String(args.restaurantId), String(args.menuItemId))) ??
-            undefined,
-        );
+      const item = args.item ?? (await loadMenuItem(args.restaurantId, args.menuItemId));
       const detail = itemDetailOf(item, args.restaurantId, withDeals);
       if (detail === null) throw new Error('the item cannot be read');
       return detail;

@@ -28,8 +28,8 @@ import { useHeaderScroll } from '../header/CollapsingHeader';
 import { expandedHeaderHeight } from '../header/headerExtent';
 import { ListingHeader } from '../header/ListingHeader';
 import { useRestaurantInfoFlow } from '../info/LocationHoursBar';
+import { useListingDetails } from '../data';
 import { useFavourite } from './useFavourite';
-import { useListingDetails } from './useListingDetails';
 
 export const NO_ITEMS = 'No items available at this moment';
 

@@ -62,7 +62,7 @@ function rowsOf(
     if (failed && !loading) return { rows: [{ type: 'failed', key: 'failed' }], categories: [] };
     return { rows: [{ type: 'placeholders', key: 'placeholders' }], categories: [] };
   }
-  if (details.statusCode === '2') {
+  if (!details.deliversHere) {
     return { rows: [{ type: 'notDeliverable', key: 'notDeliverable' }], categories: [] };
   }
   const assembled = menuRows(details.menu, listing);
@@ -146,7 +146,7 @@ function RestaurantMenuView({ listing }: { listing: RestaurantItem }) {
         case 'failed':
           return (
             <RetryNotice
-              message={load.refusal ?? loadProblem}
+              message={load.message ?? loadProblem}
               onRetry={() => void load.refresh()}
             />
           );

@@ -2,8 +2,7 @@
 // no reply flips back. Taps while one is in flight are ignored, so two taps never cross.
 import { useCallback, useRef, useState } from 'react';
 
-import * as api from '@/api';
-import { readAccessToken } from '@/state/preferences';
+import { toggleFavourite } from '../data';
 
 export function useFavourite(restaurantId: number | null): {
   isLiked: boolean;
@@ -22,11 +21,10 @@ export function useFavourite(restaurantId: number | null): {
     inFlight.current = true;
     const before = liked.current;
     set(!before);
-    void api
-      .addRemoveFavorites(readAccessToken() ?? '', restaurantId)
-      .catch(() => null)
-      .then((reply) => {
-        if (reply === null) set(before);
+    void toggleFavourite(restaurantId)
+      .catch(() => false)
+      .then((answered) => {
+        if (!answered) set(before);
       })
       .finally(() => {
         inFlight.current = false;

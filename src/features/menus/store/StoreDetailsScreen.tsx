@@ -46,7 +46,7 @@ function rowsOf(details: RestaurantMenuDetails | null, loading: boolean, failed:
       failed && !loading ? { type: 'failed', key: 'failed' } : { type: 'loading', key: 'loading' },
     ];
   }
-  if (details.statusCode !== '1') return [{ type: 'noResults', key: 'noResults' }];
+  if (!details.deliversHere) return [{ type: 'noResults', key: 'noResults' }];
   return [{ type: 'infoBar', key: 'infoBar' }, ...storeRows(details.menu)];
 }
 
@@ -152,7 +152,7 @@ function StoreDetailsView({ store }: { store: StoreItem }) {
         case 'failed':
           return (
             <RetryNotice
-              message={load.refusal ?? loadProblem}
+              message={load.message ?? loadProblem}
               onRetry={() => void load.refresh()}
             />
           );

@@ -95,14 +95,14 @@ it('a past card offers its rating and receipt; a cancelled one neither', async (
   expect(currentRouteParams()).toEqual({ accessToken: 'tok-1', orderId: 5003 });
 });
 
-it('tracking opens with the order as the service sent it', async () => {
+it('tracking opens with the order as the list describes it', async () => {
   await openHistory();
   expect(screen.getByText('4821')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Track your order' }));
   expect(currentRouteName()).toBe('/TrackingOrder');
   expect(currentRouteParams()).toMatchObject({
     source: 'orderHistory',
-    order: { order_id: 5023, release_code: '4821' },
+    order: { orderIdText: '5023', status: 5, restaurantName: 'Karoo Grill House' },
     eventType: '',
   });
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { createStandinServices } from '@/app/standinServices';
 import { photoOf } from '@/platform/imagePicker/standin';
@@ -112,6 +113,60 @@ describe('settings', () => {
     expect(prefs.getString('userPhoto')).toBe(photo);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(currentRouteName()).toBe('/Home'));
+  });
+});
+
+describe('the photo', () => {
+  const uploaded = { status_code: '1', profile_image: 'https://media.test/new.jpg' };
+
+  it('uploaded while a name is typed but not saved: the form keeps it, under the new photo', async () => {
+    stub.restore();
+    stub = stubFetch({
+      upload_image: () => jsonResponse(uploaded),
+      update_profile: () => jsonResponse({ status_code: '1' }),
+    });
+    renderWithProviders(null, { initialRoute: '/SettingsScreen' });
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Thandeka');
+    fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
+    expect(await screen.findByText('Your profile photo has been updated succesfully')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => undefined);
+    expect(currentRouteName()).toBe('/SettingsScreen');
+    expect(screen.getByLabelText('First Name').props.value).toBe('Thandeka');
+    const picture = within(screen.getByRole('button', { name: 'Change profile photo' }));
+    expect(picture.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://media.test/new.jpg',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(currentRouteName()).toBe('/Home'));
+    expect(prefs.getString('userName')).toBe('Thandeka Mokoena');
+    expect(prefs.getString('userPhoto')).toBe('https://media.test/new.jpg');
+  });
+
+  it('a gallery that fails says so and sends nothing', async () => {
+    const services = createStandinServices();
+    services.imagePicker.next = 'fail';
+    renderWithProviders(null, { initialRoute: '/SettingsScreen', services });
+    fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
+    expect(
+      await screen.findByText('The photo could not be opened. Please choose another one'),
+    ).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(stub.requests).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => undefined);
+    expect(currentRouteName()).toBe('/SettingsScreen');
+  });
+
+  it('a cancelled pick does nothing at all', async () => {
+    const services = createStandinServices();
+    services.imagePicker.next = 'cancel';
+    renderWithProviders(null, { initialRoute: '/SettingsScreen', services });
+    fireEvent.press(screen.getByRole('button', { name: 'Change profile photo' }));
+    await act(async () => undefined);
+    expect(services.imagePicker.picks).toBe(1);
+    expect(stub.requests).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { logOut, type LogOutSteps } from '../logOut';
-import { settingsFormOf, settingsProblem, splitUserName } from '../settingsForm';
+import { hasUnsavedText, settingsFormOf, settingsProblem, splitUserName } from '../settingsForm';
 
 describe('log-out', () => {
   function steps(overrides: Partial<LogOutSteps> = {}) {
@@ -107,5 +107,24 @@ describe('the settings form', () => {
     ['  T  ', 'M', 'e', null],
   ])('first %p, last %p, e-mail %p: %p', (first, last, email, problem) => {
     expect(settingsProblem(first, last, email)).toBe(problem);
+  });
+});
+
+describe('unsaved text', () => {
+  const initial = settingsFormOf({
+    userName: 'Thandi Mokoena',
+    userEmail: 'thandi@example.co.za',
+    userPhoto: null,
+    userPhone: null,
+    notificationStatus: '0',
+  });
+  const same = { firstName: 'Thandi', lastName: 'Mokoena', email: 'thandi@example.co.za' };
+  it.each([
+    ['the form as filled', same, false],
+    ['a first name typed', { ...same, firstName: 'Thandeka' }, true],
+    ['a blank added to the last name', { ...same, lastName: 'Mokoena ' }, true],
+    ['another e-mail address', { ...same, email: 'thandi@example.com' }, true],
+  ])('%s: %p', (_n, typed, unsaved) => {
+    expect(hasUnsavedText(initial, typed)).toBe(unsaved);
   });
 });

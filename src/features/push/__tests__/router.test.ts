@@ -8,8 +8,8 @@ import {
 } from '../router';
 
 const lists: OrderLists = {
-  upcomingOrders: [{ order_id: 41 }, { order_id: '42', where: 'upcoming' }],
-  pastOrders: [{ order_id: 42, where: 'past' }],
+  upcomingOrders: [{ order_id: 41 }, { order_id: '42', name: 'Upcoming Grill' }],
+  pastOrders: [{ order_id: 42, name: 'Past Grill' }],
 };
 
 function setup(overrides: Partial<PushRouterDeps> = {}) {
@@ -34,7 +34,8 @@ function setup(overrides: Partial<PushRouterDeps> = {}) {
       events.push(`order_list ${token}`);
       return lists;
     },
-    openTracking: (args) => events.push(`tracking ${JSON.stringify(args)}`),
+    openTracking: ({ source, order, eventType }) =>
+      events.push(`tracking ${source} ${order?.orderIdText} ${order?.restaurantName} ${eventType}`),
     replaceWithRating: (review) => events.push(`rating ${JSON.stringify(review)}`),
     log: () => undefined,
     ...overrides,
@@ -52,7 +53,7 @@ describe('handleNotification', () => {
         'busy',
         'order_list tok',
         'busy hidden',
-        'tracking {"source":"notification","order":{"order_id":"42","where":"upcoming"},"eventType":"order_accepted"}',
+        'tracking notification 42 Upcoming Grill order_accepted',
       ],
     ],
     [
@@ -61,7 +62,7 @@ describe('handleNotification', () => {
         'busy',
         'order_list tok',
         'busy hidden',
-        'tracking {"source":"notification","order":{"order_id":42,"where":"past"},"eventType":"order_cancelled"}',
+        'tracking notification 42 Past Grill order_cancelled',
       ],
     ],
     [{ type: 'order_delayed', order_id: '7' }, ['busy', 'order_list tok', 'busy hidden']],

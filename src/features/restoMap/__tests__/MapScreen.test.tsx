@@ -163,6 +163,22 @@ describe('map tab', () => {
     expect(screen.getByTestId('map-type').props.children).toBe('Map');
   });
 
+  it('a refused reply draws no pins and leaves the stored loyalty values as they were', async () => {
+    prefs.setString('currentPoints', '80');
+    prefs.setInt('currentTier', 2);
+    prefs.setDouble('walletAmount', 12.5);
+    serve(() => jsonResponse({ status_code: '0', status_message: 'Your session has expired.' }));
+    renderWithProviders(<MapScreen />);
+    await waitFor(() => expect(setup.stub.requests).toHaveLength(1));
+    await act(async () => undefined);
+    expect(pins()).toEqual([]);
+    expect([
+      prefs.getString('currentPoints'),
+      prefs.getInt('currentTier'),
+      prefs.getDouble('walletAmount'),
+    ]).toEqual(['80', 2, 12.5]);
+  });
+
   it('a failed load says so and loads again on "Try again"', async () => {
     let fail = true;
     serve(() => (fail ? networkError() : jsonResponse(homeReply([row(1, 'Karoo Grill')]))));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pushRoute } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { prefs } from '@/state/preferences';
 import { jsonResponse } from '../../../../test/fetchStub';
@@ -34,6 +35,21 @@ function type(mobile: string, password: string) {
 function tapLogIn() {
   fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
 }
+
+describe('the back arrow', () => {
+  it('is not shown where there is nowhere to go back to, as after a log-out', () => {
+    openLogin();
+    expect(screen.getByRole('header', { name: 'Welcome \nBack!' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  it('over the starting options goes back to them where the app cannot be left', async () => {
+    renderWithProviders(null, { initialRoute: '/StartOptions' });
+    await act(async () => pushRoute('/Login'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(currentRouteName()).toBe('/StartOptions'));
+  });
+});
 
 describe('log-in form checks', () => {
   it.each([

@@ -6,6 +6,7 @@ import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
 import { pushRoute } from '@/navigation/navigate';
 import { StandinMapView } from '@/platform/maps/standin';
 import type { MapMarker, MapPolyline } from '@/platform/maps/types';
+import { trackedFromEntry, trackedFromPlaceOrder } from '@/models/order';
 import type { MapsWebCall } from '@/platform/mapsWeb/standin';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import type { TrackingArgs } from '@/state/routeArgs';
@@ -39,6 +40,9 @@ const placeOrderReply = {
     user_location: [{ latitude: '-26.1398', longitude: '28.0181' }],
   },
 };
+// The records the openers hand over: a listed order and the place-order reply, decoded.
+const listed = (entry: Record<string, unknown>) => trackedFromEntry(entry);
+const placed = trackedFromPlaceOrder(placeOrderReply);
 const restaurantRow = 'Karoo Grill House\n27 Seventh Street, Melville';
 const infoReply = {
   status_code: '1',
@@ -89,7 +93,7 @@ const directions = () =>
     .map((c) => [c.origin.latitude, c.origin.longitude]);
 
 it('from the confirmation: the restaurant from "info_window", no database, the first texts', async () => {
-  await openTracking({ source: 'orderConfirmation', order: placeOrderReply, eventType: '' });
+  await openTracking({ source: 'orderConfirmation', order: placed, eventType: '' });
   expect(await screen.findByText('Confirming order with restaurant')).toBeTruthy();
   expect(stub.last().endpoint).toBe('info_window');
   expect(stub.last().params).toEqual({ token: 'tok-7', id: '101' });
@@ -108,11 +112,14 @@ it('from the confirmation: the restaurant from "info_window", no database, the f
   expect(screen.queryByRole('button', { name: 'Driver details' })).toBeNull();
 });
 
-it('a failed "info_window" offers to try again, with the back button over it', async () => {
-  let answers = [new Response('<html>'), jsonResponse(infoReply)];
+it.each([
+  ['a failed', () => new Response('<html>')],
+  ['a refused', () => jsonResponse({ ...infoReply, status_code: '0', status_message: 'No' })],
+])('%s "info_window" offers to try again, with the back button over it', async (_n, first) => {
+  let answers = [first(), jsonResponse(infoReply)];
   stub.restore();
   stub = stubFetch({ info_window: () => answers.shift()! });
-  await openTracking({ source: 'orderConfirmation', order: placeOrderReply, eventType: '' });
+  await openTracking({ source: 'orderConfirmation', order: placed, eventType: '' });
   const retry = await screen.findByRole('button', {
     name: 'There seems to be an issue connecting to our services. Please try again later',
   });
@@ -124,7 +131,7 @@ it('a failed "info_window" offers to try again, with the back button over it', a
 
 it('on its way: the driver read once and followed; each move moves the pin and redraws the route', async () => {
   services.realtimeDb.moveDriver(5023, -26.15, 28.01);
-  await openTracking({ source: 'orderHistory', order: onItsWay, eventType: '' });
+  await openTracking({ source: 'orderHistory', order: listed(onItsWay), eventType: '' });
   expect(await screen.findByText('Est. 25 mins')).toBeTruthy();
   expect(screen.getByText('Great news! A Diridaza Raru is on the way to you.')).toBeTruthy();
   expect(screen.getByLabelText('Order progress, step 3 of 4')).toBeTruthy();
@@ -159,7 +166,7 @@ it('a route answer that arrives after a later one is dropped; a failed one still
   // The first move's route is slow, the second's quick: the second must stay.
   services.mapsWeb.delayMs = (call) =>
     call.kind === 'directions' && call.origin.latitude === -26.15 ? 80 : 0;
-  await openTracking({ source: 'orderHistory', order: onItsWay, eventType: '' });
+  await openTracking({ source: 'orderHistory', order: listed(onItsWay), eventType: '' });
   await screen.findByText('Est. 25 mins');
   await waitFor(() => expect(route()).toEqual([['poly', 11]]));
   act(() => services.realtimeDb.moveDriver(5023, -26.15, 28.01));
@@ -181,7 +188,7 @@ it('a route answer that arrives after a later one is dropped; a failed one still
 });
 
 it('no driver position yet: the route starts at the restaurant', async () => {
-  await openTracking({ source: 'orderHistory', order: onItsWay, eventType: '' });
+  await openTracking({ source: 'orderHistory', order: listed(onItsWay), eventType: '' });
   await screen.findByText('Est. 25 mins');
   await waitFor(() => expect(route()).toEqual([['poly', 11]]));
   expect(directions()).toEqual([[-26.1762, 28.0085]]);
@@ -195,7 +202,7 @@ it.each([
 ])('an order id of %s reads nothing; the map shows the rest', async (_name, orderId) => {
   await openTracking({
     source: 'orderHistory',
-    order: { ...onItsWay, order_id: orderId },
+    order: listed({ ...onItsWay, order_id: orderId }),
     eventType: '',
   });
   await screen.findByText('Est. 25 mins');
@@ -208,7 +215,7 @@ it('preparing at status 5: not followed until the driver first moves', async () 
   services.realtimeDb.moveDriver(5023, -26.15, 28.01);
   await openTracking({
     source: 'notification',
-    order: { ...onItsWay, user_status_text: 'Preparing your order' },
+    order: listed({ ...onItsWay, user_status_text: 'Preparing your order' }),
     eventType: 'order_delivery_started',
   });
   await screen.findByText('Preparing your order');
@@ -228,24 +235,32 @@ it('preparing at status 5: not followed until the driver first moves', async () 
 it.each<[string, TrackingArgs, string | null]>([
   [
     'cancelled, from the history',
-    { source: 'orderHistory', order: { ...onItsWay, status: 4 }, eventType: '' },
+    { source: 'orderHistory', order: listed({ ...onItsWay, status: 4 }), eventType: '' },
     'CANCELLED',
   ],
   [
     'delayed, from a push message',
-    { source: 'notification', order: { ...onItsWay, status: 3 }, eventType: 'order_delayed' },
+    {
+      source: 'notification',
+      order: listed({ ...onItsWay, status: 3 }),
+      eventType: 'order_delayed',
+    },
     'DELAY',
   ],
   [
     'at status 3 from the history',
-    { source: 'orderHistory', order: { ...onItsWay, status: 3 }, eventType: 'order_delayed' },
+    {
+      source: 'orderHistory',
+      order: listed({ ...onItsWay, status: 3 }),
+      eventType: 'order_delayed',
+    },
     null,
   ],
   [
     'delivered, from the history',
     {
       source: 'orderHistory',
-      order: { ...onItsWay, status: 6, user_status_text: 'Delivered' },
+      order: listed({ ...onItsWay, status: 6, user_status_text: 'Delivered' }),
       eventType: '',
     },
     null,
@@ -268,7 +283,7 @@ it.each<[string, TrackingArgs, string | null]>([
 });
 
 it('the driver dialog texts or calls the driver, digits only', async () => {
-  await openTracking({ source: 'orderHistory', order: onItsWay, eventType: '' });
+  await openTracking({ source: 'orderHistory', order: listed(onItsWay), eventType: '' });
   fireEvent.press(await screen.findByRole('button', { name: 'Driver details' }));
   expect(screen.getByText('Sipho Ndlovu')).toBeTruthy();
   expect(screen.getByText('vehicle number CA 123-456')).toBeTruthy();
@@ -284,7 +299,7 @@ it('the driver dialog texts or calls the driver, digits only', async () => {
 it('a driver without a number: nothing is launched', async () => {
   await openTracking({
     source: 'orderHistory',
-    order: { ...onItsWay, driver_contact: '' },
+    order: listed({ ...onItsWay, driver_contact: '' }),
     eventType: '',
   });
   fireEvent.press(await screen.findByRole('button', { name: 'Driver details' }));
@@ -294,16 +309,16 @@ it('a driver without a number: nothing is launched', async () => {
 });
 
 describe('leaving', () => {
-  it.each([
+  it.each<[string, TrackingArgs['source'], string[]]>([
     ['the history closes it', 'orderHistory', ['/HomePage']],
     ['the confirmation closes it', 'orderConfirmation', ['/HomePage']],
     ['a push message puts the shell in its place', 'notification', ['/HomePage', '/Home']],
   ])('%s', async (_name, source, stack) => {
-    const order = source === 'orderConfirmation' ? placeOrderReply : onItsWay;
-    await openTracking({ source, order, eventType: '' });
+    const fromList = source !== 'orderConfirmation';
+    await openTracking({ source, order: fromList ? listed(onItsWay) : placed, eventType: '' });
     await screen.findByText(restaurantRow);
     const watchers = () => services.realtimeDb.watcherCount('live_tracking/5023');
-    expect(watchers()).toBe(order === onItsWay ? 1 : 0);
+    expect(watchers()).toBe(fromList ? 1 : 0);
     const back = screen.getByRole('button', { name: 'Back' });
     fireEvent.press(back);
     fireEvent.press(back);
@@ -319,7 +334,7 @@ describe('leaving', () => {
       () => fireEvent.press(screen.getByRole('button', { name: 'Back' })),
     ],
   ])('from a push message %s leaves to the shell, also while loading', async (_n, goBack) => {
-    await openTracking({ source: 'notification', order: onItsWay, eventType: '' });
+    await openTracking({ source: 'notification', order: listed(onItsWay), eventType: '' });
     await screen.findByText('Est. 25 mins');
     act(() => void services.hardwareBack.press());
     await waitFor(() => expect(currentRouteName()).toBe('/Home'));
@@ -327,7 +342,11 @@ describe('leaving', () => {
     let answer: (value: unknown) => void = () => undefined;
     services.realtimeDb.read = () => new Promise((resolve) => (answer = resolve));
     act(() =>
-      pushRoute('/TrackingOrder', { source: 'notification', order: onItsWay, eventType: '' }),
+      pushRoute('/TrackingOrder', {
+        source: 'notification',
+        order: listed(onItsWay),
+        eventType: '',
+      }),
     );
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     goBack();

@@ -3,7 +3,6 @@ import {
   estimateOf,
   leavesToShell,
   remainingMinutesText,
-  sourceOf,
   statusLineOf,
   stepOf,
   subtitleOf,
@@ -76,17 +75,6 @@ describe('what tracking adds for a status', () => {
   ])('%s', (_name, source, status, text, event, expected) => {
     expect(trackingPlan(source, status, text, event)).toMatchObject(expected);
   });
-});
-
-it.each([
-  ['orderConfirmation', 'orderConfirmation'],
-  ['orderHistory', 'orderHistory'],
-  ['notification', 'notification'],
-  ['Notification', 'unknown'],
-  [undefined, 'unknown'],
-  [3, 'unknown'],
-])('opener tag %p is %p', (tag, source) => {
-  expect(sourceOf(tag)).toBe(source);
 });
 
 describe('status line and subtitle', () => {

@@ -5,19 +5,11 @@ import { ServicesProvider } from '@/app/ServicesContext';
 import { createStandinServices } from '@/app/standinServices';
 import type { WeatherRecord } from '@/platform/weather/types';
 
+import { weatherRecord } from '../__fixtures__/weatherRecord';
 import { AppState } from '../appState';
 import { useWeatherLookup } from '../useWeatherLookup';
 
-const record = (areaName: string): WeatherRecord => ({
-  areaName,
-  observedAt: new Date(2026, 4, 10, 12),
-  sky: 'Clear',
-  iconCode: '01d',
-  temperatureC: 20,
-  windSpeedMs: 1,
-  pressureHpa: 1000,
-  humidityPct: 50,
-});
+const record = weatherRecord;
 
 function setUp() {
   const services = createStandinServices();

@@ -1,4 +1,4 @@
-import { decodeJson } from '@/json';
+import { decodeJson, type JsonMap } from '@/json';
 
 import { fromReplyHomeChefs } from '..';
 
@@ -12,7 +12,7 @@ const meal = (id: number, name: string) => ({
 });
 
 function decode(reply: unknown) {
-  return fromReplyHomeChefs(decodeJson(JSON.stringify(reply)));
+  return fromReplyHomeChefs(decodeJson(JSON.stringify(reply)) as JsonMap);
 }
 
 describe('the home-chefs reply', () => {
@@ -78,10 +78,5 @@ describe('the home-chefs reply', () => {
     const [a, b] = reply!.categories[0]!.entries;
     expect(a).toEqual({ readable: false });
     expect(b?.readable && b.meals.map((m) => m.name)).toEqual(['Pap']);
-  });
-
-  it('is null for a reply that is not an object', () => {
-    expect(decode(['Breakfast'])).toBeNull();
-    expect(fromReplyHomeChefs(null)).toBeNull();
   });
 });

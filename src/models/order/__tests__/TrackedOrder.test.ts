@@ -1,6 +1,7 @@
-import { decodeJson } from '@/json';
+import { decodeJson, requireMap } from '@/json';
+import { fromReplyRestaurantPlace } from '@/models/menu';
 
-import { trackedFromEntry, trackedFromPlaceOrder, withRestaurantInfo } from '../TrackedOrder';
+import { trackedFromEntry, trackedFromPlaceOrder, withRestaurantPlace } from '../TrackedOrder';
 
 const d = decodeJson;
 
@@ -105,13 +106,7 @@ describe('the restaurant from "info_window"', () => {
       { restaurantName: 'Karoo Grill House', restaurantPosition: null },
     ],
   ])('%s', (_name, json, fields) => {
-    expect(withRestaurantInfo(placed, d(json))).toMatchObject(fields);
-  });
-
-  it.each([
-    ['no reply', null],
-    ['a refusal', d('{"status_code":"0","status_message":"Not found"}')],
-  ])('%s is no answer', (_name, reply) => {
-    expect(withRestaurantInfo(placed, reply)).toBeNull();
+    const place = fromReplyRestaurantPlace(requireMap(d(json)));
+    expect(withRestaurantPlace(placed, place)).toMatchObject(fields);
   });
 });

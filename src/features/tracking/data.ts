@@ -1,23 +1,19 @@
 // Everything tracking reads once when it opens, by who opened it: the confirmation's order with the
-// restaurant from "info_window"; an order-list entry with, for an order on its way, the driver's
-// position from the realtime database. What can't be read is left out and the map shows the rest.
+// restaurant's place from "info_window"; an order-list order with, for an order on its way, the
+// driver's position from the realtime database. What can't be read is left out and the map shows
+// the rest.
 import * as api from '@/api';
-import type { JsonValue } from '@/json';
+import { loaded } from '@/api';
+import { useServices } from '@/app/ServicesContext';
 import { log } from '@/log';
-import {
-  trackedFromEntry,
-  trackedFromPlaceOrder,
-  withRestaurantInfo,
-  type Position,
-  type TrackedOrder,
-} from '@/models/order';
+import { withRestaurantPlace, type Position, type TrackedOrder } from '@/models/order';
 import { driverPositionOf, liveTrackingPath } from '@/platform/realtimeDb/liveTracking';
 import type { DbPath, RealtimeDb } from '@/platform/realtimeDb/types';
 import { withTimeout } from '@/platform/shared/withTimeout';
-import { readAccessToken } from '@/state/preferences';
 import type { TrackingArgs } from '@/state/routeArgs';
+import { useLoad } from '@/ui/hooks';
 
-import { sourceOf, trackingPlan, type TrackingPlan, type TrackingSource } from './trackingRules';
+import { trackingPlan, type TrackingPlan, type TrackingSource } from './trackingRules';
 
 /** How long the first read of the driver's position may take before the map shows without it. */
 export const DRIVER_READ_TIMEOUT_MS = 10_000;
@@ -31,9 +27,6 @@ export interface TrackingData {
   /** The driver's position as first read. */
   driver: Position | null;
 }
-
-/** The "info_window" reply could not be had: the screen offers to try again. */
-export class RestaurantInfoError extends Error {}
 
 async function readDriver(db: RealtimeDb, path: DbPath, orderId: string): Promise<Position | null> {
   try {
@@ -51,8 +44,8 @@ export async function loadTracking(
   args: TrackingArgs | undefined,
   db: RealtimeDb,
 ): Promise<TrackingData> {
-  const source = sourceOf(args?.source);
-  const eventType = typeof args?.eventType === 'string' ? args.eventType : '';
+  const source: TrackingSource = args?.source ?? 'unknown';
+  const eventType = args?.eventType ?? '';
   const nothing: TrackingData = {
     source,
     order: null,
@@ -60,22 +53,19 @@ export async function loadTracking(
     driverPath: null,
     driver: null,
   };
-  if (source === 'unknown' || !args) return nothing;
+  if (!args?.order) return nothing;
 
   if (source === 'orderConfirmation') {
-    let order = trackedFromPlaceOrder(args.order as JsonValue);
-    if (!order) return nothing;
+    let order = args.order;
     if (order.restaurantId !== null) {
-      const reply = await api.getResInfo(readAccessToken() ?? '', order.restaurantId);
-      order = withRestaurantInfo(order, reply);
-      if (!order) throw new RestaurantInfoError('info_window failed');
+      // Without the restaurant's place the load fails: the screen offers to try again.
+      order = withRestaurantPlace(order, loaded(await api.getResInfo(order.restaurantId)));
     }
     const plan = trackingPlan(source, order.status, order.statusText, eventType);
     return { source, order, plan, driverPath: null, driver: null };
   }
 
-  const order = trackedFromEntry(args.order as JsonValue);
-  if (!order) return nothing;
+  const order = args.order;
   const plan = trackingPlan(source, order.status, order.statusText, eventType);
   let driverPath: DbPath | null = null;
   let driver: Position | null = null;
@@ -86,4 +76,10 @@ export async function loadTracking(
     else log('live tracking: the order id names no node');
   }
   return { source, order, plan, driverPath, driver };
+}
+
+/** Tracking's one load per opening. */
+export function useTracking(args: TrackingArgs | undefined) {
+  const { realtimeDb } = useServices();
+  return useLoad(() => loadTracking(args, realtimeDb), { label: 'tracking' });
 }
