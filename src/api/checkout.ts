@@ -1,6 +1,10 @@
 // Placing the order, delivery addresses, saved cards and the card page's return fetch.
+import { tokenFor } from '@/state/session';
+
+import { placedOrderOf, type NewOrder } from './checkoutReplies';
 import {
   apiConfig,
+  asResult,
   emptyPostRequest,
   exceptionLine,
   fixed,
@@ -12,12 +16,18 @@ import {
   type QueryArg,
   toCaller,
 } from './frame';
-import { asMap, type JsonMap } from '@/json';
+import { asMap, JsonFloat, type JsonMap } from '@/json';
+import type { Result } from './result';
 
 /** A 0-or-1 flag of the order request. */
 export type Flag = 0 | 1;
 
-/** What placing the order sends. */
+/** An amount in rand as the order sends it: always with its decimal point ("0.0", "20.5"). */
+export function randAmount(value: number): QueryArg {
+  return new JsonFloat(value);
+}
+
+/** What placing the order sends (with the stored token). */
 export interface PlaceOrderArgs {
   orderId: QueryArg;
   /** 1 card, 2 cash on delivery. */
@@ -31,15 +41,14 @@ export interface PlaceOrderArgs {
   deliveryTime: QueryArg;
   /** The chosen card's reference; absent is sent as "null". */
   cardRegistrationId: string | null;
-  accessToken: string | null;
-  /** Rand as a decimal: pass a JsonFloat or a text to send "20.0". */
+  /** Rand as a decimal: pass `randAmount(n)` (or a text) to send "20.0". */
   tips: QueryArg;
   selfPickup: Flag;
   halalDelivery: Flag;
   payWithRewards: Flag;
 }
 
-export async function placeOrderAPI(args: PlaceOrderArgs): Promise<JsonMap | null> {
+export async function placeOrderAPI(args: PlaceOrderArgs): Promise<Result<NewOrder>> {
   const request = getRequest('place_order', [
     pair('order_id', args.orderId),
     pair('payment_method', args.paymentMethod),
@@ -47,7 +56,7 @@ export async function placeOrderAPI(args: PlaceOrderArgs): Promise<JsonMap | nul
     pairE('notes', args.notes),
     pair('order_type', args.orderType),
     pair('registration_id', args.cardRegistrationId),
-    pair('token', args.accessToken),
+    pair('token', tokenFor('null')),
     pair('tips', args.tips),
     pair('isLoyalty', args.payWithLoyalty),
     pair('delivery_time', args.deliveryTime),
@@ -55,7 +64,7 @@ export async function placeOrderAPI(args: PlaceOrderArgs): Promise<JsonMap | nul
     pair('is_self_pickup', args.selfPickup),
     pair('isRewards', args.payWithRewards),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, placedOrderOf);
 }
 
 /** What saving a delivery address sends. The entry screen leaves the time and order type null. */

@@ -11,7 +11,7 @@ import type {
   MembershipArgs,
   NewUserRegister,
   NextRouteArgs,
-  OrderReplyArgs,
+  PlacedOrderArgs,
   PopupArgs,
   RestaurantInfoArgs,
   ReferralArgs,
@@ -161,7 +161,7 @@ export type RootStackParamList = {
   [viewCart]: undefined;
   [restaurantItemDetail]: ItemAddonsDetails;
   [storeItemDetail]: ItemAddonsDetails;
-  [orderConfirmation]: OrderReplyArgs;
+  [orderConfirmation]: PlacedOrderArgs;
   [trackingOrder]: TrackingArgs;
   [payment]: undefined;
   [rating]: UserReview;

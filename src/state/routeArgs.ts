@@ -4,7 +4,7 @@ import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
 import type { TierThresholds } from '@/models/account/tiers';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
 import type { ChefDish, MenuItem, RestaurantInfo } from '@/models/menu';
-import type { TrackedOrder } from '@/models/order';
+import type { PlacedOrder, TrackedOrder } from '@/models/order';
 import type { WeatherRecord } from '@/platform/weather/types';
 
 /** A decoded reply map as the service sent it. */
@@ -104,9 +104,9 @@ export interface FilterResultsArgs {
 /** What the search results show: a search it runs, or the filter's rows. */
 export type SearchResultsArgs = SearchPageResultsArgs | FilterResultsArgs;
 
-/** The place-order reply. */
-export interface OrderReplyArgs {
-  reply: ReplyMap;
+/** The order just placed: its "order_details" decoded (null when the reply had none). */
+export interface PlacedOrderArgs {
+  order: PlacedOrder | null;
 }
 
 /** Who opened tracking. */

@@ -1,6 +1,5 @@
 import * as api from '@/api';
 import type { ApiErrorKind } from '@/api/frame';
-import { CartDetails } from '@/models/CartDetails';
 import { OrderList } from '@/models/OrderList';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
@@ -87,6 +86,15 @@ const failedKinds: Record<string, ApiErrorKind> = {
   'JSON that is not an object': 'conversion',
   'time-out': 'timeout',
 };
+const anAdd: api.AddToCartArgs = {
+  restaurantId: 1,
+  menuItemId: 2,
+  quantity: 1,
+  notes: null,
+  addOnOptions: '[]',
+  storeType: 1,
+  orderItemId: null,
+};
 const policies: Policy[] = [
   ['result: getHomeChefs', () => api.getHomeChefs(), 'failed'],
   [
@@ -99,7 +107,7 @@ const policies: Policy[] = [
   ['failed: addRemoveFavorites', () => api.addRemoveFavorites('1'), failedResult],
   ['failed: getResInfo', () => api.getResInfo('1'), failedResult],
   [
-    'absent: placeOrderAPI',
+    'result: placeOrderAPI',
     () =>
       api.placeOrderAPI({
         orderId: 1,
@@ -110,13 +118,23 @@ const policies: Policy[] = [
         orderType: 0,
         deliveryTime: '',
         cardRegistrationId: '',
-        accessToken: TOKEN,
         tips: 0,
         selfPickup: 0,
         halalDelivery: 0,
         payWithRewards: 0,
       }),
-    { value: null },
+    'failed',
+  ],
+  ['result: addToCart', () => api.addToCart(anAdd), 'failed'],
+  [
+    'result: addToCartGrocery',
+    () => api.addToCartGrocery({ ...anAdd, addOnQuantities: '2' }),
+    'failed',
+  ],
+  [
+    'result: removeFromCart',
+    () => api.removeFromCart({ orderId: 1, orderItemId: 2, addOnOptionId: 0 }),
+    'failed',
   ],
   ['absent: getFavouriteRestaurants', () => api.getFavouriteRestaurants(TOKEN), { value: null }],
   ['result: getHomeDetails', () => api.getHomeDetails(0), 'failed'],
@@ -136,11 +154,7 @@ const policies: Policy[] = [
   ['failure value: getOrderHistory', () => api.getOrderHistory(TOKEN), { value: new OrderList() }],
   ['failure value: getTierThreshold', () => api.getTierThreshold(TOKEN), { value: {} }],
   ['failure value: updateUserProfile', () => api.updateUserProfile(profile), { value: {} }],
-  [
-    'failure value: getCartDetails',
-    () => api.getCartDetails(TOKEN),
-    { value: Object.assign(new CartDetails(), { status: 100 }) },
-  ],
+  ['result: getCartDetails', () => api.getCartDetails(), 'failed'],
   ['swallowed: updateDeviceId', () => api.updateDeviceId(TOKEN, 2, 'push'), { value: undefined }],
   ['swallowed: logoutAPI', () => api.logoutAPI(TOKEN), { value: undefined }],
 ];

@@ -178,9 +178,8 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ['getResInfo', signedIn(() => api.getResInfo(12)), 'GET', `${B}info_window?token=tok&id=12`],
   [
     'addToCart',
-    () =>
+    signedIn(() =>
       api.addToCart({
-        accessToken: T,
         restaurantId: '12',
         menuItemId: '345',
         quantity: 2,
@@ -189,14 +188,14 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         storeType: 1,
         orderItemId: null,
       }),
+    ),
     'GET',
     `${B}add_to_cart?restaurant_id=12&menu_item_id=345&quantity=2&notes=no%20onions%20%26%20%231&token=tok&menu_item_add_on_options=7%2C8&store_type=1&order_item_id=null`,
   ],
   [
     'addToCart absent notes',
-    () =>
+    signedIn(() =>
       api.addToCart({
-        accessToken: T,
         restaurantId: '12',
         menuItemId: '345',
         quantity: '1',
@@ -205,14 +204,14 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         storeType: 1,
         orderItemId: '0',
       }),
+    ),
     'GET',
     `${B}add_to_cart?restaurant_id=12&menu_item_id=345&quantity=1&notes=&token=tok&menu_item_add_on_options=&store_type=1&order_item_id=0`,
   ],
   [
     'addToCartGrocery',
-    () =>
+    signedIn(() =>
       api.addToCartGrocery({
-        accessToken: T,
         restaurantId: '12',
         menuItemId: '345',
         quantity: '1',
@@ -222,22 +221,27 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         addOnQuantities: '3',
         orderItemId: '0',
       }),
+    ),
     'GET',
     `${B}add_to_cart?restaurant_id=12&menu_item_id=345&quantity=1&notes=&token=tok&menu_item_add_on_options=7&store_type=2&menu_item_add_on_options_quantity=3&order_item_id=0`,
   ],
   [
     'removeFromCart',
-    () =>
-      api.removeFromCart({ accessToken: T, orderId: '90', orderItemId: '91', addOnOptionId: '0' }),
+    signedIn(() => api.removeFromCart({ orderId: '90', orderItemId: '91', addOnOptionId: '0' })),
     'GET',
     `${B}clear_cart?order_id=90&order_item_id=91&order_item_add_option_id=0&token=tok`,
   ],
-  ['clearBasket', () => api.clearBasket(T), 'GET', `${B}clear_all_cart?token=tok`],
-  ['getCartDetails', () => api.getCartDetails(T), 'GET', `${B}view_cart?token=tok&isWallet=0`],
+  ['clearBasket', signedIn(() => api.clearBasket()), 'GET', `${B}clear_all_cart?token=tok`],
+  [
+    'getCartDetails',
+    signedIn(() => api.getCartDetails()),
+    'GET',
+    `${B}view_cart?token=tok&isWallet=0`,
+  ],
 
   [
     'placeOrderAPI',
-    () =>
+    signedIn(() =>
       api.placeOrderAPI({
         orderId: '90',
         paymentMethod: 1,
@@ -247,18 +251,18 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         orderType: 0,
         deliveryTime: '2026-12-22 17:00',
         cardRegistrationId: 'reg',
-        accessToken: T,
         tips: 10,
         selfPickup: 0,
         halalDelivery: 1,
         payWithRewards: 0,
       }),
+    ),
     'GET',
     `${B}place_order?order_id=90&payment_method=1&isWallet=0&notes=ring%0A%26%20wait&order_type=0&registration_id=reg&token=tok&tips=10&isLoyalty=1&delivery_time=2026-12-22%2017%3A00&halal_delivery=1&is_self_pickup=0&isRewards=0`,
   ],
   [
     'placeOrderAPI absent values',
-    () =>
+    signedIn(() =>
       api.placeOrderAPI({
         orderId: '90',
         paymentMethod: 2,
@@ -268,12 +272,12 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         orderType: 0,
         deliveryTime: null,
         cardRegistrationId: null,
-        accessToken: T,
         tips: new api.JsonFloat(10),
         selfPickup: 1,
         halalDelivery: 0,
         payWithRewards: 0,
       }),
+    ),
     'GET',
     `${B}place_order?order_id=90&payment_method=2&isWallet=0&notes=&order_type=0&registration_id=null&token=tok&tips=10.0&isLoyalty=0&delivery_time=null&halal_delivery=0&is_self_pickup=1&isRewards=0`,
   ],

@@ -3,19 +3,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import * as api from '@/api';
+import type { Result } from '@/api';
 import { log } from '@/log';
-import { basketIsEmpty, CartStatus, type CartDetails } from '@/models/CartDetails';
+import { basketIsEmpty, type CartDetails } from '@/models/CartDetails';
 import type { PreOrderSlot } from '@/models/basket';
 import { pushForResult, replaceRoute } from '@/navigation/navigate';
 import { deliveryDetails, payment, promotions, viewCart } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { useCartModelValue, type CartModel } from '@/state/cartModel';
 import { basketStore } from '@/state/basketStore';
-import { readAccessToken } from '@/state/preferences';
 import { BasketTopContainer } from '@/ui/components';
 import { showActionDialog } from '@/ui/dialog';
-import { useLoad, useSubmit } from '@/ui/hooks';
+import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
@@ -31,6 +30,7 @@ import {
   type BasketChoices,
 } from './choices';
 import { ClearBasketRow } from './ClearBasketRow';
+import { useBasket } from './data';
 import { DeliveryDetailsCard } from './DeliveryDetailsCard';
 import { DeliveryTypeCard, HALAL_CHARGE_TEXT } from './DeliveryTypeCard';
 import { DriverTipView } from './DriverTipView';
@@ -74,6 +74,11 @@ function FailedPage({ onRetry }: { onRetry(): void }) {
   );
 }
 
+/** The service says the basket holds nothing now. */
+function isEmptied(basket: Result<CartDetails>): boolean {
+  return basket.kind === 'ok' && basketIsEmpty(basket.value);
+}
+
 export function ViewCart() {
   const [choices, setChoices] = useState<BasketChoices>(initialChoices);
   const [shown, setShown] = useState<Shown | null>(null);
@@ -88,11 +93,11 @@ export function ViewCart() {
   const firstSlots = useRef<PreOrderSlot[] | null>(null);
   // An order went without a reply and no basket read since has said what became of it.
   const orderInDoubt = useRef(false);
-  const lastDetails = useRef<CartDetails | null>(null);
+  const lastBasket = useRef<Result<CartDetails> | null>(null);
 
-  const onValue = useCallback((details: CartDetails) => {
+  const onValue = useCallback((basket: Result<CartDetails>) => {
     setPaymentChoice(readPaymentChoice());
-    const page = basketPageOf(details);
+    const page = basketPageOf(basket);
     if (page.kind !== 'ready') {
       setShown(page);
       return;
@@ -108,16 +113,15 @@ export function ViewCart() {
     }
   }, []);
 
-  const load = useLoad(() => api.getCartDetails(readAccessToken()), {
-    label: 'basket',
-    onValue: (details) => {
-      lastDetails.current = details;
-      const emptied = basketIsEmpty(details);
+  const load = useBasket({
+    onValue: (basket) => {
+      lastBasket.current = basket;
+      const emptied = isEmptied(basket);
       // Emptied elsewhere, or an order the service took though its reply was lost: no basket
       // button may offer it again.
       if (emptied) basketStore.known(false);
-      onValue(details);
-      if (orderInDoubt.current && details.status !== CartStatus.requestFailed) {
+      onValue(basket);
+      if (orderInDoubt.current && basket.kind !== 'failed') {
         orderInDoubt.current = false;
         if (emptied) void showOrderMayHaveGoneThrough();
       }
@@ -141,10 +145,10 @@ export function ViewCart() {
   const recheckAfterLostOrder = useCallback(
     async (model: CartModel) => {
       orderInDoubt.current = true;
-      lastDetails.current = null;
+      lastBasket.current = null;
       await reloadQuietly(model, true);
-      const now = lastDetails.current as CartDetails | null;
-      return now !== null && basketIsEmpty(now);
+      const now = lastBasket.current as Result<CartDetails> | null;
+      return now !== null && isEmptied(now);
     },
     [reloadQuietly],
   );

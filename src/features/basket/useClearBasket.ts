@@ -1,16 +1,10 @@
 // Emptying the whole basket after the customer confirms, then loading it again.
 import { useCallback } from 'react';
 
-import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
-import { readMap } from '@/json';
-import { log } from '@/log';
-import { basketStore } from '@/state/basketStore';
-import { readAccessToken } from '@/state/preferences';
-import { showChoiceDialog, showDialogBox } from '@/ui/dialog';
+import { clearBasket } from '@/state/clearBasket';
+import { showChoiceDialog } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-
-import { isAccepted, messageOf } from './replyStatus';
 
 export const clearTexts = {
   title: 'Tuxeno Food',
@@ -31,21 +25,13 @@ export function useClearBasket(reload: () => void) {
           confirmText: 'Clear Basket',
         });
         if (!sure) return;
-        const reply = await whileBusy(() => api.clearBasket(readAccessToken()));
-        if (reply === null) {
-          await showDialogBox('Error', clearTexts.failed);
-          return;
-        }
-        const map = readMap(reply);
-        if (!isAccepted(map)) {
-          await showDialogBox('Error', messageOf(map, clearTexts.failed));
-          return;
-        }
-        analytics
-          .logEvent('updated_cart', { status_message: 'Removed Successfully', status_code: '1' })
-          .catch(() => log('updated_cart could not be logged'));
-        basketStore.cleared();
-        reload();
+        const cleared = await clearBasket({
+          whileBusy,
+          analytics,
+          failedText: clearTexts.failed,
+          refusedText: clearTexts.failed,
+        });
+        if (cleared) reload();
       }),
     [analytics, reload, submit],
   );

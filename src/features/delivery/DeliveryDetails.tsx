@@ -137,7 +137,6 @@ export function DeliveryDetails() {
         }
         // Once the basket is empty the address is made the default again before moving on.
         const again = await clearBasketAndRetry({
-          accessToken: token(),
           analytics,
           whileBusy,
           again: setDefault,

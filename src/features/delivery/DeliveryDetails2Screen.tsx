@@ -136,7 +136,6 @@ export function DeliveryDetails2Screen() {
           return;
         }
         const again = await clearBasketAndRetry({
-          accessToken: token(),
           analytics,
           whileBusy,
           again: attempt,

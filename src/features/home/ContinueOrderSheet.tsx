@@ -2,20 +2,14 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import * as api from '@/api';
 import { displayText } from '@/format/display';
-import { isMap, statusOf, textOf, type JsonValue } from '@/json';
 import type { ContinuingBasket } from '@/models/HomeInfo';
-import { basketStore } from '@/state/basketStore';
-import { tokenFor } from '@/state/session';
-import { showDialogBox } from '@/ui/dialog';
+import { clearBasket } from '@/state/clearBasket';
 import { useSubmit } from '@/ui/hooks';
 import { Button } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
-function get(map: JsonValue, key: string): JsonValue {
-  return isMap(map) && Object.prototype.hasOwnProperty.call(map, key) ? (map[key] ?? null) : null;
-}
+const NOT_CLEARED = 'Your basket could not be cleared. Please try again.';
 
 type Props = {
   basket: ContinuingBasket;
@@ -31,17 +25,12 @@ export function ContinueOrderSheet({ basket, onClose, onContinue }: Props) {
 
   const clearCart = () =>
     send.run(async ({ whileBusy }) => {
-      const reply = await whileBusy(() => api.clearBasket(tokenFor('empty')));
-      if (statusOf(reply ?? null) === '1') {
-        basketStore.cleared();
-        onClose();
-        return;
-      }
-      const message = isMap(reply) ? displayText(textOf(get(reply, 'status_message'))) : '';
-      await showDialogBox(
-        'Error',
-        message || 'Your basket could not be cleared. Please try again.',
-      );
+      const cleared = await clearBasket({
+        whileBusy,
+        failedText: NOT_CLEARED,
+        refusedText: NOT_CLEARED,
+      });
+      if (cleared) onClose();
     });
 
   return (

@@ -21,9 +21,13 @@ import { connectionProblem, loginOutcome, type ReplyList } from './replies';
 import { sendArrow, SignInBack, SignInHeading } from './SignInParts';
 import { loginProblem } from './validation';
 
-async function basketStatus(accessToken: string): Promise<number | null> {
+/** The basket's status, read with the token just stored; null when it could not be read. */
+async function basketStatus(): Promise<number | null> {
   try {
-    return (await api.getCartDetails(accessToken)).status;
+    return api.valueOr(
+      api.mapResult(await api.getCartDetails(), (basket) => basket.status),
+      null,
+    );
   } catch {
     return null;
   }
@@ -64,7 +68,7 @@ export function LoginScreen() {
         const result = loginOutcome(reply);
         if (result.kind === 'signedIn') {
           writeSignInState({ ...result.profile, userPhone: countryCode + mobileNumber });
-          basketStore.signedIn(await basketStatus(result.profile.accessToken));
+          basketStore.signedIn(await basketStatus());
           clearForm(fields);
         }
         return result;

@@ -256,7 +256,10 @@ describe('one attempt and its outcome', () => {
     await act(async () => answer(jsonResponse({ ...placedReply, status_code: 1 })));
     await waitFor(() => expect(currentRouteName()).toBe('/OrderConfirmation'));
     expect(placeOrders(stub)).toHaveLength(1);
-    expect(currentRouteParams()).toEqual({ reply: expect.objectContaining({ status_code: 1 }) });
+    // The confirmation gets the new order, decoded: no reply rides along.
+    expect(currentRouteParams()).toEqual({
+      order: { restaurantId: 101, dropLatitude: null, dropLongitude: null, status: 1 },
+    });
     expect(prefs.getBool('hasItems')).toBe(false);
     expect(Cart.hasItems).toBe(false);
     expect(services.analytics.events).toEqual([

@@ -53,9 +53,8 @@ function ChefDishPage({ dish, args }: { dish: DishDetail; args: ChefDishArgs }) 
     isOrderable: true,
     unavailable: neverUnavailable,
     problem: () => null,
-    send: (accessToken) =>
+    send: () =>
       api.addToCart({
-        accessToken,
         restaurantId: dish.restaurantIdText,
         menuItemId: dish.itemIdText,
         quantity: String(count),
