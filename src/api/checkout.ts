@@ -1,7 +1,19 @@
 // Placing the order, delivery addresses, saved cards and the card page's return fetch.
 import { tokenFor } from '@/state/session';
 
-import { placedOrderOf, type NewOrder } from './checkoutReplies';
+import { JsonFloat } from '@/json';
+import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
+import type { CardRegistration } from '@/models/payment/CardRegistration';
+import type { SavedCards } from '@/models/payment/SavedCards';
+
+import {
+  cardRegistrationOf,
+  doneOf,
+  placedOrderOf,
+  savedAddressesOf,
+  savedCardsOf,
+  type NewOrder,
+} from './checkoutReplies';
 import {
   apiConfig,
   asResult,
@@ -9,15 +21,12 @@ import {
   exceptionLine,
   fixed,
   getRequest,
-  orAbsent,
   pair,
   pairE,
   type ApiRequest,
   type QueryArg,
-  toCaller,
 } from './frame';
-import { asMap, JsonFloat, type JsonMap } from '@/json';
-import type { Result } from './result';
+import { failed, type Result } from './result';
 
 /** A 0-or-1 flag of the order request. */
 export type Flag = 0 | 1;
@@ -67,9 +76,11 @@ export async function placeOrderAPI(args: PlaceOrderArgs): Promise<Result<NewOrd
   return asResult(request, placedOrderOf);
 }
 
-/** What saving a delivery address sends. The entry screen leaves the time and order type null. */
+/**
+ * What saving a delivery address sends (with the stored token). The entry screen leaves the time
+ * and order type null.
+ */
 export interface DeliveryDetailsArgs {
-  accessToken: string | null;
   country: QueryArg;
   /** The whole address line. */
   address: QueryArg;
@@ -90,9 +101,9 @@ export interface DeliveryDetailsArgs {
 }
 
 /** Saves a delivery address: sixteen pairs, "longitude" last. Failures are logged without the query. */
-export async function saveDeliveryDetails(args: DeliveryDetailsArgs): Promise<JsonMap | null> {
+export async function saveDeliveryDetails(args: DeliveryDetailsArgs): Promise<Result<void>> {
   const request = getRequest('save_location', [
-    pair('token', args.accessToken),
+    pair('token', tokenFor('empty')),
     pair('country', args.country),
     pair('address', args.address),
     pair('city', args.city),
@@ -110,22 +121,16 @@ export async function saveDeliveryDetails(args: DeliveryDetailsArgs): Promise<Js
     pair('longitude', args.longitude),
   ]);
   const line = exceptionLine(request);
-  return orAbsent(request, (reply) => asMap(reply), {
-    onRequestFailure: line,
-    onReplyFailure: line,
-  });
+  return asResult(request, doneOf, { onRequestFailure: line, onReplyFailure: line });
 }
 
-/** The saved addresses. Failures reach the caller. */
-export async function getDeliveryAddresses(accessToken: string | null): Promise<JsonMap | null> {
-  return toCaller(getRequest('get_location', [pair('token', accessToken)]), (reply) =>
-    asMap(reply),
-  );
+/** The saved addresses. */
+export async function getDeliveryAddresses(): Promise<Result<DeliveryAddress[]>> {
+  return asResult(getRequest('get_location', [pair('token', tokenFor('empty'))]), savedAddressesOf);
 }
 
-/** What choosing the default address sends. */
+/** What choosing the default address sends (with the stored token). */
 export interface DefaultAddressArgs {
-  accessToken: string | null;
   addressId: QueryArg;
   /** 0 as soon as possible, 1 scheduled. */
   orderType: QueryArg;
@@ -133,38 +138,35 @@ export interface DefaultAddressArgs {
 }
 
 /** Makes an address the default. */
-export async function setDefaultAddress(args: DefaultAddressArgs): Promise<JsonMap | null> {
+export async function setDefaultAddress(args: DefaultAddressArgs): Promise<Result<void>> {
   const request = getRequest('default_location', [
     fixed('default', '1'),
     pair('id', args.addressId),
-    pair('token', args.accessToken),
+    pair('token', tokenFor('empty')),
     pair('order_type', args.orderType),
     pair('delivery_time', args.deliveryTime),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, doneOf);
 }
 
-export async function removeAddress(
-  accessToken: string | null,
-  addressId: QueryArg,
-): Promise<JsonMap | null> {
+export async function removeAddress(addressId: QueryArg): Promise<Result<void>> {
   const request = getRequest('remove_location', [
     pair('id', addressId),
-    pair('token', accessToken),
+    pair('token', tokenFor('empty')),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, doneOf);
 }
 
-/** The saved cards. */
-export async function getCreditCardDetails(accessToken: string | null): Promise<JsonMap | null> {
-  return orAbsent(getRequest('get_card_details_peach', [pair('token', accessToken)]), (reply) =>
-    asMap(reply),
+/** The saved cards, with the wallet and the points. */
+export async function getCreditCardDetails(): Promise<Result<SavedCards>> {
+  return asResult(
+    getRequest('get_card_details_peach', [pair('token', tokenFor('null'))]),
+    savedCardsOf,
   );
 }
 
-/** What adding a card sends. Every value stays out of the logs. */
+/** What adding a card sends (with the stored token). Every value stays out of the logs. */
 export interface NewCardArgs {
-  accessToken: string | null;
   cardNumber: string | null;
   holderName: string | null;
   securityCode: string | null;
@@ -174,9 +176,9 @@ export interface NewCardArgs {
 }
 
 /** Adds a card; the reply carries the card processor's 3-D Secure page address. */
-export async function addCreditCard(args: NewCardArgs): Promise<JsonMap | null> {
+export async function addCreditCard(args: NewCardArgs): Promise<Result<CardRegistration>> {
   const request = emptyPostRequest('add_card_details_peach', [
-    pair('token', args.accessToken),
+    pair('token', tokenFor('null')),
     pair('holder', args.holderName),
     pair('number', args.cardNumber),
     pair('expiryMonth', args.expiryMonth),
@@ -184,18 +186,15 @@ export async function addCreditCard(args: NewCardArgs): Promise<JsonMap | null> 
     pair('cvv', args.securityCode),
     pair('brand', args.cardBrand),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, cardRegistrationOf);
 }
 
-export async function deleteCardAPI(
-  accessToken: string | null,
-  registrationId: string | null,
-): Promise<JsonMap | null> {
+export async function deleteCardAPI(registrationId: string | null): Promise<Result<void>> {
   const request = emptyPostRequest('delete_card_details_peach', [
-    pair('token', accessToken),
+    pair('token', tokenFor('null')),
     pair('registration_id', registrationId),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, doneOf);
 }
 
 interface ParsedAddress {
@@ -259,13 +258,14 @@ export function isCardReturnAddress(address: string): boolean {
  * Fetches the card page's return address as intercepted, query included. Any other address is
  * refused without a request.
  */
-export async function peachShoperUrl(returnAddress: string | null): Promise<JsonMap | null> {
-  if (returnAddress === null || !isCardReturnAddress(returnAddress)) return null;
+export async function peachShoperUrl(returnAddress: string | null): Promise<Result<void>> {
+  // Not the return address: nothing is fetched, and the card stands unconfirmed.
+  if (returnAddress === null || !isCardReturnAddress(returnAddress)) return failed('conversion');
   const request: ApiRequest = {
     endpoint: 'card return',
     url: returnAddress,
     method: 'GET',
     secrets: [],
   };
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, doneOf);
 }

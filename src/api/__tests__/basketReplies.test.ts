@@ -7,11 +7,9 @@ import {
   lineRemovalOf,
 } from '@/api/basketReplies';
 import { decodeJson, type JsonMap } from '@/json';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-
-import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
 
 import { checkReplies } from '../../../test/replyTable';
+import { checkSignedOutTokens } from '../../../test/signedOutTokens';
 
 test('an accepted change keeps the reply’s plain values, and its lists and maps as JSON text', () => {
   const reply = decodeJson(
@@ -87,13 +85,6 @@ describe('clear_all_cart', () => {
 });
 
 describe('signed out, each basket call sends the token its callers always sent', () => {
-  let stub: FetchStub;
-  beforeEach(() => {
-    resetPreferencesForTests();
-    prefs.setString('accessToken', '');
-    stub = stubFetch(() => jsonResponse('{}'));
-  });
-  afterEach(() => stub.restore());
   const add = {
     restaurantId: 1,
     menuItemId: 2,
@@ -103,7 +94,7 @@ describe('signed out, each basket call sends the token its callers always sent',
     storeType: 1,
     orderItemId: null,
   };
-  test.each<[string, () => Promise<unknown>, string]>([
+  checkSignedOutTokens([
     ['add', () => api.addToCart(add), ''],
     ['store add', () => api.addToCartGrocery({ ...add, addOnQuantities: '1' }), ''],
     ['clear', () => api.clearBasket(), ''],
@@ -113,8 +104,5 @@ describe('signed out, each basket call sends the token its callers always sent',
       () => api.removeFromCart({ orderId: 1, orderItemId: 2, addOnOptionId: 0 }),
       'null',
     ],
-  ])('%s: "%s"', async (_name, call, token) => {
-    await call();
-    expect(stub.last().query).toContainEqual(['token', token]);
-  });
+  ]);
 });

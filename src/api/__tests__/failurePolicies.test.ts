@@ -95,6 +95,23 @@ const anAdd: api.AddToCartArgs = {
   storeType: 1,
   orderItemId: null,
 };
+const anAddress: api.DeliveryDetailsArgs = {
+  country: 'ZA',
+  address: 'a',
+  city: 'c',
+  latitude: '1',
+  longitude: '2',
+  deliveryOptions: 'o',
+  secondAddress: 's',
+  deliveryTime: null,
+  type: 't',
+  deliveryNote: null,
+  countryCode: '27',
+  firstAddress: 'f',
+  postalCode: '8001',
+  orderType: null,
+  apartment: 'ap',
+};
 const policies: Policy[] = [
   ['result: getHomeChefs', () => api.getHomeChefs(), 'failed'],
   [
@@ -141,7 +158,29 @@ const policies: Policy[] = [
   ['to caller: registerUserOTP', () => api.registerUserOTP('27', '1'), 'rejects'],
   ['to caller: forgetPasswordOTP', () => api.forgetPasswordOTP('27', '1'), 'rejects'],
   ['to caller: resetPassword', () => api.resetPassword('27', '1', 'pw'), 'rejects'],
-  ['to caller: getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN), 'rejects'],
+  ['result: getDeliveryAddresses', () => api.getDeliveryAddresses(), 'failed'],
+  ['result: saveDeliveryDetails', () => api.saveDeliveryDetails(anAddress), 'failed'],
+  [
+    'result: setDefaultAddress',
+    () => api.setDefaultAddress({ addressId: 5, orderType: 0, deliveryTime: null }),
+    'failed',
+  ],
+  ['result: removeAddress', () => api.removeAddress(5), 'failed'],
+  ['result: getCreditCardDetails', () => api.getCreditCardDetails(), 'failed'],
+  [
+    'result: addCreditCard',
+    () =>
+      api.addCreditCard({
+        cardNumber: '4111111111111111',
+        holderName: 'T',
+        securityCode: '123',
+        expiryMonth: '04',
+        expiryYear: '2030',
+        cardBrand: 'VISA',
+      }),
+    'failed',
+  ],
+  ['result: deleteCardAPI', () => api.deleteCardAPI('reg-1'), 'failed'],
   ['result: performSearch', () => api.performSearch('x'), 'failed'],
   ['result: getCategories', () => api.getCategories(1), 'failed'],
   ['result: getSiteSettings', () => api.getSiteSettings(), 'failed'],
@@ -196,13 +235,10 @@ describe('failure policies', () => {
     );
   });
 
-  it.each([['getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN)]])(
-    'a JSON null reply is an absent map, not a failure (%s)',
-    async (_n, call) => {
-      serve(() => jsonResponse('null'));
-      await expect(call()).resolves.toBeNull();
-    },
-  );
+  it('a JSON null list of addresses says nothing; it is not a failure', async () => {
+    serve(() => jsonResponse('null'));
+    await expect(api.getDeliveryAddresses()).resolves.toEqual(api.refused(null, null));
+  });
 
   it('a building failure (no credentials at all) reaches the caller', async () => {
     serve(() => jsonResponse({}));
@@ -240,26 +276,20 @@ const lineCases: LineCase[] = [
   [
     'saveDeliveryDetails / network',
     () => networkError(),
-    () =>
-      api.saveDeliveryDetails({
-        accessToken: TOKEN,
-        country: 'ZA',
-        address: 'a',
-        city: 'c',
-        latitude: '1',
-        longitude: '2',
-        deliveryOptions: 'o',
-        secondAddress: 's',
-        deliveryTime: null,
-        type: 't',
-        deliveryNote: null,
-        countryCode: '27',
-        firstAddress: 'f',
-        postalCode: '8001',
-        orderType: null,
-        apartment: 'ap',
-      }),
+    () => api.saveDeliveryDetails(anAddress),
     [/^https:\/\/service\.test\/api\/save_location\nexception: .+/],
+  ],
+  [
+    'saveDeliveryDetails / not an object',
+    () => jsonResponse('[1]'),
+    () => api.saveDeliveryDetails(anAddress),
+    [/^https:\/\/service\.test\/api\/save_location\nexception: .+/],
+  ],
+  [
+    'saveDeliveryDetails / JSON null (no answer, no line)',
+    () => jsonResponse('null'),
+    () => api.saveDeliveryDetails(anAddress),
+    [],
   ],
   [
     'getMenuItemDetails / network',

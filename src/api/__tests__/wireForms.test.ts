@@ -283,9 +283,8 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ],
   [
     'saveDeliveryDetails',
-    () =>
+    signedIn(() =>
       api.saveDeliveryDetails({
-        accessToken: T,
         country: 'South Africa',
         address: '1 Long St, Cape Town #2 & more',
         city: 'Cape Town',
@@ -302,6 +301,7 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         orderType: null,
         apartment: '2B',
       }),
+    ),
     'GET',
     `${B}save_location?token=tok&country=South%20Africa&address=1%20Long%20St%2C%20Cape%20Town%20%232%20%26%20more&city=Cape%20Town&latitude=-33.92&delivery_options=Leave%20at%20door&second_address=Flat%202&delivery_time=null&type=Home&delivery_note=&country_code=27&first_address=1%20Long%20St&postal_code=8001&order_type=null&apartment=2B&longitude=18.42`,
   ],
@@ -314,31 +314,34 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     'GET',
     `${B}peach_shoper_url?id=8ac7&resourcePath=%2Fv1%2Fcheckouts%2F8ac7%2Fpayment`,
   ],
-  ['getDeliveryAddresses', () => api.getDeliveryAddresses(T), 'GET', `${B}get_location?token=tok`],
+  [
+    'getDeliveryAddresses',
+    signedIn(() => api.getDeliveryAddresses()),
+    'GET',
+    `${B}get_location?token=tok`,
+  ],
   [
     'setDefaultAddress',
-    () =>
-      api.setDefaultAddress({
-        accessToken: T,
-        addressId: '5',
-        orderType: 1,
-        deliveryTime: '17:00',
-      }),
+    signedIn(() => api.setDefaultAddress({ addressId: '5', orderType: 1, deliveryTime: '17:00' })),
     'GET',
     `${B}default_location?default=1&id=5&token=tok&order_type=1&delivery_time=17%3A00`,
   ],
-  ['removeAddress', () => api.removeAddress(T, '5'), 'GET', `${B}remove_location?id=5&token=tok`],
+  [
+    'removeAddress',
+    signedIn(() => api.removeAddress('5')),
+    'GET',
+    `${B}remove_location?id=5&token=tok`,
+  ],
   [
     'getCreditCardDetails',
-    () => api.getCreditCardDetails(T),
+    signedIn(() => api.getCreditCardDetails()),
     'GET',
     `${B}get_card_details_peach?token=tok`,
   ],
   [
     'addCreditCard',
-    () =>
+    signedIn(() =>
       api.addCreditCard({
-        accessToken: T,
         cardNumber: '4111111111111111',
         holderName: "T O'Neil",
         securityCode: '123',
@@ -346,12 +349,13 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         expiryYear: '2030',
         cardBrand: 'VISA',
       }),
+    ),
     'POST',
     `${B}add_card_details_peach?token=tok&holder=T%20O'Neil&number=4111111111111111&expiryMonth=04&expiryYear=2030&cvv=123&brand=VISA`,
   ],
   [
     'deleteCardAPI',
-    () => api.deleteCardAPI(T, 'reg-1'),
+    signedIn(() => api.deleteCardAPI('reg-1')),
     'POST',
     `${B}delete_card_details_peach?token=tok&registration_id=reg-1`,
   ],

@@ -11,7 +11,6 @@ import * as api from '@/api';
 import { useHardwareBack } from '@/app/useHardwareBack';
 import { formatItemPrice } from '@/format/money';
 import { fromReplyWalletTopUp } from '@/models/account';
-import { fromReplyCards } from '@/models/payment/SavedCards';
 import { prefs, readAccessToken } from '@/state/preferences';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useLostReply, useSubmit, type Recheck } from '@/ui/hooks';
@@ -39,8 +38,8 @@ export function WalletScreen() {
   const topUp = useSubmit('wallet top-up');
 
   const readBalance: Recheck = async ({ whileBusy }) => {
-    const cards = await whileBusy(() => api.getCreditCardDetails(readAccessToken()));
-    const now = balanceOf(fromReplyCards(cards));
+    const cards = await whileBusy(() => api.getCreditCardDetails());
+    const now = balanceOf(api.valueOr(cards, null));
     if (now !== null) {
       setBalance(now);
       prefs.setDouble('walletAmount', now);
