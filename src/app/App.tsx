@@ -7,9 +7,9 @@ import { settings } from '@/config/settings';
 import { AppRoot } from './AppRoot';
 import { appServiceKind, createServices, installTestHooks } from './services';
 
-// Screens hand the live basket flag to the screens they open; the navigation state is never
-// persisted, and the web's browser history keeps it in memory (never in the address), so its
-// objects need not be serialisable.
+// The weather screen's records carry their time as a Date; the navigation state is never
+// persisted, and the web's browser history keeps it in memory (never in the address), so that
+// one value need not be serialisable. Every other route record is.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 configureApi({ baseUrl: settings.apiBaseUrl });
