@@ -1,10 +1,9 @@
 // Start-up timings in a phone-sized headless Chromium against the stand-in: navigation to the
 // splash, navigation to the first screen after it (a new user's onboarding), and for a signed-in
 // customer the splash's end to the first card of the home feed. Prints medians; asserts nothing.
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { benchPage, median, RUNS } from './support';
+import { benchPage, median, runBench, RUNS, withBrowser } from './support';
 
 interface Run {
   splash: number;
@@ -36,25 +35,20 @@ async function once(browser: Browser, throttle: number, signedIn: boolean): Prom
   }
 }
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  for (const throttle of [1, 4]) {
-    const newUser: Run[] = [];
-    const customer: Run[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      newUser.push(await once(browser, throttle, false));
-      customer.push(await once(browser, throttle, true));
+runBench(() =>
+  withBrowser(async (browser) => {
+    for (const throttle of [1, 4]) {
+      const newUser: Run[] = [];
+      const customer: Run[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        newUser.push(await once(browser, throttle, false));
+        customer.push(await once(browser, throttle, true));
+      }
+      console.log(
+        `CPU x${throttle} (median of ${RUNS}): splash after ${median(newUser.map((r) => r.splash))} ms; ` +
+          `onboarding after ${median(newUser.map((r) => r.next))} ms; ` +
+          `signed in, splash end to first card ${median(customer.map((r) => r.splashEndToCard!))} ms`,
+      );
     }
-    console.log(
-      `CPU x${throttle} (median of ${RUNS}): splash after ${median(newUser.map((r) => r.splash))} ms; ` +
-        `onboarding after ${median(newUser.map((r) => r.next))} ms; ` +
-        `signed in, splash end to first card ${median(customer.map((r) => r.splashEndToCard!))} ms`,
-    );
-  }
-  await browser.close();
-}
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+  }),
+);

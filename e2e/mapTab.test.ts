@@ -36,7 +36,10 @@ test('a card flies the camera to its listing, then "View Listing" opens its menu
         'zoom 14, bearing 90, tilt 1',
     );
     assert.equal(await target.textContent(), '-26.1762, 28.0085');
-    await page.getByText('zoom 19, bearing 180, tilt 60').waitFor({ timeout: 5_000 });
+    // The camera is never shown; its hidden text is there to be read.
+    await page
+      .getByText('zoom 19, bearing 180, tilt 60')
+      .waitFor({ state: 'attached', timeout: 5_000 });
     assert.equal(await view.textContent(), 'zoom 19, bearing 180, tilt 60');
 
     await page
@@ -61,7 +64,9 @@ test('with no listings near, the map has no pins and no cards; its type still sw
     assert.equal(await page.getByTestId(/^map-pin-/).count(), 0);
     assert.equal(await page.getByRole('button', { name: /on the map$/ }).count(), 0);
     await satellite.click();
-    await page.getByText('Satellite map', { exact: true }).waitFor({ timeout: 5_000 });
+    await page
+      .getByText('Satellite map', { exact: true })
+      .waitFor({ state: 'attached', timeout: 5_000 });
   } finally {
     await app.close();
   }

@@ -6,7 +6,6 @@ import {
   basketShown,
   line,
   openBasket,
-  quietNavigationWarnings,
   ready,
   resetBasketTests,
   serve,
@@ -41,8 +40,6 @@ for (const [file, names] of views) {
 function print(text: string) {
   process.stdout.write(`${text}\n`);
 }
-
-quietNavigationWarnings();
 
 it('prints the basket views re-rendered by a tip chip', async () => {
   const lines = Array.from({ length: 20 }, (_, i) =>

@@ -14,6 +14,7 @@ import {
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RouteName } from '@/navigation/routes';
+import { usePrefetchNearby } from '@/navigation/usePrefetchNearby';
 import { loadPreferences } from '@/state/preferences';
 import { Variables } from '@/state/variables';
 import { BusyHost } from '@/ui/busy';
@@ -57,8 +58,15 @@ export function AppProviders({
 }
 
 /** The application view: once per process, once the cloud core is up. */
-function ApplicationView({ initialRoute }: { initialRoute?: RouteName }) {
+function ApplicationView({
+  initialRoute,
+  prefetchNearby,
+}: {
+  initialRoute?: RouteName;
+  prefetchNearby: boolean;
+}) {
   const services = useServices();
+  usePrefetchNearby(prefetchNearby);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -79,9 +87,12 @@ function Centered({ children }: { children: React.ReactNode }) {
 export function AppRoot({
   services,
   initialRoute,
+  prefetchNearby = false,
 }: {
   services: Services;
   initialRoute?: RouteName;
+  /** Load the screens a tap or two away while idle (the app; tests leave it off). */
+  prefetchNearby?: boolean;
 }) {
   const fonts = useAppFonts();
   const [core, setCore] = useState<CoreState>('starting');
@@ -129,7 +140,7 @@ export function AppRoot({
   return (
     <AppProviders services={services}>
       <StatusBar style="light" />
-      <ApplicationView initialRoute={initialRoute} />
+      <ApplicationView initialRoute={initialRoute} prefetchNearby={prefetchNearby} />
       <StatusBarBackdrop />
     </AppProviders>
   );

@@ -36,11 +36,14 @@ function framed(name: string, Screen: ComponentType<object>): ComponentType<Scre
     const opening = useOpening(props.navigation, props.route?.key);
     return (
       <>
-        <ScreenBoundary route={name} navigation={props.navigation}>
-          <Suspense fallback={<ScreenLoader />}>
-            <Screen {...props} />
-          </Suspense>
-        </ScreenBoundary>
+        {/* The screen's content is the page's main landmark on the web. */}
+        <View role="main" style={styles.main}>
+          <ScreenBoundary route={name} navigation={props.navigation}>
+            <Suspense fallback={<ScreenLoader />}>
+              <Screen {...props} />
+            </Suspense>
+          </ScreenBoundary>
+        </View>
         {opening && (
           // Over the screen while it opens, taking every tap.
           <View
@@ -78,6 +81,8 @@ export async function preloadAllScreens(): Promise<void> {
   const all = [...new Set(stackRouteNames.map(screenOf))];
   await Promise.all(all.map((screen) => (screen as Partial<LazyScreen>).preload?.()));
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

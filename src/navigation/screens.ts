@@ -87,3 +87,68 @@ export const routeOptions: Partial<Record<RouteName, { animation: 'none' }>> = {
   // The sheet slides down from the top by itself.
   '/FilterSort': { animation: 'none' },
 };
+
+// The shell's feed, map, search, orders and profile tabs lead to these, likeliest first.
+const fromShell: readonly RouteName[] = [
+  '/RestaurantMenu',
+  '/StoreDetails',
+  '/ViewCart',
+  '/RestaurantItemDetail',
+  '/ItemChefDetail',
+  '/SearchResults',
+  '/FilterSort',
+  '/AllRestaurants',
+  'AllStores',
+  'ChefsHome',
+  '/TrackingOrder',
+  '/RatingScreen',
+  '/DeliveryDetails',
+  '/weatherScreen',
+  '/ValuePointsScreen',
+  '/AddCard',
+  '/Payment',
+  '/PromotionsScreen',
+  '/WalletScreen',
+  '/RewardsScreen',
+  '/InboxScreen',
+  '/FavouriteRestaurants',
+  '/SettingsScreen',
+  '/shareScreen',
+  'SitePage',
+];
+
+/**
+ * The routes a tap away from each route, likeliest first: once a screen has settled, the code of
+ * the screens one and two taps away loads while the app is idle (usePrefetchNearby). The shell
+ * opens with its feed, so a way into the shell names '/HomePage'.
+ */
+export const nearbyRoutes: Partial<Record<RouteName, readonly RouteName[]>> = {
+  '/Home': fromShell,
+  '/HomePage': fromShell,
+  '/Onboarding': ['/StartOptions'],
+  '/StartOptions': ['/Register', '/Login'],
+  '/Register': ['/OtpScreen', '/Login'],
+  '/Login': ['/HomePage', '/Register', '/ForgotPassword'],
+  '/ForgotPassword': ['/OtpScreen'],
+  '/OtpScreen': ['/DeliveryDetails', '/ResetPassword'],
+  '/ResetPassword': ['/Login'],
+  '/DeliveryDetails': ['/DeliveryDetails2', '/HomePage'],
+  '/DeliveryDetails2': ['/HomePage'],
+  '/RestaurantMenu': ['/RestaurantItemDetail', '/ViewCart', 'RestaurantInfo'],
+  '/StoreDetails': ['/StoreItemDetail', '/ViewCart', 'RestaurantInfo'],
+  '/RestaurantItemDetail': ['/ViewCart'],
+  '/StoreItemDetail': ['/ViewCart'],
+  '/ItemChefDetail': ['/ViewCart'],
+  ChefsHome: ['/ItemChefDetail', 'SeeAllChefs', '/ViewCart'],
+  SeeAllChefs: ['/ItemChefDetail'],
+  '/ViewCart': ['/Payment', '/OrderConfirmation', '/PromotionsScreen', '/DeliveryDetails'],
+  '/Payment': ['/AddCard'],
+  '/OrderConfirmation': ['/TrackingOrder'],
+  '/SearchResults': ['/RestaurantMenu', '/StoreDetails', '/FilterSort'],
+  '/FilterSort': ['/SearchResults'],
+  '/AllRestaurants': ['/RestaurantMenu', '/FilterSort'],
+  AllStores: ['/StoreDetails', '/FilterSort'],
+  '/ValuePointsScreen': ['/MemberhipScreen'],
+  '/FavouriteRestaurants': ['/RestaurantMenu', '/StoreDetails'],
+  '/noInternetScreen': ['/HomePage'],
+};

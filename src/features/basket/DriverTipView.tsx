@@ -1,24 +1,26 @@
 // "Diridaza Raru Tip": five tip chips; a tap sets the model's tip and the totals follow.
-import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatTipAmount } from '@/format/money';
 import { useCartModelValue, type CartModel } from '@/state/cartModel';
 import { fonts, palette } from '@/ui/theme';
 
 import { ExpansionCard } from './ExpansionCard';
+import { tipChipLayout } from './tipChipLayout';
 import { TIP_AMOUNTS } from './totals';
 
 export const DriverTipView = memo(function DriverTipView({ model }: { model: CartModel }) {
   const tip = useCartModelValue(model, (m) => m.tip);
-  const { width } = useWindowDimensions();
+  // The chips share the card's width, so the last one is never cut off.
+  const [rowWidth, setRowWidth] = useState(0);
+  const { side, gap, fontSize } = tipChipLayout(rowWidth, TIP_AMOUNTS.length);
   return (
     <ExpansionCard title="Diridaza Raru Tip">
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ width: width * 0.8 }}
-        contentContainerStyle={styles.chips}
+      <View
+        testID="tip-chips"
+        style={[styles.chips, { columnGap: gap }]}
+        onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
       >
         {TIP_AMOUNTS.map((amount) => {
           const chosen = amount === tip;
@@ -32,26 +34,34 @@ export const DriverTipView = memo(function DriverTipView({ model }: { model: Car
               onPress={() => {
                 model.tip = amount;
               }}
-              style={[styles.chip, chosen ? styles.chosen : styles.other]}
+              style={[
+                styles.chip,
+                { width: side, height: side },
+                chosen ? styles.chosen : styles.other,
+              ]}
             >
-              <Text style={[styles.chipText, chosen ? styles.chosenText : styles.otherText]}>
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.chipText,
+                  { fontSize },
+                  chosen ? styles.chosenText : styles.otherText,
+                ]}
+              >
                 {text}
               </Text>
             </Pressable>
           );
         })}
-      </ScrollView>
+      </View>
     </ExpansionCard>
   );
 });
 
 const styles = StyleSheet.create({
-  chips: { height: 75, alignItems: 'center' },
+  chips: { height: 75, flexDirection: 'row', alignItems: 'center' },
   chip: {
-    width: 57.3,
-    height: 57.3,
     borderRadius: 10,
-    marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: palette.black,
@@ -62,7 +72,7 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: palette.appGreen },
   other: { backgroundColor: palette.lineGrey },
-  chipText: { fontFamily: fonts.bold, fontSize: 15 },
+  chipText: { fontFamily: fonts.bold },
   chosenText: { color: palette.white },
   otherText: { color: palette.black },
 });

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '@/format/display';
+import { chefDishName } from '@/features/listings/cardName';
 import { ChefLine } from '@/features/listings/ChefLine';
 import { ListingImage } from '@/features/listings/ListingImage';
 import type { ChefDish } from '@/models/menu';
@@ -41,7 +42,7 @@ export const ListItemChef = memo(function ListItemChef({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name === '' ? 'Home-chef dish' : name}
+      accessibilityLabel={chefDishName(meal)}
       onPress={open}
       style={styles.card}
     >

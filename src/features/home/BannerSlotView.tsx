@@ -14,6 +14,11 @@ function picture(path: string) {
   return uri === '' ? undefined : { uri };
 }
 
+/** A picture banner's text alternative: its title, else its text, else what it is. */
+export function bannerText(slot: Pick<BannerSlot, 'title' | 'text'>): string {
+  return displayText(slot.title) || displayText(slot.text) || 'Promotion';
+}
+
 export const BannerSlotView = memo(function BannerSlotView({
   slot,
   visible,
@@ -30,7 +35,8 @@ export const BannerSlotView = memo(function BannerSlotView({
           source={picture(slot.imagePath)}
           contentFit="contain"
           style={styles.imageBanner}
-          accessibilityLabel="Promotion"
+          // The offer is in the picture: its configured title or text says it in words.
+          accessibilityLabel={bannerText(slot)}
         />
       </View>
     );
@@ -38,7 +44,7 @@ export const BannerSlotView = memo(function BannerSlotView({
   return (
     <View style={[styles.space, styles.card]}>
       <View style={styles.cardLeft}>
-        <Image source={picture(slot.imagePath)} contentFit="cover" style={styles.circle} />
+        <Image source={picture(slot.imagePath)} contentFit="cover" style={styles.circle} alt="" />
       </View>
       <View style={styles.cardRight}>
         <Text numberOfLines={2} style={styles.title}>
@@ -62,7 +68,12 @@ export const AvatarRow = memo(function AvatarRow({ urls }: { urls: readonly stri
         <View key={cell.index} testID={`RC-3buttons-${cell.index}`} style={styles.avatarCell}>
           <View style={styles.avatarOuter}>
             <View style={styles.avatarButton}>
-              <Image source={{ uri: cell.url }} style={styles.avatarPicture} contentFit="cover" />
+              <Image
+                source={{ uri: cell.url }}
+                style={styles.avatarPicture}
+                contentFit="cover"
+                alt=""
+              />
             </View>
           </View>
         </View>

@@ -62,6 +62,14 @@ export function Carousel<T>({
     return () => clearInterval(timer);
   }, [running, n, pageWidth, intervalMs]);
 
+  // A new page width (the window was resized) keeps the page shown in its place.
+  const laidOutWidth = useRef(pageWidth);
+  useEffect(() => {
+    if (laidOutWidth.current === pageWidth) return;
+    laidOutWidth.current = pageWidth;
+    list.current?.scrollToOffset({ offset: index * pageWidth, animated: false });
+  }, [pageWidth, index]);
+
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {

@@ -34,7 +34,13 @@ export function ContinueOrderSheet({ basket, onClose, onContinue }: Props) {
     });
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Continue with your previous order"
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"

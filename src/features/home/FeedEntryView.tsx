@@ -65,7 +65,7 @@ export function renderFeedEntry(entry: FeedEntry, feed: FeedContext): ReactEleme
         <View style={styles.greeting}>
           <HeadingPage
             text={`Hi ${entry.name}\nWhat's on your mind?`}
-            linesCut
+            lineByLine
             barColor={palette.appGreen}
             textColor={palette.black}
           />

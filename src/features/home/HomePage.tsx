@@ -18,7 +18,7 @@ import {
 } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { PopupArgs } from '@/state/routeArgs';
-import { PullToRefresh, useBottomInset } from '@/ui/kit';
+import { PullToRefresh } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
 import type { Category } from './categories';
@@ -52,7 +52,6 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   const active = useFeedVisible(tabSelected);
   const gleam = useGleamLoop(active);
   const dropIn = useDropIn();
-  const bottomInset = useBottomInset();
   const once = useOpenOnce();
   const taps = useMemo(
     () => ({
@@ -135,16 +134,10 @@ export function HomePage({ tabSelected = true }: Props = {}) {
             renderItem={renderItem}
             initialNumToRender={(firstStore < 0 ? entries.length : firstStore) + 8}
             windowSize={7}
-            // The last line stays above the shell's bottom bar.
-            contentContainerStyle={{ paddingBottom: bottomInset }}
             refreshControl={<PullToRefresh refreshing={pulling} onRefresh={onRefresh} />}
           />
-          {/* 55 above a floating button's usual place, and clear of the shell's bottom bar. */}
-          <BasketButton
-            glowColor={palette.lightGreyColor}
-            pulsing={active}
-            style={{ bottom: Math.max(16 + 55, bottomInset + 16) }}
-          />
+          {/* 55 above a floating button's usual place. */}
+          <BasketButton glowColor={palette.lightGreyColor} pulsing={active} style={styles.basket} />
           {sheet && (
             <ContinueOrderSheet
               basket={sheet}
@@ -174,4 +167,5 @@ function keyOf(entry: FeedEntry): string {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
+  basket: { bottom: 16 + 55 },
 });

@@ -35,6 +35,7 @@ export const InfoPager = memo(function InfoPager({ loading, bannerUrls }: Props)
               contentFit="contain"
               contentPosition="left"
               style={styles.picture}
+              alt=""
             />
           </View>
         )}

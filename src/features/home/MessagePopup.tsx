@@ -20,7 +20,7 @@ export function MessagePopup({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.barrier}>
         <View style={styles.dialog} accessibilityViewIsModal accessibilityRole="alert">
           <Text accessibilityRole="header" numberOfLines={3} style={styles.title}>

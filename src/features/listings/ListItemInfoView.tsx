@@ -96,12 +96,11 @@ function Description({
 function InfoRow(props: ListItemInfoProps) {
   const opening = displayText(props.openingText);
   if (props.isInactive && opening !== '') {
+    // It wraps rather than scroll sideways: a row cut at its edge would hide when the store opens.
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.reopening}>
-        <Text style={styles.reopeningText}>
-          <Text style={styles.clock}>◷</Text> Store re-{opening}
-        </Text>
-      </ScrollView>
+      <Text style={[styles.reopening, styles.reopeningText]}>
+        <Text style={styles.clock}>◷</Text> Store re-{opening}
+      </Text>
     );
   }
   return (
@@ -223,7 +222,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.greyText,
     marginHorizontal: 6,
   },
-  reopening: { marginTop: 8, marginHorizontal: 10, flexGrow: 0 },
+  reopening: { marginTop: 8, marginHorizontal: 10 },
   reopeningText: { color: palette.black, fontFamily: fonts.bold, fontSize: 13 },
   clock: { color: palette.appGreen, fontSize: 20 },
   chips: { marginTop: 8, marginHorizontal: 5, alignItems: 'flex-start' },

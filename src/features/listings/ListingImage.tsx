@@ -26,6 +26,8 @@ type Props = {
   style: StyleProp<ViewStyle>;
 };
 
+const OVERLAID_BLUR = 8;
+
 export const ListingImage = memo(function ListingImage({
   uri,
   placeholder,
@@ -45,8 +47,12 @@ export const ListingImage = memo(function ListingImage({
         placeholderContentFit="cover"
         contentFit="cover"
         transition={0}
+        // Softened under "Closed" or "Unavailable", so the word never runs into a text the
+        // picture itself carries (a logo's letters).
+        blurRadius={overlayText ? OVERLAID_BLUR : 0}
         style={StyleSheet.absoluteFill}
         accessible={false}
+        alt=""
       />
       {greyed && !overlayText && (
         <View style={[StyleSheet.absoluteFill, styles.greyscale]} pointerEvents="none" />

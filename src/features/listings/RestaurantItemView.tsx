@@ -21,6 +21,7 @@ import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
+import { listingCardName } from './cardName';
 import { useGleam } from './listingAnimation';
 import { ListingImage } from './ListingImage';
 import { ListItemInfoView } from './ListItemInfoView';
@@ -165,15 +166,11 @@ function Card({ listing, showsDeal }: Pick<RestaurantItemViewProps, 'listing' | 
 
 function RestaurantItemViewBase(props: RestaurantItemViewProps) {
   const { listing, showsDeal } = props;
-  const state = inactiveLabel(listing);
-  const label = [listing.displayName, state, showsDeal ? listing.dealText : null]
-    .filter(Boolean)
-    .join(', ');
   const once = useOpenOnce();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={listingCardName(listing, showsDeal)}
       onPress={once(() => openTapTarget(restaurantCardTarget(listing, showsDeal)))}
     >
       {props.isCardView ? <Card listing={listing} showsDeal={showsDeal} /> : <Tile {...props} />}

@@ -6,6 +6,7 @@ import { inactiveLabel, isInactive, storeRowTarget, type StoreItem } from '@/mod
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
 
+import { storeRowName } from './cardName';
 import { ListingImage } from './ListingImage';
 import { ListItemInfoView } from './ListItemInfoView';
 import { openTapTarget } from './openListing';
@@ -21,7 +22,7 @@ function StoreItemViewBase({ storeItem }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[storeItem.displayName, state].filter(Boolean).join(', ')}
+      accessibilityLabel={storeRowName(storeItem)}
       onPress={once(() => openTapTarget(storeRowTarget(storeItem)))}
     >
       <View style={styles.main}>

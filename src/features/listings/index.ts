@@ -10,3 +10,4 @@ export { openTapTarget } from './openListing';
 export { BasketButton, type BasketButtonProps } from './BasketButton';
 export { ListingImage } from './ListingImage';
 export { ChefLine } from './ChefLine';
+export { chefDishName, listingCardName, menuItemName, storeRowName } from './cardName';

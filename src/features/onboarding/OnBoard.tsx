@@ -23,7 +23,15 @@ import { getSlides, type Slide } from './slides';
 
 function PageIndicator({ page }: { page: number }) {
   return (
-    <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of 2`}>
+    <View
+      style={styles.dots}
+      role="progressbar"
+      aria-label={`Page ${page + 1} of 2`}
+      aria-valuemin={1}
+      aria-valuemax={2}
+      aria-valuenow={page + 1}
+      aria-valuetext={`Page ${page + 1} of 2`}
+    >
       {[0, 1].map((i) => (
         <View key={i} style={i === page ? styles.dotOn : styles.dotOff} />
       ))}

@@ -100,7 +100,11 @@ export function ProgressBar({ progress }: { progress: number }) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      aria-label="Rating progress"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+      aria-valuetext={`${Math.round(share * 100)}% done`}
     >
       <View style={[styles.fill, { width: `${share * 100}%` }]} />
     </View>

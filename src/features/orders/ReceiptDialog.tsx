@@ -22,7 +22,12 @@ function Row({ row }: { row: ReceiptRow }) {
 
 export function ReceiptDialog({ order, onClose }: { order: OrderRecord | null; onClose(): void }) {
   return (
-    <ModalCard visible={order !== null} onClose={onClose} style={styles.card}>
+    <ModalCard
+      visible={order !== null}
+      label="Payment details"
+      onClose={onClose}
+      style={styles.card}
+    >
       {order && (
         <>
           <Text accessibilityRole="header" style={styles.title}>

@@ -36,7 +36,13 @@ export function MonthPicker({ initial, range, onPick, onCancel }: Props) {
     Math.min(Math.max(initial.year, range.first.year), range.last.year),
   );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Expiry month"
+    >
       <View style={styles.scrim}>
         <View style={styles.sheet} accessibilityViewIsModal>
           <View style={styles.yearRow}>

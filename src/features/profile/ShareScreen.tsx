@@ -55,7 +55,7 @@ export function ShareScreen() {
         <Text style={styles.hint}>COPY LINK OR SHARE BELOW.</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Copy"
+          accessibilityLabel={code ? `Copy the link with the code ${code}` : 'Copy'}
           accessibilityState={{ disabled: !link }}
           disabled={!link}
           onPress={copy}

@@ -33,24 +33,28 @@ export const MapCard = memo(function MapCard({ listing, onFly, onView }: Props) 
   const { store } = listing;
   const distance = displayText(store.distanceText);
   const name = displayText(store.displayName, 'Restaurant');
+  // The card's tap and its "View Listing" are side by side, never one inside the other: the
+  // texts and the picture let a tap through to the card's own button underneath.
   return (
-    <Pressable
-      testID={`map-card-${listing.markerId}`}
-      accessibilityRole="button"
-      accessibilityLabel={`Show ${name} on the map`}
-      onPress={() => onFly(listing)}
-      style={styles.card}
-    >
-      <View style={styles.details}>
-        <Text numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
-        {distance !== '' && (
-          <Text numberOfLines={1} style={styles.line}>{`${distance} km from your location`}</Text>
-        )}
-        <Text numberOfLines={1} style={[styles.line, styles.opening]}>
-          {openingLine(listing)}
-        </Text>
+    <View testID={`map-card-${listing.markerId}`} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Show ${name} on the map`}
+        onPress={() => onFly(listing)}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.details} pointerEvents="box-none">
+        <View style={styles.texts} pointerEvents="none">
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          {distance !== '' && (
+            <Text numberOfLines={1} style={styles.line}>{`${distance} km from your location`}</Text>
+          )}
+          <Text numberOfLines={1} style={[styles.line, styles.opening]}>
+            {openingLine(listing)}
+          </Text>
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="View Listing"
@@ -60,14 +64,16 @@ export const MapCard = memo(function MapCard({ listing, onFly, onView }: Props) 
           <Text style={styles.buttonText}>View Listing</Text>
         </Pressable>
       </View>
-      <ListingImage
-        uri={store.bannerImageUrl}
-        placeholder={images['noImgPlaceholder.png']}
-        overlayText={null}
-        radius={s(24)}
-        style={styles.picture}
-      />
-    </Pressable>
+      <View pointerEvents="none">
+        <ListingImage
+          uri={store.bannerImageUrl}
+          placeholder={images['noImgPlaceholder.png']}
+          overlayText={null}
+          radius={s(24)}
+          style={styles.picture}
+        />
+      </View>
+    </View>
   );
 });
 
@@ -92,6 +98,7 @@ const styles = StyleSheet.create({
     rowGap: s(5),
     maxWidth: 200,
   },
+  texts: { rowGap: s(5) },
   name: { color: palette.black, fontFamily: fonts.bold, fontSize: s(24) },
   line: { color: palette.black54, fontFamily: fonts.regular, fontSize: s(18) },
   opening: { fontFamily: fonts.bold },

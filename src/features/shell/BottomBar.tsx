@@ -33,8 +33,8 @@ export function BottomBar({
   const insets = useSafeAreaInsets();
   const lift = barLift(insets.bottom);
   return (
-    <View style={[styles.wrap, { paddingBottom: lift }]} accessibilityRole="tablist">
-      <View style={styles.bar}>
+    <View style={[styles.wrap, { paddingBottom: lift }]} role="navigation" aria-label="Tabs">
+      <View style={styles.bar} accessibilityRole="tablist">
         {tabGlyphs.map((Glyph, i) => {
           const selected = i === index;
           return (

@@ -14,7 +14,7 @@ import { TabBoundary } from '@/navigation/ScreenBoundary';
 import { homeView, loadingScreen } from '@/navigation/routes';
 import { readAccessToken } from '@/state/preferences';
 import { useLoad } from '@/ui/hooks';
-import { BottomInsetContext, ScreenLoader } from '@/ui/kit';
+import { ScreenLoader } from '@/ui/kit';
 
 import { BottomBar, bottomBarCover } from './BottomBar';
 import { registerDevice } from './registerDevice';
@@ -135,16 +135,19 @@ export function Home() {
   ];
   return (
     <View style={styles.page}>
-      {views.map((view, i) => (
-        <View
-          key={i}
-          style={[styles.tab, i === tab ? null : styles.hidden]}
-          accessibilityElementsHidden={i !== tab}
-          importantForAccessibility={i === tab ? 'auto' : 'no-hide-descendants'}
-        >
-          <BottomInsetContext.Provider value={bottomCover}>{view}</BottomInsetContext.Provider>
-        </View>
-      ))}
+      {/* The tabs end above the bar and its raised circle: neither ever covers what they show. */}
+      <View style={[styles.tabs, { marginBottom: bottomCover }]}>
+        {views.map((view, i) => (
+          <View
+            key={i}
+            style={[styles.tab, i === tab ? null : styles.hidden]}
+            accessibilityElementsHidden={i !== tab}
+            importantForAccessibility={i === tab ? 'auto' : 'no-hide-descendants'}
+          >
+            {view}
+          </View>
+        ))}
+      </View>
       <BottomBar index={tab} onTabPressed={setTab} />
     </View>
   );
@@ -152,6 +155,7 @@ export function Home() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
+  tabs: { flex: 1 },
   tab: { flex: 1 },
   hidden: { display: 'none' },
 });

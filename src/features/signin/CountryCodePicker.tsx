@@ -75,7 +75,13 @@ export function CountryCodePicker({ dialCode, onPick }: Props) {
       >
         <Text style={styles.code}>{dialCode}</Text>
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label="Select your country"
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <Text accessibilityRole="header" style={styles.title}>

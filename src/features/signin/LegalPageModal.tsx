@@ -8,7 +8,12 @@ import { legalPageTitle, legalPageUrl, type LegalPage } from './legalPages';
 /** The terms or privacy page over the form, so the form and what was typed stay underneath. */
 export function LegalPageModal({ page, onClose }: { page: LegalPage | null; onClose(): void }) {
   return (
-    <Modal visible={page !== null} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={page !== null}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={page ? legalPageTitle(page) : undefined}
+    >
       {page && (
         <ScreenFrame>
           <View style={styles.top}>

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { displayText } from '@/format/display';
 import type { DriverDetails } from '@/models/order';
 import { ModalCard } from '@/ui/components';
 import { images } from '@/ui/images';
@@ -50,6 +51,7 @@ export function DriverDialog({
   return (
     <ModalCard
       visible={visible}
+      label={displayText(driver.name, 'Driver details')}
       onClose={onClose}
       closeOnScrimTap
       scrimLabel="Close driver details"

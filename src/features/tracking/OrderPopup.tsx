@@ -20,7 +20,7 @@ const content: Record<Popup, { label: string; color: string; text: string }> = {
 export function OrderPopup({ popup, onClose }: { popup: Popup | null; onClose(): void }) {
   const shown = popup ? content[popup] : null;
   return (
-    <ModalCard visible={shown !== null} onClose={onClose} style={styles.card}>
+    <ModalCard visible={shown !== null} label="Order Details" onClose={onClose} style={styles.card}>
       {shown && (
         <>
           <Text accessibilityRole="header" style={styles.title}>

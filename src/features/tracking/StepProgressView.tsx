@@ -17,7 +17,10 @@ export function StepProgressView({
       style={styles.box}
       accessibilityRole="progressbar"
       accessibilityLabel={`Order progress, step ${currentStep} of ${STEP_COUNT}`}
-      accessibilityValue={{ min: 1, max: STEP_COUNT, now: currentStep }}
+      aria-valuemin={1}
+      aria-valuemax={STEP_COUNT}
+      aria-valuenow={currentStep}
+      aria-valuetext={`Step ${currentStep} of ${STEP_COUNT}`}
     >
       <View style={styles.row}>
         {stepParts(currentStep).map((part, i) =>

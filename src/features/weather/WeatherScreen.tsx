@@ -55,6 +55,7 @@ export function WeatherScreen() {
               style={styles.icon}
               contentFit="contain"
               accessible={false}
+              alt=""
             />
           )}
           <Text style={styles.sky}>{view.sky}</Text>

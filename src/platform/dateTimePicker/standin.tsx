@@ -125,7 +125,13 @@ export function StandinDateTimePicker({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => finish(null)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => finish(null)}
+      aria-label={mode === 'date' ? 'Choose a date' : 'Choose a time'}
+    >
       <View style={styles.scrim}>
         <View style={styles.card} accessibilityViewIsModal>
           <Text accessibilityRole="header" style={styles.title}>

@@ -1,7 +1,7 @@
 // The map for the web build and the tests: no tiles, only what the screen put on the map, drawn
-// where it would be for the current camera. Pins are buttons labelled with their titles, route
-// points and the camera target are labelled views that tests and journeys read. Camera moves
-// take effect at once.
+// where it would be for the current camera. Pins are buttons labelled with their titles; route
+// points are labelled views, and the camera and map type hidden texts, that tests and journeys
+// read. Camera moves take effect at once.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -166,16 +166,13 @@ export function StandinMapView({
         pointerEvents="none"
         style={[styles.cross, { left: size.width / 2 - 6, top: size.height / 2 - 6 }]}
       />
-      <View pointerEvents="none" style={styles.legend}>
-        <Text accessibilityLabel="Camera target" style={styles.legendText}>
-          {`${center.latitude}, ${center.longitude}`}
-        </Text>
-        <Text testID="map-camera-view" style={styles.legendText}>
+      {/* The camera and the map type, for tests and journeys to read; never shown. */}
+      <View testID="map-camera" style={styles.hidden}>
+        <Text accessibilityLabel="Camera target">{`${center.latitude}, ${center.longitude}`}</Text>
+        <Text testID="map-camera-view">
           {`zoom ${camera.zoom}, bearing ${camera.heading ?? 0}, tilt ${camera.pitch ?? 0}`}
         </Text>
-        <Text testID="map-type" style={styles.legendText}>
-          {mapType === 'satellite' ? 'Satellite map' : 'Map'}
-        </Text>
+        <Text testID="map-type">{mapType === 'satellite' ? 'Satellite map' : 'Map'}</Text>
       </View>
     </View>
   );
@@ -216,13 +213,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: standinMapColours.camera,
   },
-  legend: {
-    position: 'absolute',
-    top: 8,
-    alignSelf: 'center',
-    paddingHorizontal: 4,
-    borderRadius: 4,
-    backgroundColor: standinMapColours.legend,
-  },
-  legendText: { fontSize: 9, color: standinMapColours.legendText },
+  hidden: { display: 'none' },
 });

@@ -21,6 +21,7 @@ export function BusyCard() {
         contentFit="cover"
         autoplay
         accessible={false}
+        alt=""
       />
       <Text style={styles.message}>Please wait...</Text>
     </View>

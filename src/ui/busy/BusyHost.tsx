@@ -19,6 +19,7 @@ export function BusyHost() {
       visible
       animationType="fade"
       statusBarTranslucent
+      aria-label="Please wait..."
       onRequestClose={ignoreBack}
     >
       <View style={busyBarrierStyle}>

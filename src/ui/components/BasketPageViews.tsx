@@ -1,6 +1,7 @@
 // Small views the basket and order pages share: the page title and header, the delivery-option
 // line and the dotted separator.
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
@@ -37,12 +38,16 @@ export function MeetUpType({ first, second }: { first: string; second: string })
   return <Text style={styles.meetUp}>{`${first} ${second}`}</Text>;
 }
 
-/** A screen-wide dotted separator. */
+/** A dotted separator across the width it is given (a card's, or the screen's). */
 export function DottedLine() {
-  const { width } = useWindowDimensions();
-  const lineWidth = Math.max(0, width - 2);
+  const [lineWidth, setLineWidth] = useState(0);
   return (
-    <View style={styles.line} accessibilityElementsHidden importantForAccessibility="no">
+    <View
+      style={styles.line}
+      onLayout={(e) => setLineWidth(e.nativeEvent.layout.width)}
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
       {dottedLineDots(lineWidth).map((x) => (
         <View key={x} testID="dot" style={[styles.dot, { left: x - 1 }]} />
       ))}

@@ -8,21 +8,21 @@ type Props = {
   barColor: string;
   textColor: string;
   /**
-   * Each line of `text` stays on one line and ends in an ellipsis when it is too long (a text
-   * from the service, such as a name, must never run off the screen).
+   * Each line of `text` is a text of its own under one heading; a line too long for the width
+   * wraps (a text from the service, such as a name, must never run off the screen).
    */
-  linesCut?: boolean;
+  lineByLine?: boolean;
 };
 
 /** A large page heading with a short coloured bar under it. */
-export function HeadingPage({ text, barColor, textColor, linesCut = false }: Props) {
+export function HeadingPage({ text, barColor, textColor, lineByLine = false }: Props) {
   const style = [styles.heading, { color: textColor }];
   return (
     <View style={styles.column}>
-      {linesCut ? (
+      {lineByLine ? (
         <View accessible accessibilityRole="header" accessibilityLabel={text} style={styles.lines}>
           {text.split('\n').map((line, i) => (
-            <Text key={i} numberOfLines={1} ellipsizeMode="tail" style={[style, styles.cut]}>
+            <Text key={i} style={[style, styles.line]}>
               {line}
             </Text>
           ))}
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   heading: { ...appTheme.textTheme.headline1, textAlign: 'left' },
   lines: { alignSelf: 'stretch' },
   // Without a bound a line as wide as its text would run past the screen's edge on the web.
-  cut: { maxWidth: '100%' },
+  line: { maxWidth: '100%' },
   bar: { width: 25, height: 5, borderWidth: 1, borderRadius: 5, marginTop: 4, marginBottom: 25 },
 });

@@ -7,6 +7,7 @@ import { palette } from '@/ui/theme';
 
 export function ModalCard({
   visible,
+  label,
   onClose,
   closeOnScrimTap = false,
   scrimLabel = 'Close',
@@ -14,6 +15,8 @@ export function ModalCard({
   children,
 }: {
   visible: boolean;
+  /** The card's title: what a screen reader calls the dialog. */
+  label: string;
   onClose(): void;
   closeOnScrimTap?: boolean;
   /** What a tap beside the card does, for screen readers. */
@@ -22,7 +25,13 @@ export function ModalCard({
   children: ReactNode;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.scrim}>
         {closeOnScrimTap && (
           <Pressable

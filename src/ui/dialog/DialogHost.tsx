@@ -38,6 +38,7 @@ export function DialogHost() {
       visible
       animationType="fade"
       statusBarTranslucent
+      aria-label={dialog ? dialogName(dialog) : 'Please wait...'}
       // The back button closes a dialog like any other (as its first button);
       // it never closes the busy indicator, and a tap outside closes neither.
       onRequestClose={
@@ -70,6 +71,11 @@ export function DialogHost() {
       </View>
     </Modal>
   );
+}
+
+/** What a screen reader calls the dialog: its title, or its first text when it has none. */
+export function dialogName(dialog: DialogRequest): string {
+  return [dialog.title, dialog.subtitle, dialog.message].find((t) => t.trim() !== '') ?? 'Dialog';
 }
 
 function textFont(

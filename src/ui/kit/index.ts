@@ -6,4 +6,3 @@ export { RetryNotice, type RetryNoticeProps } from './RetryNotice';
 export { ScreenLoader } from './ScreenLoader';
 export { ScreenFailure } from './ScreenFailure';
 export { PullToRefresh } from './PullToRefresh';
-export { BottomInsetContext, useBottomInset } from './bottomInset';

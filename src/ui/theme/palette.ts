@@ -108,8 +108,8 @@ export const palette = {
   /** Pressed states. */
   pressedGreen: 'rgba(3,203,53,0.12)',
   pressedDark: 'rgba(0,0,0,0.08)',
-  /** The iOS dialog's panel and its hairlines. */
-  iosPanel: 'rgba(248,248,248,0.97)',
+  /** The iOS dialog's panel (opaque: no blur is drawn behind it) and its hairlines. */
+  iosPanel: '#F8F8F8',
   iosHairline: 'rgba(60,60,67,0.29)',
   /** The bottom bar's glyph shadows. */
   glyphShade: 'rgba(0,0,0,0.25)',

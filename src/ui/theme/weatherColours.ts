@@ -50,6 +50,4 @@ export const standinMapColours = {
   windowTitle: '#000000',
   windowText: '#555555',
   camera: '#1565C0',
-  legend: 'rgba(255, 255, 255, 0.6)',
-  legendText: '#333333',
 } as const;

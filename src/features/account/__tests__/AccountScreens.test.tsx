@@ -445,7 +445,10 @@ describe('inbox', () => {
     });
     return renderWithProviders(null, { initialRoute: '/InboxScreen' });
   };
-  const row = (name: string) => screen.getByRole('button', { name });
+  // A row is named by its title, "unread" while it is, then its date and text.
+  const named = (name: string) =>
+    name.endsWith(', unread') ? new RegExp(`^${name},`) : new RegExp(`^${name}, (?!unread)`);
+  const row = (name: string) => screen.getByRole('button', { name: named(name) });
   const deleteRow = (name: string) =>
     fireEvent(row(name), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
 
@@ -476,7 +479,7 @@ describe('inbox', () => {
       }),
     });
     expect(await screen.findByText('No id here')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'No id here, unread' })).toBeNull();
+    expect(screen.queryByRole('button', { name: named('No id here, unread') })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Delete No id here' })).toBeNull();
     fireEvent.press(screen.getByText('Kept.'));
     await act(async () => undefined);
@@ -489,7 +492,7 @@ describe('inbox', () => {
       message_detail: jsonResponse('x', 500),
       message_delete: jsonResponse({ status_code: '0' }),
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'On its way, unread' }));
+    fireEvent.press(await screen.findByRole('button', { name: named('On its way, unread') }));
     expect(
       await screen.findByText('Could not recieve message details. Try again later'),
     ).toBeTruthy();

@@ -9,16 +9,13 @@ import { SwipeToDelete, useJustSlid } from '@/ui/components';
 import { images } from '@/ui/images';
 import { fonts, palette, textStyles } from '@/ui/theme';
 
+import { inboxRowName } from './inboxRules';
+
 type RowProps = {
   message: MessageInfo;
   dateText: string;
   onOpen(): void;
   onDelete(): void;
-};
-
-const rowLabel = (message: MessageInfo) => {
-  const title = displayText(message.title);
-  return message.read ? title : `${title}, unread`;
 };
 
 function RowContent({ message, dateText }: { message: MessageInfo; dateText: string }) {
@@ -45,7 +42,7 @@ function RowBody({ message, dateText, onOpen, onDelete }: RowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={rowLabel(message)}
+      accessibilityLabel={inboxRowName(message, dateText)}
       accessibilityActions={[{ name: 'delete', label: 'Delete' }]}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName === 'delete') onDelete();
@@ -63,7 +60,11 @@ function RowBody({ message, dateText, onOpen, onDelete }: RowProps) {
 export function InboxRow(props: RowProps) {
   if (props.message.id === null) {
     return (
-      <View accessible accessibilityLabel={rowLabel(props.message)} style={styles.row}>
+      <View
+        accessible
+        accessibilityLabel={inboxRowName(props.message, props.dateText)}
+        style={styles.row}
+      >
         <RowContent message={props.message} dateText={props.dateText} />
       </View>
     );

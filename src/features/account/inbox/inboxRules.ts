@@ -40,3 +40,15 @@ export function inboxDateText(createdAt: string | null, now: Date): string {
   const days = Math.trunc((now.getTime() - date.getTime()) / DAY_MS);
   return lightFormat(date, days < 2 ? 'H:m:s' : 'dd-MM-yyyy');
 }
+
+/** What a screen reader says for a row: the title, whether it is unread, the date and the text. */
+export function inboxRowName(message: MessageInfo, dateText: string): string {
+  return [
+    displayText(message.title),
+    message.read ? '' : 'unread',
+    dateText,
+    displayText(message.subject),
+  ]
+    .filter((part) => part.trim() !== '')
+    .join(', ');
+}

@@ -30,6 +30,7 @@ function RowPicture({ imageUrl }: { imageUrl: string }) {
       contentFit="cover"
       style={styles.picture}
       accessible={false}
+      alt=""
     />
   );
 }

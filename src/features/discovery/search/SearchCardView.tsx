@@ -33,6 +33,7 @@ export const SearchCardView = memo(function SearchCardView({ card, width, onPres
         contentFit="cover"
         transition={0}
         accessible={false}
+        alt=""
         style={[styles.picture, pictureSizes[card.size]]}
       />
     </Pressable>

@@ -20,7 +20,7 @@ import { searchResults } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { MD2Indicator } from '@/ui/components';
 import { images } from '@/ui/images';
-import { Button, ScreenLoader, useBottomInset } from '@/ui/kit';
+import { Button, ScreenLoader } from '@/ui/kit';
 import { fonts, palette, textStyles } from '@/ui/theme';
 
 import { SearchCardGrid } from './SearchCardGrid';
@@ -61,12 +61,10 @@ function TabPage({
   onRetry,
 }: PageProps) {
   const rows = categories[storeType];
-  // The page ends above the shell's bottom bar.
-  const bottom = useBottomInset();
   return (
     <ScrollView
       style={{ width }}
-      contentContainerStyle={{ paddingBottom: 24 + bottom }}
+      contentContainerStyle={styles.pageEnd}
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.field}>
@@ -208,11 +206,18 @@ const styles = StyleSheet.create({
   appBar: { justifyContent: 'flex-end', paddingTop: 16 },
   title: { ...textStyles.extraBold, fontSize: 31.7, marginLeft: 20, marginBottom: 12 },
   tabBarBox: { height: 48 },
-  tabBar: { paddingHorizontal: 8, alignItems: 'flex-start' },
-  tab: { paddingHorizontal: 12, paddingVertical: 12 },
+  // The four labels share the width when they fit (they do from 360 wide on); narrower, they scroll.
+  tabBar: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+    alignItems: 'flex-start',
+  },
+  tab: { paddingHorizontal: 6, paddingVertical: 12 },
   tabLabel: { fontFamily: fonts.regular, fontSize: 14, color: palette.tabGrey },
   tabSelected: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
   body: { flex: 1 },
+  pageEnd: { paddingBottom: 24 },
   field: {
     height: 48,
     margin: 20,

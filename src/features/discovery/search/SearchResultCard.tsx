@@ -2,10 +2,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ListingImage, ListItemInfoView, openTapTarget, TitleFont } from '@/features/listings';
+import {
+  listingCardName,
+  ListingImage,
+  ListItemInfoView,
+  openTapTarget,
+  TitleFont,
+} from '@/features/listings';
 import {
   categoryText,
-  inactiveLabel,
   isInactive,
   searchResultTarget,
   type RestaurantItem,
@@ -22,7 +27,7 @@ export const SearchResultCard = memo(function SearchResultCard({ listing, once }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[listing.displayName, inactiveLabel(listing)].filter(Boolean).join(', ')}
+      accessibilityLabel={listingCardName(listing)}
       onPress={once(() => openTapTarget(searchResultTarget(listing)))}
       style={[styles.outer, { width: width * 0.83 - 20 }]}
     >

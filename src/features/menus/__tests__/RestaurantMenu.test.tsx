@@ -38,11 +38,15 @@ describe('restaurant menu', () => {
     expect(stub.requests.map((r) => [r.endpoint, r.params.store_type])).toEqual([
       ['get_restaurant_details', '1'],
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Onion Rings, sold out' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Onion Rings, R29.00, sold out' }));
     expect(currentNotice()).toMatchObject({ text: 'Item sold out', centred: true });
     expect(currentRouteName()).toBe('/RestaurantMenu');
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Karoo Lamb Burger' })),
+      fireEvent.press(
+        screen.getByRole('button', {
+          name: "Karoo Lamb Burger, 25 % Off, was R40.00, now R30.00, Today's Daily Deal, Valid from 11:00-15:00",
+        }),
+      ),
     );
     expect(currentRouteName()).toBe('/RestaurantItemDetail');
     expect(currentRouteParams()).toMatchObject({

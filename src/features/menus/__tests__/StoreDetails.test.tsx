@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { StoreItem } from '@/models/listing';
 import { popWithResult } from '@/navigation/navigate';
@@ -11,6 +12,7 @@ import { currentNotice } from '@/ui/toast/toastQueue';
 import { jsonResponse, networkError, stubFetch, type FetchStub } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 import { store, storeDetailsReply } from '../__fixtures__/storeReplies';
+import { itemCardOutline } from '../header/shelfOutline';
 
 let stub: FetchStub | null = null;
 
@@ -109,6 +111,24 @@ describe('store catalogue', () => {
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByRole('button', { name: 'Free-range Chicken, View Options' });
     expect(calls).toBe(2);
+  });
+
+  it("draws its own header, not the menu's: its card outline, a square bar, a smaller heart", async () => {
+    stub = stubFetch({ get_restaurant_details: () => jsonResponse(storeDetailsReply()) });
+    const view = open();
+    const bar = await screen.findByRole('button', { name: 'Location & Hours, View Info' });
+    const barStyle = StyleSheet.flatten(bar.props.style);
+    expect([barStyle.borderBottomLeftRadius ?? 0, barStyle.borderBottomRightRadius ?? 0]).toEqual([
+      0, 0,
+    ]);
+    for (const text of ['Location & Hours', 'View Info']) {
+      expect(StyleSheet.flatten(within(bar).getByText(text).props.style).fontSize).toBe(13.3);
+    }
+    const heart = within(screen.getByRole('button', { name: 'Remove from favourites' }));
+    const heartStyle = StyleSheet.flatten(heart.UNSAFE_getByType(Image).props.style);
+    expect([heartStyle.width, heartStyle.height]).toEqual([24, 24]);
+    // The header's card is cut to the item screens' outline.
+    expect(view.UNSAFE_queryAllByProps({ outline: itemCardOutline })).not.toHaveLength(0);
   });
 
   it('a failed load offers a retry that loads again', async () => {

@@ -60,6 +60,7 @@ export const CoverImage = memo(function CoverImage({
         transition={0}
         style={StyleSheet.absoluteFill}
         accessible={false}
+        alt=""
       />
     </View>
   );

@@ -1,6 +1,7 @@
 // The collapsing header of a restaurant's menu and a store's catalogue: the banner, the back
 // arrow and the heart, and the white card with the round logo (tinted while the listing is closed
-// or not taking orders) beside the listing's information block.
+// or not taking orders) beside the listing's information block. The catalogue has a look of its
+// own: the item screens' card outline and a smaller heart.
 import { memo } from 'react';
 import { StyleSheet, View, type Animated, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,19 +14,29 @@ import { FavouriteButton } from '../menu/FavouriteButton';
 import { CollapsingHeader } from './CollapsingHeader';
 import { CoverImage, HeaderBackButton } from './HeaderParts';
 import { ShelfCard } from './ShelfCard';
-import { menuCardOutline } from './shelfOutline';
+import { itemCardOutline, menuCardOutline, type ShelfOutline } from './shelfOutline';
+
+export type ListingLook = 'menu' | 'store';
+
+const looks: Record<ListingLook, { cardOutline: ShelfOutline; heartSize: number }> = {
+  menu: { cardOutline: menuCardOutline, heartSize: 38 },
+  store: { cardOutline: itemCardOutline, heartSize: 24 },
+};
 
 const ListingHeaderCard = memo(function ListingHeaderCard({
+  outline,
   logoUrl,
   inactive,
   info,
 }: {
+  outline: ShelfOutline;
   logoUrl: string;
   inactive: boolean;
   info: ListItemInfoProps;
 }) {
+  // The logo and the texts start on the card's shelf.
   return (
-    <ShelfCard outline={menuCardOutline} style={styles.card}>
+    <ShelfCard outline={outline} style={{ paddingTop: outline.shelf }}>
       <View style={styles.cardRow}>
         <View style={styles.logo}>
           <CoverImage
@@ -60,11 +71,13 @@ export interface ListingHeaderProps {
   info: ListItemInfoProps;
   isLiked: boolean;
   onLike(): void;
+  look: ListingLook;
 }
 
 export function ListingHeader(props: ListingHeaderProps) {
   const insets = useSafeAreaInsets();
   const { expandedHeight } = props;
+  const look = looks[props.look];
   return (
     <CollapsingHeader
       scrollY={props.scrollY}
@@ -81,11 +94,20 @@ export function ListingHeader(props: ListingHeaderProps) {
       topBar={
         <View style={styles.topBar} pointerEvents="box-none">
           <HeaderBackButton />
-          <FavouriteButton isLiked={props.isLiked} onPress={props.onLike} />
+          <FavouriteButton
+            isLiked={props.isLiked}
+            onPress={props.onLike}
+            heartSize={look.heartSize}
+          />
         </View>
       }
       card={
-        <ListingHeaderCard logoUrl={props.logoUrl} inactive={props.inactive} info={props.info} />
+        <ListingHeaderCard
+          outline={look.cardOutline}
+          logoUrl={props.logoUrl}
+          inactive={props.inactive}
+          info={props.info}
+        />
       }
     />
   );
@@ -93,7 +115,6 @@ export function ListingHeader(props: ListingHeaderProps) {
 
 const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  card: { paddingTop: 50 },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12 },
   logo: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', marginTop: 20 },
   logoPicture: { width: 60, height: 60, borderRadius: 30 },

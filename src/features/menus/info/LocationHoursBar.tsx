@@ -12,6 +12,7 @@ import { fonts, palette } from '@/ui/theme';
 
 import { connectionProblem } from '../basket/addToBasketRun';
 import { loadRestaurantInfo } from '../data';
+import type { ListingLook } from '../header/ListingHeader';
 
 export interface InfoListing {
   restaurantId: number;
@@ -47,16 +48,24 @@ export function useRestaurantInfoFlow(listing: InfoListing): () => void {
   );
 }
 
-export const LocationHoursBar = memo(function LocationHoursBar({ onPress }: { onPress(): void }) {
+/** The menu's bar has rounded lower corners; the store catalogue's is square, in smaller type. */
+export const LocationHoursBar = memo(function LocationHoursBar({
+  onPress,
+  look = 'menu',
+}: {
+  onPress(): void;
+  look?: ListingLook;
+}) {
+  const store = look === 'store';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Location & Hours, View Info"
       onPress={onPress}
-      style={styles.bar}
+      style={[styles.bar, !store && styles.roundedBar]}
     >
-      <Text style={styles.label}>Location &amp; Hours</Text>
-      <Text style={styles.link}>View Info</Text>
+      <Text style={[styles.label, store && styles.storeText]}>Location &amp; Hours</Text>
+      <Text style={[styles.link, store && styles.storeText]}>View Info</Text>
       <Image source={images['greenArrow.png']} style={styles.arrow} resizeMode="contain" />
     </Pressable>
   );
@@ -69,9 +78,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
     backgroundColor: palette.lightGray,
-    borderBottomLeftRadius: 15,
-    borderBottomRightRadius: 15,
   },
+  roundedBar: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
+  storeText: { fontSize: 13.3 },
   label: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: palette.black },
   link: { fontFamily: fonts.bold, fontSize: 15, color: palette.black, marginRight: 6 },
   arrow: { width: 16, height: 16 },

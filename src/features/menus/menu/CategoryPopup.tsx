@@ -28,7 +28,13 @@ export function CategoryPopup({
   const { height } = useWindowDimensions();
   return (
     // Its slide lasts a blink: shown at once, its lines never move under a finger's first tap.
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label="Menu categories"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close menu categories"

@@ -7,9 +7,12 @@ import { images } from '@/ui/images';
 export const FavouriteButton = memo(function FavouriteButton({
   isLiked,
   onPress,
+  heartSize = 38,
 }: {
   isLiked: boolean;
   onPress(): void;
+  /** The heart's side (the store catalogue's is smaller). */
+  heartSize?: number;
 }) {
   return (
     <Pressable
@@ -22,7 +25,7 @@ export const FavouriteButton = memo(function FavouriteButton({
     >
       <Image
         source={images[isLiked ? 'likeActive.png' : 'likeInactive.png']}
-        style={styles.heart}
+        style={{ width: heartSize, height: heartSize }}
         resizeMode="contain"
       />
     </Pressable>
@@ -31,5 +34,4 @@ export const FavouriteButton = memo(function FavouriteButton({
 
 const styles = StyleSheet.create({
   favourite: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  heart: { width: 38, height: 38 },
 });

@@ -4,7 +4,7 @@ import { Image as NetworkImage } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ListItemInfoView } from '@/features/listings';
+import { ListItemInfoView, menuItemName } from '@/features/listings';
 import { displayText } from '@/format/display';
 import type { MenuItem } from '@/models/menu';
 import { fonts, palette } from '@/ui/theme';
@@ -29,7 +29,7 @@ export const FoodItemView = memo(function FoodItemView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.isSoldOut ? `${name}, sold out` : name}
+      accessibilityLabel={menuItemName(item)}
       onPress={() => onPress(item, isOrderable)}
       style={styles.card}
       testID="menu-item-card"
@@ -54,6 +54,7 @@ export const FoodItemView = memo(function FoodItemView({
             transition={0}
             style={styles.picture}
             accessible={false}
+            alt=""
           />
           {item.isSoldOut && (
             <View style={styles.soldOutLayer}>

@@ -26,7 +26,7 @@ import { fonts, palette } from '@/ui/theme';
 import { openItemScreen } from '../basket/afterItemAdded';
 import { useHeaderScroll } from '../header/CollapsingHeader';
 import { expandedHeaderHeight } from '../header/headerExtent';
-import { ListingHeader } from '../header/ListingHeader';
+import { ListingHeader, type ListingLook } from '../header/ListingHeader';
 import { useRestaurantInfoFlow } from '../info/LocationHoursBar';
 import { useListingDetails } from '../data';
 import { useFavourite } from './useFavourite';
@@ -86,6 +86,7 @@ export function ListingPage<Row extends { key: string }>({
   coverPlaceholder,
   info,
   overlay,
+  look = 'menu',
 }: {
   page: ListingPageState;
   rows: Row[];
@@ -98,6 +99,7 @@ export function ListingPage<Row extends { key: string }>({
   info: ListItemInfoProps;
   /** Drawn over the page under the basket button. */
   overlay?: ReactNode;
+  look?: ListingLook;
 }) {
   const insets = useSafeAreaInsets();
   const { listing } = page;
@@ -131,6 +133,7 @@ export function ListingPage<Row extends { key: string }>({
         info={info}
         isLiked={page.favourite.isLiked}
         onLike={page.favourite.toggle}
+        look={look}
       />
       {overlay}
       <BasketButton style={{ bottom: 16 + insets.bottom }} />

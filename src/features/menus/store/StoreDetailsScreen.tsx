@@ -117,7 +117,7 @@ function StoreDetailsView({ store }: { store: StoreItem }) {
     ({ item: row }) => {
       switch (row.type) {
         case 'infoBar':
-          return <LocationHoursBar onPress={openInfo} />;
+          return <LocationHoursBar onPress={openInfo} look="store" />;
         case 'menuHeading':
           return <ListTitle titleText={row.name} isTopLevel />;
         case 'categoryHeading':
@@ -170,6 +170,7 @@ function StoreDetailsView({ store }: { store: StoreItem }) {
       listProps={{ initialNumToRender: 8 }}
       coverPlaceholder={images['noImgPlaceholder.png']}
       info={headerInfo}
+      look="store"
     />
   );
 }

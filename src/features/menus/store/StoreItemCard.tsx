@@ -67,8 +67,9 @@ export const StoreItemCard = memo(function StoreItemCard({
 });
 
 const styles = StyleSheet.create({
+  // As high as the row: room for two lines of name and two of description above the band.
   card: {
-    height: STORE_ROW_HEIGHT - 12,
+    height: STORE_ROW_HEIGHT,
     marginRight: 10,
     borderRadius: 15,
     borderWidth: 1,
@@ -76,7 +77,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     overflow: 'hidden',
   },
-  body: { flex: 1, alignItems: 'center', paddingTop: 8, paddingHorizontal: 8 },
+  // Whatever is longer still stops at the band.
+  body: { flex: 1, alignItems: 'center', paddingTop: 8, paddingHorizontal: 8, overflow: 'hidden' },
   pictureBox: {
     width: 100.3,
     height: 101.7,

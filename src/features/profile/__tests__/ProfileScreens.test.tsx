@@ -213,7 +213,7 @@ describe('refer and earn', () => {
       params: { referralCode: 'THANDI 10' },
       services,
     });
-    const copy = screen.getByRole('button', { name: 'Copy' });
+    const copy = screen.getByRole('button', { name: 'Copy the link with the code THANDI 10' });
     await waitFor(() => expect(copy.props.accessibilityState).toEqual({ disabled: false }));
     fireEvent.press(copy);
     expect(await screen.findByText('Copied to Clipboard')).toBeTruthy();

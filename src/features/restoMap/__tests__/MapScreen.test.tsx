@@ -11,6 +11,9 @@ import { screenSetup } from '../../../../test/screenSetup';
 import { collectLogLines } from '../../../../test/webService';
 import { MapScreen } from '../MapScreen';
 
+/** The map's camera and type are hidden texts: read, never shown. */
+const hidden = { includeHiddenElements: true };
+
 function row(id: number, name: string, over: Record<string, unknown> = {}) {
   return {
     restaurant_id: id,
@@ -55,8 +58,8 @@ describe('map tab', () => {
   }
   const pins = () => screen.queryAllByTestId(/^map-pin-/).map((p) => p.props.accessibilityLabel);
   const camera = () => ({
-    target: screen.getByLabelText('Camera target').props.children,
-    view: screen.getByTestId('map-camera-view').props.children,
+    target: screen.getByLabelText('Camera target', hidden).props.children,
+    view: screen.getByTestId('map-camera-view', hidden).props.children,
   });
 
   it('pins every readable row, leaves out one it cannot place, and still keeps the values', async () => {
@@ -156,11 +159,11 @@ describe('map tab', () => {
     await act(async () => undefined);
     expect(pins()).toEqual([]);
     expect(screen.queryByRole('button', { name: /on the map$/ })).toBeNull();
-    expect(screen.getByTestId('map-type').props.children).toBe('Map');
+    expect(screen.getByTestId('map-type', hidden).props.children).toBe('Map');
     fireEvent.press(screen.getByRole('button', { name: 'Show the satellite map' }));
-    expect(screen.getByTestId('map-type').props.children).toBe('Satellite map');
+    expect(screen.getByTestId('map-type', hidden).props.children).toBe('Satellite map');
     fireEvent.press(screen.getByRole('button', { name: 'Show the street map' }));
-    expect(screen.getByTestId('map-type').props.children).toBe('Map');
+    expect(screen.getByTestId('map-type', hidden).props.children).toBe('Map');
   });
 
   it('a refused reply draws no pins and leaves the stored loyalty values as they were', async () => {

@@ -6,9 +6,11 @@ import { StandinMapView } from '../standin';
 import type { MapHandle, MapMarker } from '../types';
 
 const DURBAN = { latitude: -29.8683061, longitude: 30.9209122 };
+/** The camera and map type are hidden texts: read, never shown. */
+const hidden = { includeHiddenElements: true };
 
 function cameraText(): string {
-  return String(screen.getByLabelText('Camera target').props.children);
+  return String(screen.getByLabelText('Camera target', hidden).props.children);
 }
 
 it('draws tappable pins labelled with their titles, and opens their info windows', () => {
@@ -44,7 +46,9 @@ it("shows the camera's target, and moves it when the screen flies or fits the ca
   );
   expect(onReady).toHaveBeenCalledTimes(1);
   expect(cameraText()).toBe('-29.8683061, 30.9209122');
-  expect(screen.getByTestId('map-camera-view').props.children).toBe('zoom 14, bearing 0, tilt 0');
+  expect(screen.getByTestId('map-camera-view', hidden).props.children).toBe(
+    'zoom 14, bearing 0, tilt 0',
+  );
 
   act(() =>
     ref.current?.animateCamera({
@@ -55,7 +59,7 @@ it("shows the camera's target, and moves it when the screen flies or fits the ca
     }),
   );
   expect(cameraText()).toBe('-26.1, 28.05');
-  expect(screen.getByTestId('map-camera-view').props.children).toBe(
+  expect(screen.getByTestId('map-camera-view', hidden).props.children).toBe(
     'zoom 19, bearing 180, tilt 60',
   );
 
@@ -92,7 +96,7 @@ it("draws each route's points and the map type", () => {
   );
   expect(screen.getByLabelText('Route poly, 3 points')).toBeTruthy();
   expect(screen.getByTestId('map-route-poly-point-2')).toBeTruthy();
-  expect(screen.getByTestId('map-type').props.children).toBe('Satellite map');
+  expect(screen.getByTestId('map-type', hidden).props.children).toBe('Satellite map');
 });
 
 describe('projection', () => {
