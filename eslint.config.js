@@ -4,6 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const controlLabels = require('./scripts/lint/a11yRule');
+const controlStates = require('./scripts/lint/stateRule');
+const kitText = require('./scripts/lint/kitTextRule');
+const textNotMovedOver = require('./scripts/lint/textNotMovedOver');
+
+// The app's own rules, as one plugin (a plugin name may be defined once).
+const app = {
+  rules: { 'control-labels': controlLabels, 'control-states': controlStates, 'kit-text': kitText },
+};
 
 const tests = ['src/**/__tests__/**', 'src/**/testHarness.ts'];
 
@@ -152,11 +160,20 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.tsx'],
     ignores: tests,
-    plugins: { app: { rules: { 'control-labels': controlLabels } } },
-    rules: { 'app/control-labels': 'error' },
+    plugins: { app },
+    rules: { 'app/control-labels': 'error', 'app/control-states': 'error' },
   },
   {
-    // Colours come from the palette: a screen's own colour gets a name there.
+    // Features draw text with the kit's Text and the size tokens; the files listed have not
+    // moved over yet.
+    files: ['src/features/**'],
+    ignores: tests,
+    plugins: { app },
+    rules: { 'app/kit-text': ['error', { allow: textNotMovedOver }] },
+  },
+  {
+    // Colours come from the palette: a screen's own colour gets a name there. Lists refresh
+    // through the kit's control.
     files: ['src/**'],
     ignores: ['src/ui/theme/**', ...tests],
     rules: {
@@ -169,6 +186,12 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^(?:rgb|hsl)a?\\(/]',
           message: 'Take colours from the palette (@/ui/theme).',
+        },
+        {
+          // A list's own onRefresh draws the platform's refresh control, inert on the web.
+          selector:
+            'JSXOpeningElement[name.name=/^(?:FlatList|SectionList|VirtualizedList|ScrollView)$/] > JSXAttribute[name.name="onRefresh"]',
+          message: 'Pass refreshControl={<PullToRefresh … />} (@/ui/kit): it pulls on the web too.',
         },
       ],
     },

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './support/app';
 import { openForResult, resultOf, slideLeft } from './support/results';
+import { startsWith } from './support/names';
 
 const wait = { timeout: 15_000 };
 
@@ -126,7 +127,7 @@ test('the inbox: a message read, another slid away and deleted', async () => {
     await page.getByText('2026-12-01 08:30:00').waitFor(wait);
     await page.getByRole('button', { name: 'OK' }).click();
     await page
-      .getByRole('button', { name: 'Welcome to the Silver tier', exact: true })
+      .getByRole('button', { name: startsWith('Welcome to the Silver tier') })
       .waitFor(wait);
 
     const row = page.getByRole('button', { name: 'Your order is on its way, unread' });
@@ -142,7 +143,7 @@ test('the inbox: a message read, another slid away and deleted', async () => {
         ['message_delete', '71'],
       ],
     );
-    await page.getByRole('button', { name: 'Summer special', exact: true }).waitFor(wait);
+    await page.getByRole('button', { name: startsWith('Summer special') }).waitFor(wait);
   } finally {
     await app.close();
   }
@@ -155,7 +156,7 @@ test('a favourite opens its menu', async () => {
     await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
     await openProfileRow(app, 'Favourites');
     await page.getByRole('heading', { name: 'Favourite Restaurants' }).waitFor(wait);
-    await page.getByRole('button', { name: 'Bo-Kaap Spice Kitchen', exact: true }).click(wait);
+    await page.getByRole('button', { name: startsWith('Bo-Kaap Spice Kitchen') }).click(wait);
     await page.getByRole('heading', { name: 'Menu' }).first().waitFor(wait);
     await page.getByText('Cape Malay Chicken Curry').first().waitFor(wait);
     assert.ok((await app.control.log()).some((r) => r.endpoint === 'get_restaurant_details'));

@@ -1,6 +1,6 @@
 // The basket as a customer walks it: a tip, slide to pay, the confirmation with the total, the
-// order confirmation and on to tracking; a quantity change the service refuses; and placing the
-// order while the connection drops.
+// order confirmation and on to tracking; a quantity change the service refuses; placing the order
+// while the connection drops; and the slide and taps made with a finger.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -8,7 +8,9 @@ import type { Page } from 'playwright-core';
 
 import { queryValues } from './support/control';
 import { openApp } from './support/app';
-import { confirmAndPlace, openBasketWithSavedCard, slideToPay } from './support/order';
+import { basketReadyToSlide, confirmAndPlace, openBasketWithSavedCard } from './support/basket';
+import { slideToPay } from './support/order';
+import { touchDrag } from './support/touch';
 
 async function totalOnCard(page: Page): Promise<string> {
   const label = await page.getByLabel(/^Total R /).getAttribute('aria-label');
@@ -19,7 +21,7 @@ test('basket → tip → slide → confirm → order confirmation → tracking',
   const app = await openApp({ scenario: 'customer-basket', signedIn: true });
   const { page, control } = app;
   try {
-    await openBasketWithSavedCard(page);
+    await openBasketWithSavedCard(page, 'touch');
     assert.equal(await totalOnCard(page), 'R 228.38');
     await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).click();
     await page.getByRole('radio', { name: 'Tip R 20' }).click();
@@ -27,7 +29,7 @@ test('basket → tip → slide → confirm → order confirmation → tracking',
     assert.equal(await totalOnCard(page), 'R 248.38');
 
     await slideToPay(page);
-    assert.equal(await confirmAndPlace(page), 'R248.38');
+    assert.equal(await confirmAndPlace(page, 'touch'), 'R248.38');
     await page.getByText(/Thank You for/).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Track Your Order' }).click();
     await page.getByText('Confirming order with restaurant').waitFor({ timeout: 15_000 });
@@ -61,7 +63,7 @@ test('a quantity change the service refuses: its message, and the line stays', a
   const app = await openApp({ scenario: 'basket-at-limit', signedIn: true });
   const { page } = app;
   try {
-    await openBasketWithSavedCard(page);
+    await openBasketWithSavedCard(page, 'touch');
     await page.getByRole('button', { name: 'Increase Boerewors Roll' }).click();
     await page.getByText('Please choose a quantity from 1 to 99.').waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'OK' }).click();
@@ -75,13 +77,13 @@ test('placing the order while the connection drops: the basket reloads, then one
   const app = await openApp({ scenario: 'customer-basket', signedIn: true });
   const { page, control } = app;
   try {
-    await openBasketWithSavedCard(page);
+    await openBasketWithSavedCard(page, 'touch');
     await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).click();
     await control.fault({ endpoint: 'place_order', drop: true });
     const basketsBefore = (await control.log()).filter((r) => r.endpoint === 'view_cart').length;
 
     await slideToPay(page);
-    await confirmAndPlace(page);
+    await confirmAndPlace(page, 'touch');
     await page
       .getByText('There seems to be issues with our systems. Please try again later')
       .waitFor({ timeout: 60_000 });
@@ -91,24 +93,57 @@ test('placing the order while the connection drops: the basket reloads, then one
     console.log(`place_order requests reaching the service for one slide: ${sent}`);
     assert.ok(sent >= 1);
     await page.getByRole('button', { name: 'OK' }).click();
-    await page.waitForFunction(
-      async ([url, before]) => {
-        const entries = (await (await fetch(`${url}/__control/log`)).json()) as {
-          endpoint: string;
-        }[];
-        return entries.filter((r) => r.endpoint === 'view_cart').length > before;
-      },
-      [app.baseUrl, basketsBefore] as const,
-    );
+    await control.waitForRequests('view_cart', basketsBefore);
 
     await control.clearFaults();
     await page.getByText('Payment Details').waitFor();
     await slideToPay(page);
-    await confirmAndPlace(page);
+    await confirmAndPlace(page, 'touch');
     await page.getByText(/Thank You for/).waitFor({ timeout: 15_000 });
     const state = (await (await fetch(`${app.baseUrl}/__control/state`)).json()) as {
       customers: { orders: unknown[] }[];
     };
+    assert.equal(JSON.stringify(state).match(/"orderId":51\d\d/g)?.length ?? 0, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('slid with a finger: the basket stays under the confirmation, and a failed order is slid again', async () => {
+  const app = await openApp({ scenario: 'customer-basket', signedIn: true });
+  const { page, control } = app;
+  try {
+    const basketAddress = await basketReadyToSlide(app, 'touch');
+    await control.fault({ endpoint: 'place_order', body: 'html', times: 1 });
+
+    // A drag that starts beside the knob moves nothing, and the basket stays.
+    const slider = page.getByRole('slider', { name: 'Slide to pay' });
+    await slider.scrollIntoViewIfNeeded();
+    const track = (await slider.boundingBox())!;
+    const y = track.y + track.height / 2;
+    await touchDrag(page, { x: track.x + 80, y }, { x: track.x + track.width - 4, y });
+    await page.waitForTimeout(500);
+    assert.equal(page.url(), basketAddress);
+    assert.equal(await page.getByText('Confirm delivery address.').count(), 0);
+
+    await slideToPay(page, 'touch');
+    await page.getByText('Confirm delivery address.').waitFor({ timeout: 10_000 });
+    // The sideways drag was the slider's, not the browser's swipe back to the feed.
+    assert.equal(page.url(), basketAddress);
+    assert.ok(await page.getByText('Payment Details').isVisible());
+    await confirmAndPlace(page, 'touch');
+    await page
+      .getByText('There seems to be issues with our systems. Please try again later')
+      .waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'OK' }).tap();
+    assert.equal(page.url(), basketAddress);
+
+    await slideToPay(page, 'touch');
+    await confirmAndPlace(page, 'touch');
+    await page.getByText(/Thank You for/).waitFor({ timeout: 15_000 });
+    const orders = (await control.log()).filter((r) => r.endpoint === 'place_order');
+    assert.equal(orders.length, 2);
+    const state = (await (await fetch(`${app.baseUrl}/__control/state`)).json()) as object;
     assert.equal(JSON.stringify(state).match(/"orderId":51\d\d/g)?.length ?? 0, 1);
   } finally {
     await app.close();

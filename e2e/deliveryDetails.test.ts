@@ -12,6 +12,7 @@ import { reopenWithBasket } from './support/basketFlag';
 import { topControl, topField } from './support/onTop';
 import { signUpAsSipho } from './support/order';
 import { slideLeft, slideRight } from './support/results';
+import { touchSwipe } from './support/touch';
 
 const wait = { timeout: 20_000 };
 
@@ -78,6 +79,63 @@ test('sliding an address open on Delete neither chooses it nor opens it to edit'
     await app.close();
   }
 });
+
+for (const input of ['touch', 'mouse'] as const) {
+  test(`after an address was opened and left, a ${input} swipe on another row uncovers its Delete only`, async () => {
+    const app = await openApp({ scenario: 'customer', signedIn: true });
+    const { page } = app;
+    const press = (control: ReturnType<typeof topControl>) =>
+      input === 'touch' ? control.tap() : control.click();
+    const swipe = (row: ReturnType<typeof topControl>, to: 'left' | 'right') =>
+      input === 'touch'
+        ? touchSwipe(page, row, to)
+        : to === 'left'
+          ? slideLeft(page, row)
+          : slideRight(page, row);
+    try {
+      await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
+      await press(topControl(page, 'button', /^Delivery address:/));
+      await page.getByRole('heading', { name: 'Delivery Details' }).waitFor(wait);
+      await page.getByTestId('screen-opening').waitFor({ state: 'detached', ...wait });
+      const listAddress = page.url();
+      const home = topControl(page, 'radio', /^Home, 14 Jacaranda Street/);
+      const work = topControl(page, 'radio', /^Work, Floor 3, 101 Rivonia Road/);
+      const entry = page.getByText('Delivery Options').filter({ visible: true });
+
+      // The chosen Home address opens to edit, and is left unchanged.
+      await press(home);
+      await entry.waitFor(wait);
+      await press(topControl(page, 'button', 'Back'));
+      await entry.waitFor({ state: 'detached', ...wait });
+      assert.equal(page.url(), listAddress);
+
+      await swipe(work, 'left');
+      await topControl(page, 'button', 'Delete Work').waitFor(wait);
+      // Nothing opened: not Home's entry again, and the list is still the screen on top.
+      await page.waitForTimeout(500);
+      assert.equal(await entry.count(), 0);
+      assert.equal(page.url(), listAddress);
+      assert.equal(await work.getAttribute('aria-checked'), 'false');
+      assert.equal(await home.getAttribute('aria-checked'), 'true');
+
+      // A swipe the other way on Home: its own Delete, and the list doesn't go back to the feed.
+      await swipe(home, 'right');
+      await topControl(page, 'button', 'Delete Home').waitFor(wait);
+      await page.waitForTimeout(500);
+      assert.equal(page.url(), listAddress);
+      assert.equal(await entry.count(), 0);
+      assert.equal(await page.getByRole('heading', { name: 'Delivery Details' }).isVisible(), true);
+
+      // A tap acts on its own row only.
+      await press(work);
+      assert.equal(await work.getAttribute('aria-checked'), 'true');
+      assert.equal(await home.getAttribute('aria-checked'), 'false');
+      assert.equal(await entry.count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('a new address found through the place search is saved and listed', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });

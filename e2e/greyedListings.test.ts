@@ -6,6 +6,7 @@ import Jimp from 'jimp-compact';
 import type { Locator } from 'playwright-core';
 
 import { openApp } from './support/app';
+import { startsWith } from './support/names';
 
 /**
  * The largest difference between two colour channels of any pixel in the middle of the box: 0
@@ -56,7 +57,7 @@ test('the feed greys the closed and the unavailable listings, not the open ones'
       }
     }
     assert.ok(measured >= 4, `only ${measured} greyed pictures in view`);
-    const open = page.getByRole('button', { name: 'Bo-Kaap Spice Kitchen', exact: true }).first();
+    const open = page.getByRole('button', { name: startsWith('Bo-Kaap Spice Kitchen') }).first();
     await middle(open);
     assert.ok((await colourfulness(open)) > 60, 'open listing drawn without colour');
   } finally {

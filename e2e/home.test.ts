@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/app';
 import { reopenWithBasket } from './support/basketFlag';
+import { startsWith } from './support/names';
 
 test('a signed-in customer sees the feed and a restaurant card opens its menu', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });
@@ -14,7 +15,7 @@ test('a signed-in customer sees the feed and a restaurant card opens its menu', 
     await page.getByText('Popular Near You').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByText('null', { exact: true }).count(), 0);
 
-    const card = page.getByRole('button', { name: 'Bo-Kaap Spice Kitchen', exact: true }).first();
+    const card = page.getByRole('button', { name: startsWith('Bo-Kaap Spice Kitchen') }).first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await page.getByRole('heading', { name: 'Menu' }).waitFor({ timeout: 15_000 });

@@ -8,6 +8,7 @@ import Jimp from 'jimp-compact';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type OpenApp, type OpenAppOptions } from './support/app';
+import { startsWith } from './support/names';
 
 const wait = { timeout: 30_000 };
 const COLUMN = 430;
@@ -356,7 +357,7 @@ test('at 390 px the store rows, their closed pictures and the search tabs show w
     customer,
   )(async ({ page }) => {
     await page.getByText('Stores By Distance').waitFor(wait);
-    const row = page.getByRole('button', { name: 'Sea Point Sushi Bar, Closed', exact: true });
+    const row = page.getByRole('button', { name: /^Sea Point Sushi Bar,.*, Closed$/ });
     await row.last().evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await assertWholeOnScreen(
       row.last().getByText(/Store re-opens tomorrow at 12:00/),
@@ -380,7 +381,7 @@ test("a store's catalogue keeps its descriptions above the price band; its dialo
     customer,
   )(async ({ page, control }) => {
     await page.getByText('Stores By Distance').waitFor(wait);
-    const store = page.getByRole('button', { name: 'Braamfontein Fresh Market', exact: true });
+    const store = page.getByRole('button', { name: startsWith('Braamfontein Fresh Market') });
     await store.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await store.tap();
     await page.getByRole('button', { name: 'Free-range Chicken, View Options' }).waitFor(wait);
@@ -414,7 +415,7 @@ test('the map shows its pins, never its camera', () =>
     customer,
   )(async ({ page }) => {
     await page.getByRole('tab', { name: 'Map' }).tap();
-    await page.getByRole('button', { name: 'Karoo Grill House', exact: true }).waitFor(wait);
+    await page.getByRole('button', { name: startsWith('Karoo Grill House') }).waitFor(wait);
     const shown = await page.evaluate(() => document.body.innerText);
     assert.doesNotMatch(shown, /zoom \d+, bearing/);
     assert.doesNotMatch(shown, /-?\d+\.\d{4,}, -?\d+\.\d{4,}/);

@@ -4,7 +4,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, type OpenApp } from './support/app';
-import { confirmAndPlace, openBasketWithSavedCard, slideToPay } from './support/order';
+import { confirmAndPlace, openBasketWithSavedCard } from './support/basket';
+import { slideToPay } from './support/order';
+import { startsWith } from './support/names';
 
 const wait = { timeout: 15_000 };
 // The gateway's answer after the service did the work: no reply the app can read.
@@ -18,12 +20,12 @@ test('an order the service took though its reply was lost: "may have gone throug
   const app = await openApp({ scenario: 'customer-basket', signedIn: true });
   const { page, control } = app;
   try {
-    await openBasketWithSavedCard(page);
+    await openBasketWithSavedCard(page, 'touch');
     await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).tap();
     await control.fault(lostReply('place_order'));
 
     await slideToPay(page);
-    await confirmAndPlace(page);
+    await confirmAndPlace(page, 'touch');
     await page.getByText('Your order may have gone through').waitFor(wait);
     assert.equal(
       await page.getByText('There seems to be issues with our systems').count(),
@@ -46,12 +48,12 @@ test('an order sent offline: the basket that then fails to load offers "Try agai
   const app = await openApp({ scenario: 'customer-basket', signedIn: true });
   const { page, context } = app;
   try {
-    await openBasketWithSavedCard(page);
+    await openBasketWithSavedCard(page, 'touch');
     await page.getByRole('checkbox', { name: 'Confirm Delivery Address' }).tap();
     await page.getByRole('radio', { name: 'Tip R 20' }).tap();
     await context.setOffline(true);
     await slideToPay(page);
-    await confirmAndPlace(page);
+    await confirmAndPlace(page, 'touch');
     await page
       .getByText('There seems to be issues with our systems. Please try again later')
       .waitFor({ timeout: 40_000 });
@@ -110,11 +112,11 @@ test('an add to the basket made though its reply was lost: the basket read again
   const { page, control } = app;
   try {
     await page.getByText('Popular Near You').waitFor({ timeout: 30_000 });
-    const card = page.getByRole('button', { name: 'Karoo Grill House', exact: true }).first();
+    const card = page.getByRole('button', { name: startsWith('Karoo Grill House') }).first();
     await card.scrollIntoViewIfNeeded();
     await card.tap();
     await page.getByRole('heading', { name: 'Main Menu' }).waitFor(wait);
-    await page.getByRole('button', { name: 'Boerewors Roll', exact: true }).tap();
+    await page.getByRole('button', { name: startsWith('Boerewors Roll') }).tap();
     await control.fault(lostReply('add_to_cart'));
     await page.getByRole('button', { name: 'ADD 1 TO BASKET, R55.00' }).tap();
     await page

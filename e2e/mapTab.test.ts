@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, type OpenApp } from './support/app';
+import { startsWith } from './support/names';
 
 async function waitForHomeCalls(app: OpenApp, count: number): Promise<void> {
   const deadline = Date.now() + 30_000;
@@ -18,7 +19,7 @@ test('a card flies the camera to its listing, then "View Listing" opens its menu
   try {
     const { page } = app;
     await page.getByRole('tab', { name: 'Map' }).click({ timeout: 30_000 });
-    const pin = page.getByRole('button', { name: 'Karoo Grill House', exact: true });
+    const pin = page.getByRole('button', { name: startsWith('Karoo Grill House') });
     await pin.waitFor({ timeout: 15_000 });
     // One pin per listing of the home reply's stores list.
     const pins = page.getByTestId(/^map-pin-/);
@@ -85,7 +86,7 @@ test('a failed load says so; trying again pins the listings', async () => {
     await page.getByText("We couldn't load the restaurants near you.").waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Try again' }).last().click();
     await page
-      .getByRole('button', { name: 'Karoo Grill House', exact: true })
+      .getByRole('button', { name: startsWith('Karoo Grill House') })
       .waitFor({ timeout: 15_000 });
   } finally {
     await app.close();

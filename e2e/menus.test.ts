@@ -3,16 +3,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { openApp, type OpenApp } from './support/app';
+import { startsWith } from './support/names';
+import { tap } from './support/tap';
 
 const wait = { timeout: 30_000 };
 
 async function openKarooMenu(app: OpenApp) {
   const { page } = app;
   await page.getByText('Popular Near You').waitFor(wait);
-  const card = page.getByRole('button', { name: 'Karoo Grill House', exact: true }).first();
+  const card = page.getByRole('button', { name: startsWith('Karoo Grill House') }).first();
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await page.getByRole('heading', { name: 'Main Menu' }).waitFor(wait);
@@ -24,7 +24,7 @@ test('an item with a required sauce goes into the basket and the menu lights its
   try {
     await openKarooMenu(app);
     assert.equal(await page.getByText('null', { exact: true }).count(), 0);
-    await page.getByRole('button', { name: 'Karoo Lamb Burger', exact: true }).click();
+    await page.getByRole('button', { name: startsWith('Karoo Lamb Burger') }).click();
     await page.getByRole('checkbox', { name: 'Peri-peri mayo' }).waitFor(wait);
 
     await page.getByRole('button', { name: /^ADD 1 TO BASKET/ }).click();
@@ -66,14 +66,6 @@ test('an item with a required sauce goes into the basket and the menu lights its
     await app.close();
   }
 });
-
-/** A finger's tap on the middle of a control, as a phone's browser sends it. */
-async function tap(page: Page, control: Locator) {
-  await control.waitFor(wait);
-  const box = await control.boundingBox();
-  assert.ok(box, 'the control is drawn');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 test('"  MENU  " lists every category with its count; a tap on one brings it under the header', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });
@@ -124,7 +116,7 @@ test('a basket from another restaurant is cleared on "Add to basket" and the ite
   const { page } = app;
   try {
     await openKarooMenu(app);
-    await page.getByRole('button', { name: 'Boerewors Roll', exact: true }).click();
+    await page.getByRole('button', { name: startsWith('Boerewors Roll') }).click();
     await page.getByRole('button', { name: 'ADD 1 TO BASKET, R55.00' }).click();
     await page.getByText('Clear basket and add?').waitFor(wait);
     await page

@@ -51,13 +51,37 @@ const cases: { name: string; html: string; options?: AuditOptions; found: string
     found: ['text "Total: undefined"'],
   },
   {
+    name: 'controls that say their state pass',
+    html: `<div role="checkbox" tabindex="0" aria-checked="true">Peri-peri mayo</div>
+      <div role="radio" tabindex="0" aria-checked="false">Tip R 5</div>
+      <input type="checkbox" role="switch" aria-label="Push">
+      <div role="tab" tabindex="0" aria-selected="false">Past</div>
+      <div role="slider" tabindex="0" aria-label="Radius" aria-valuenow="7.5"></div>`,
+    found: [],
+  },
+  {
+    name: 'controls that hide their state',
+    html: `<div role="checkbox" tabindex="0">Peri-peri mayo</div>
+      <div role="radio" tabindex="0" aria-checked="">Tip R 5</div>
+      <div role="switch" tabindex="0" aria-label="Push"></div>
+      <div role="tab" tabindex="0">Past</div>
+      <div role="slider" tabindex="0" aria-label="Radius" aria-valuetext="7km"></div>`,
+    found: [
+      'no aria-checked: <div role=checkbox> "Peri-peri mayo"',
+      'no aria-checked: <div role=radio> "Tip R 5"',
+      'no aria-checked: <div role=switch>',
+      'no aria-selected: <div role=tab> "Past"',
+      'no aria-valuenow: <div role=slider>',
+    ],
+  },
+  {
     name: 'controls under a hidden screen are out of reach',
     html: '<div aria-hidden="true"><div tabindex="0"></div></div>',
     found: [],
   },
 ];
 
-test('the page check names every control without a role or name and every broken text', async () => {
+test('the page check names every control without a role, name or state and every broken text', async () => {
   const context = await (await browser()).newContext();
   try {
     const page = await context.newPage();

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/app';
 import { openForResult, resultOf, slideLeft } from './support/results';
+import { touchSwipe } from './support/touch';
 
 const wait = { timeout: 15_000 };
 
@@ -157,6 +158,41 @@ test('payment methods: another card chosen and one deleted; the opener gets true
       (r) => r.endpoint === 'delete_card_details_peach',
     );
     assert.equal(deletes.length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+test("payment methods by touch: a swipe uncovers a card's Delete and never leaves the screen", async () => {
+  const app = await openApp({ scenario: 'two-cards', signedIn: true });
+  const { page } = app;
+  try {
+    await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
+    await openForResult(page, '/Payment');
+    const master = page.getByRole('radio', { name: '**** **** **** 4444' });
+    const visa = page.getByRole('radio', { name: '**** **** **** 4242' });
+    await visa.waitFor(wait);
+    await page.getByTestId('screen-opening').waitFor({ state: 'detached', ...wait });
+    const listAddress = page.url();
+
+    // A swipe the way the row doesn't open: nothing, and the screen stays.
+    await touchSwipe(page, master, 'right');
+    await page.waitForTimeout(500);
+    assert.equal(page.url(), listAddress);
+    assert.equal(await page.evaluate(() => (window as { __result?: unknown }).__result), 'open');
+
+    await touchSwipe(page, visa, 'left');
+    const remove = page.getByRole('button', { name: 'Delete card ending 4242' });
+    await remove.waitFor(wait);
+    await page.waitForTimeout(500);
+    assert.equal(page.url(), listAddress);
+    await remove.tap();
+    await visa.waitFor({ state: 'detached', ...wait });
+    await master.waitFor(wait);
+
+    // Nothing was chosen, so the opener hears of no change.
+    await page.getByRole('button', { name: 'Back' }).first().tap();
+    assert.equal(await resultOf(page), false);
   } finally {
     await app.close();
   }

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/app';
+import { startsWith } from './support/names';
 
 const wait = { timeout: 20_000 };
 
@@ -17,7 +18,7 @@ test('a returning customer logs in, sees the feed and opens a restaurant', async
     await page.getByRole('button', { name: 'LOG IN', exact: true }).click();
 
     await page.getByText('Popular Near You').waitFor(wait);
-    const card = page.getByRole('button', { name: 'Karoo Grill House', exact: true }).first();
+    const card = page.getByRole('button', { name: startsWith('Karoo Grill House') }).first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await page.getByRole('heading', { name: 'Menu' }).waitFor(wait);

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type OpenApp } from './support/app';
 import { moveDriver, openStoreFromFeed, signUpAsSipho, slideToPay } from './support/order';
 import { deliverPush, openShellWithRouter } from './support/push';
+import { startsWith } from './support/names';
 
 const wait = { timeout: 20_000 };
 
@@ -72,11 +73,11 @@ test('a new customer: first slide, sign-up, first address, a burger with its sau
     await noEmptyWords(page);
 
     // A menu, an item with its required sauce, into the basket.
-    const card = page.getByRole('button', { name: 'Karoo Grill House', exact: true }).first();
+    const card = page.getByRole('button', { name: startsWith('Karoo Grill House') }).first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await page.getByRole('heading', { name: 'Main Menu' }).waitFor(wait);
-    await visible(page, 'button', 'Karoo Lamb Burger').click();
+    await visible(page, 'button', startsWith('Karoo Lamb Burger')).click();
     await page.getByRole('checkbox', { name: 'Mushroom' }).click(wait);
     await visible(page, 'button', 'ADD 1 TO BASKET, R104.50').click(wait);
     await page.getByText('Successfully added to basket').waitFor(wait);
@@ -144,7 +145,7 @@ test('a new customer: first slide, sign-up, first address, a burger with its sau
     await noEmptyWords(page);
     // Leaving tracking uncovers the menu under the spent basket, its basket button gone.
     await visible(page, 'button', 'Back').click();
-    await visible(page, 'button', 'Karoo Lamb Burger').waitFor(wait);
+    await visible(page, 'button', startsWith('Karoo Lamb Burger')).waitFor(wait);
     assert.equal(await basketButtons(page), 0);
     await visible(page, 'button', 'Back').click();
     await visible(page, 'tab', 'Home').waitFor(wait);
@@ -184,8 +185,8 @@ test("a returning customer's order: search, menu, wallet and card, tracking, rat
     await search.fill('grill');
     await search.press('Enter');
     await page.getByRole('heading', { name: 'grill', exact: true }).waitFor(wait);
-    await visible(page, 'button', 'Karoo Grill House').click(wait);
-    await visible(page, 'button', 'Boerewors Roll').click(wait);
+    await visible(page, 'button', startsWith('Karoo Grill House')).click(wait);
+    await visible(page, 'button', startsWith('Boerewors Roll')).click(wait);
     await visible(page, 'button', 'ADD 1 TO BASKET, R55.00').click(wait);
     await page.getByText('Successfully added to basket').waitFor(wait);
     await visible(page, 'button', 'View basket').click(wait);
@@ -220,7 +221,7 @@ test("a returning customer's order: search, menu, wallet and card, tracking, rat
 
     // Back through the menu and the results to the search tab, the basket button gone.
     await visible(page, 'button', 'Back').click();
-    await visible(page, 'button', 'Boerewors Roll').waitFor(wait);
+    await visible(page, 'button', startsWith('Boerewors Roll')).waitFor(wait);
     assert.equal(await basketButtons(page), 0);
     await visible(page, 'button', 'Back').click();
     await page.getByRole('heading', { name: 'grill', exact: true }).waitFor(wait);
@@ -298,10 +299,10 @@ test('a basket begun on the feed and ordered from the search tab: no tab offers 
   try {
     // Begun from the feed.
     await page.getByText('Popular Near You').waitFor(wait);
-    const card = page.getByRole('button', { name: 'Karoo Grill House', exact: true }).first();
+    const card = page.getByRole('button', { name: startsWith('Karoo Grill House') }).first();
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await visible(page, 'button', 'Boerewors Roll').click(wait);
+    await visible(page, 'button', startsWith('Boerewors Roll')).click(wait);
     await visible(page, 'button', 'ADD 1 TO BASKET, R55.00').click(wait);
     await visible(page, 'button', 'View basket').waitFor(wait);
     await visible(page, 'button', 'Back').click();
@@ -313,8 +314,8 @@ test('a basket begun on the feed and ordered from the search tab: no tab offers 
     const search = page.getByLabel('What would you like to eat today?').first();
     await search.fill('grill');
     await search.press('Enter');
-    await visible(page, 'button', 'Karoo Grill House').click(wait);
-    await visible(page, 'button', 'Boerewors Roll').waitFor(wait);
+    await visible(page, 'button', startsWith('Karoo Grill House')).click(wait);
+    await visible(page, 'button', startsWith('Boerewors Roll')).waitFor(wait);
     await visible(page, 'button', 'View basket').click(wait);
     await page.getByText('Payment Details').waitFor(wait);
     await visible(page, 'button', /^Payment Methods/).click();
@@ -332,7 +333,7 @@ test('a basket begun on the feed and ordered from the search tab: no tab offers 
     // The browser's back, as the system back: tracking, then the menu and the results close, and
     // the spent basket is offered nowhere.
     await page.goBack();
-    await visible(page, 'button', 'Boerewors Roll').waitFor(wait);
+    await visible(page, 'button', startsWith('Boerewors Roll')).waitFor(wait);
     assert.equal(await basketButtons(page), 0);
     await page.goBack();
     await page.getByRole('heading', { name: 'grill', exact: true }).waitFor(wait);

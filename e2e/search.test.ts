@@ -3,18 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openApp } from './support/app';
-
-async function dragRadiusToTheEnd(page: Page): Promise<void> {
-  const slider = page.getByRole('slider', { name: 'Radius' });
-  const box = (await slider.boundingBox())!;
-  await page.mouse.move(box.x + 4, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width + 20, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
-}
+import { startsWith } from './support/names';
+import { dragRadiusToTheEnd } from './support/filter';
 
 test('searching "pizza" from the search tab lists the pizzeria, whose card opens its menu', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });
@@ -28,13 +19,13 @@ test('searching "pizza" from the search tab lists the pizzeria, whose card opens
     await field.fill('  pizza ');
     await field.press('Enter');
     await page.getByRole('heading', { name: 'pizza', exact: true }).waitFor({ timeout: 15_000 });
-    const card = page.getByRole('button', { name: 'Florida Road Pizzeria', exact: true });
+    const card = page.getByRole('button', { name: startsWith('Florida Road Pizzeria') });
     await card.waitFor();
     assert.equal(await page.getByText('null', { exact: true }).count(), 0);
     await card.click();
     // The pizzeria's menu, loaded for the listing the card carried.
     await page
-      .getByRole('button', { name: 'Bunny Chow Pizza', exact: true })
+      .getByRole('button', { name: startsWith('Bunny Chow Pizza') })
       .waitFor({ timeout: 15_000 });
     const log = await app.control.log();
     const menu = log.find((r) => r.endpoint === 'get_restaurant_details')!;
@@ -67,7 +58,7 @@ test('a search that fails says so and goes through on "Try again"', async () => 
       .getByText("The search didn't go through.", { exact: false })
       .waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('button', { name: 'Umhlanga Curry Co.', exact: true }).waitFor();
+    await page.getByRole('button', { name: startsWith('Umhlanga Curry Co.') }).waitFor();
   } finally {
     await app.close();
   }
@@ -138,10 +129,10 @@ test('the feed’s filter lists the restaurants in reach; a result’s menu ligh
     await dragRadiusToTheEnd(page);
     await page.getByRole('button', { name: 'Apply Filters' }).click();
     await page.getByRole('heading', { name: 'Filtered Restaurants' }).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Karoo Grill House', exact: true }).click();
+    await page.getByRole('button', { name: startsWith('Karoo Grill House') }).click();
     await page.getByRole('heading', { name: 'Main Menu' }).waitFor({ timeout: 15_000 });
     // The results screen's own basket flag reaches the menu: an add lights its basket button.
-    await page.getByRole('button', { name: 'Boerewors Roll', exact: true }).click();
+    await page.getByRole('button', { name: startsWith('Boerewors Roll') }).click();
     await page.getByRole('button', { name: /^ADD 1 TO BASKET/ }).click();
     await page.getByText('Successfully added to basket').waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'View basket' }).waitFor({ timeout: 15_000 });

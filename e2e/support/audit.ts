@@ -1,6 +1,6 @@
 // A check of the page a customer sees: every control has a role and a name a screen reader can
-// say, and no text shows a value that never arrived ("null", "undefined", "NaN", "[object
-// Object]"). It runs in the page at each screen change and tap, and once more when a journey ends.
+// say, a checkbox, radio, switch, tab or slider says its state, and no text shows a value that
+// never arrived ("null", "undefined", "NaN", "[object Object]"). It runs in the page at each screen change and tap, and once more when a journey ends.
 import type { BrowserContext, Page } from 'playwright-core';
 
 export interface AuditOptions {
@@ -49,6 +49,20 @@ function (allowed) {
     if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.tagName === 'SELECT') return '';
     return (el.textContent || '').trim();
   }
+  // A control with a state says it: ticked or not, shown or not, where a slider stands. A native
+  // checkbox or range input carries its own.
+  var stateOf = { checkbox: 'aria-checked', radio: 'aria-checked', switch: 'aria-checked',
+    menuitemcheckbox: 'aria-checked', menuitemradio: 'aria-checked', tab: 'aria-selected',
+    slider: 'aria-valuenow' };
+  var allowedStates = { 'aria-checked': /^(true|false|mixed)$/, 'aria-selected': /^(true|false)$/,
+    'aria-valuenow': /^-?\d+(\.\d+)?(e-?\d+)?$/ };
+  function missingState(el) {
+    var attribute = stateOf[el.getAttribute('role')];
+    if (!attribute) return null;
+    if (el.tagName === 'INPUT' && /^(checkbox|radio|range)$/.test(el.type)) return null;
+    var value = el.getAttribute(attribute);
+    return value != null && allowedStates[attribute].test(value) ? null : attribute;
+  }
   var nativeRoles = { A: 'link', BUTTON: 'button', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'listbox' };
   var seen = document.querySelectorAll(selector);
   for (var i = 0; i < seen.length; i++) {
@@ -60,6 +74,8 @@ function (allowed) {
     // A glyph drawn as text ("✕", "⋮") is no name a reader can say.
     else if (!/[\p{L}\p{N}]/u.test(n)) problems.push('name "' + n + '" is no word: ' + describe(el));
     else if (words.test(n)) problems.push('name "' + n + '": ' + describe(el));
+    var lacking = missingState(el);
+    if (lacking) problems.push('no ' + lacking + ': ' + describe(el));
   }
   var text = document.body ? document.body.innerText : '';
   allowed.forEach(function (a) {

@@ -51,6 +51,17 @@ export class Control {
     return (await this.call('GET', 'log')) as LoggedRequest[];
   }
 
+  /** Waits until the log holds more than `before` requests of `endpoint`. */
+  async waitForRequests(endpoint: string, before = 0, timeoutMs = 30_000): Promise<void> {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+      const count = (await this.log()).filter((r) => r.endpoint === endpoint).length;
+      if (count > before) return;
+      if (Date.now() > until) throw new Error(`no ${endpoint} request reached the service`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
   async counters(): Promise<Record<string, number>> {
     return (await this.call('GET', 'counters')) as Record<string, number>;
   }

@@ -4,7 +4,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { startsWith } from './names';
 import { throughOnboarding, topButton, topField } from './onTop';
+import { touchDrag } from './touch';
 
 /** From the first onboarding slide through registration and the right code, as Sipho Dlamini. */
 export async function signUpAsSipho(page: Page): Promise<void> {
@@ -23,13 +25,16 @@ export async function signUpAsSipho(page: Page): Promise<void> {
 /** From the feed, a row of its "Stores By Distance" list. */
 export async function openStoreFromFeed(page: Page, name: string): Promise<void> {
   await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
-  const row = page.getByRole('button', { name, exact: true });
+  const row = page.getByRole('button', { name: startsWith(name) });
   await row.scrollIntoViewIfNeeded();
   await row.click();
 }
 
-/** Drags the knob across the track with the mouse. */
-export async function slideToPay(page: Page): Promise<void> {
+/**
+ * Drags the knob across the track, with the mouse or with a finger (a phone's browser: real touch
+ * events, so the browser's own swipe gestures take part as well).
+ */
+export async function slideToPay(page: Page, input: 'mouse' | 'touch' = 'mouse'): Promise<void> {
   const slider = page.getByRole('slider', { name: 'Slide to pay' });
   // A slide while an attempt is still running (its basket reload too) is ignored, as it should be.
   await page.waitForFunction(
@@ -41,14 +46,30 @@ export async function slideToPay(page: Page): Promise<void> {
     { timeout: 30_000 },
   );
   await slider.scrollIntoViewIfNeeded();
-  const track = await slider.boundingBox();
-  const knob = await page.getByTestId('slide-knob').boundingBox();
-  assert.ok(track && knob);
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(knob.x + knob.width / 2, y);
+  // After an attempt the knob glides back to the start; a finger goes to where it is seen.
+  const knobAtStart = async () => {
+    const [t, k] = await Promise.all([
+      slider.boundingBox(),
+      page.getByTestId('slide-knob').boundingBox(),
+    ]);
+    return t && k && Math.abs(k.x - t.x) < 1 ? { track: t, knob: k } : null;
+  };
+  let boxes = await knobAtStart();
+  for (let tries = 0; !boxes && tries < 50; tries += 1) {
+    await page.waitForTimeout(100);
+    boxes = await knobAtStart();
+  }
+  assert.ok(boxes, 'the knob never came back to the start of the track');
+  const { track, knob } = boxes;
+  const from = { x: knob.x + knob.width / 2, y: knob.y + knob.height / 2 };
+  if (input === 'touch') {
+    await touchDrag(page, from, { x: track.x + track.width - 4, y: from.y });
+    return;
+  }
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i += 1) {
-    await page.mouse.move(knob.x + knob.width / 2 + (track.width * i) / 10, y);
+    await page.mouse.move(from.x + (track.width * i) / 10, from.y);
   }
   await page.mouse.up();
 }
@@ -64,37 +85,4 @@ export async function moveDriver(page: Page, orderId: number, lat: number, lng: 
       ).__tuxenoTest.moveDriver(id!, a!, b!),
     [orderId, lat, lng],
   );
-}
-
-/**
- * From the feed to the basket, after a reload with the payment screen's keys as they stand once
- * the saved card was chosen there (and the basket flag set).
- */
-export async function openBasketWithSavedCard(page: Page): Promise<void> {
-  await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
-  const keys: [string, string][] = [
-    ['hasItems', 'b:true'],
-    ['paymentMethod', 'i:1'],
-    ['registrationId', 's:8a82944a-standin-card-0001'],
-    ['cardLast4', 's:4242'],
-    ['paymentMethodSelected', 'b:true'],
-  ];
-  await page.evaluate((entries) => {
-    for (const [k, v] of entries) localStorage.setItem('tuxeno.prefs:' + k, v);
-  }, keys);
-  await page.reload();
-  await page.getByText('Continue with your previous order').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Continue', exact: true }).tap();
-  await page.getByText('Payment Details').waitFor({ timeout: 15_000 });
-}
-
-/** In the confirmation dialog: its total as shown, then "Place order". */
-export async function confirmAndPlace(page: Page): Promise<string> {
-  await page.getByText('Confirm delivery address.').waitFor({ timeout: 10_000 });
-  const total = await page
-    .getByTestId(/^dialog-/)
-    .getByText(/^R\d+\.\d\d$/)
-    .innerText();
-  await page.getByRole('button', { name: 'Place order' }).tap();
-  return total;
 }

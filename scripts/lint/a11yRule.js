@@ -11,11 +11,17 @@ const touchables = new Set([
   'TouchableWithoutFeedback',
 ]);
 
+// The kit's `stateProps(...)`/`valueProps(...)` carry a state or value, never a role or label.
+const stateOnly = (e) =>
+  e.type === 'CallExpression' &&
+  e.callee.type === 'Identifier' &&
+  (e.callee.name === 'stateProps' || e.callee.name === 'valueProps');
+
 function attributeNames(opening) {
   const names = new Set();
   let spread = false;
   for (const attribute of opening.attributes) {
-    if (attribute.type === 'JSXSpreadAttribute') spread = true;
+    if (attribute.type === 'JSXSpreadAttribute') spread ||= !stateOnly(attribute.argument);
     else if (attribute.name.type === 'JSXIdentifier') names.add(attribute.name.name);
   }
   return { names, spread };

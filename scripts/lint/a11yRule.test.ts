@@ -43,6 +43,10 @@ tester.run('control-labels', rule, {
     },
     { code: '<Pressable onPress={f}><Image /></Pressable>', errors: [noRole, noLabel] },
     { code: '<Pressable accessibilityRole="button"><Image /></Pressable>', errors: [noLabel] },
+    {
+      code: '<Pressable accessibilityRole="button" {...stateProps({ pressed })}><Image /></Pressable>',
+      errors: [noLabel],
+    },
     { code: '<Pressable accessibilityLabel="Close"><Image /></Pressable>', errors: [noRole] },
     { code: '<Pressable onPress={f}><Text>OK</Text></Pressable>', errors: [noRole] },
     { code: '<Pressable accessibilityRole="button"><Text>✕</Text></Pressable>', errors: [noLabel] },

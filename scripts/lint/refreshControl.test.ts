@@ -32,3 +32,18 @@ for (const file of [
 test('the kit may, for its phone pull-to-refresh', async () => {
   assert.deepEqual(await refusals('src/ui/kit/PullToRefresh.native.tsx'), []);
 });
+
+// A list's own onRefresh draws the same inert control.
+test("a list's own onRefresh is refused outside the kit's control", async () => {
+  const list =
+    'export const list = <FlatList data={[]} onRefresh={reload} refreshing={false} />;\n';
+  const [result] = await eslint.lintText(list, {
+    filePath: join(__dirname, '..', '..', 'src/features/orders/Page.tsx'),
+  });
+  assert.deepEqual(
+    (result?.messages ?? [])
+      .filter((m) => m.ruleId === 'no-restricted-syntax')
+      .map((m) => m.message),
+    ['Pass refreshControl={<PullToRefresh … />} (@/ui/kit): it pulls on the web too.'],
+  );
+});

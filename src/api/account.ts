@@ -1,20 +1,42 @@
 // Order history, profile and photo, points and rewards, wallet, promo codes, inbox, reviews
-// and favourites.
+// and favourites. Each call sends the stored token itself ("null" when signed out; the two rating
+// calls an empty one) and hands back a result.
 import { lightFormat } from 'date-fns/lightFormat';
 
+import {
+  fromReplyPoints,
+  fromReplyPromoApplied,
+  fromReplyPromotions,
+  fromReplyWalletTopUp,
+  type PointsEntry,
+  type PointsListKind,
+  type PromoCode,
+  type WalletTopUp,
+} from '@/models/account';
 import type { TierThresholds } from '@/models/account/tiers';
-import { OrderList } from '@/models/OrderList';
+import { fromReplyMessages, type MessageInfo } from '@/models/inbox/MessageInfo';
+import { buildRows, restaurantFromFavouriteRow, type RestaurantItem } from '@/models/listing';
+import {
+  fromReplyReviewData,
+  historyListOf,
+  type HistoryList,
+  type OrderHistory,
+  type ReviewData,
+} from '@/models/order';
+import { tokenFor } from '@/state/session';
 
 import {
   apiConfig,
   addressWithoutQuery,
+  asResult,
+  convert,
   exceptionLine,
   getRequest,
   logLine,
-  orAbsent,
-  orValue,
   pair,
   pairE,
+  statusReply,
+  type ApiError,
   type ApiRequest,
   type QueryArg,
 } from './frame';
@@ -23,31 +45,54 @@ import {
   asMap,
   encodeJson,
   field,
-  type JsonList,
   type JsonMap,
+  type JsonValue,
   numParse,
+  readMap,
+  textAt,
   textOf,
 } from '@/json';
+import { failed, ok, refused, type Result } from './result';
 
-/** The order history. Never fails: on a failure the lists not yet read stay null. */
-export async function getOrderHistory(accessToken: string | null): Promise<OrderList> {
-  const request = getRequest('order_list', [pair('token', accessToken)]);
-  const orders = new OrderList();
+const token = () => pair('token', tokenFor('null'));
+const ratingToken = () => pair('token', tokenFor('empty'));
+
+/** A map reply by its "status_code"; a reply that is no map (JSON null too) is a failure. */
+function byStatus<T>(reply: JsonValue, take: (map: JsonMap) => T): Result<T> {
+  const map = readMap(reply);
+  return map === null ? failed('conversion') : statusReply(map, take);
+}
+
+const nothing = (): void => undefined;
+
+/**
+ * The order history. When only "upcoming" can't be read the orders of the history still come,
+ * with `upcoming` null (and the console line of a failed reply).
+ */
+export async function getOrderHistory(): Promise<Result<OrderHistory>> {
+  const request = getRequest('order_list', [token()]);
   const line = exceptionLine(request);
-  return orValue(
+  return asResult(
     request,
-    (reply) => orders.fill(reply),
-    () => orders,
-    {
-      onRequestFailure: line,
-      onReplyFailure: line,
+    (reply) => {
+      const map = asMap(reply);
+      const past = historyListOf(asList(field(map, 'order_history'), 'order_history'));
+      let upcoming: HistoryList | null = null;
+      try {
+        upcoming = convert(request, () =>
+          historyListOf(asList(field(map, 'upcoming'), 'upcoming')),
+        );
+      } catch (error) {
+        line(error as ApiError);
+      }
+      return ok({ upcoming, past });
     },
+    { onRequestFailure: line, onReplyFailure: line },
   );
 }
 
 /** What a profile update sends. */
 export interface ProfileArgs {
-  accessToken: string | null;
   /** Absent is sent empty. */
   firstName: string | null;
   /** Absent is sent empty. */
@@ -57,27 +102,23 @@ export interface ProfileArgs {
   notificationSetting: QueryArg;
 }
 
-/** Updates the profile. Never fails: a failure gives an empty map. */
-export async function updateUserProfile(args: ProfileArgs): Promise<JsonMap> {
+/** Updates the profile. */
+export async function updateUserProfile(args: ProfileArgs): Promise<Result<void>> {
   const request = getRequest('update_profile', [
-    pair('token', args.accessToken),
+    token(),
     pairE('first_name', args.firstName),
     pairE('last_name', args.lastName),
     pair('email', args.email),
     pair('notification_status', args.notificationSetting),
   ]);
-  return orValue(
-    request,
-    (reply) => asMap(reply) ?? {},
-    () => ({}),
-    {
-      onRequestFailure: () => logLine('Error updating userProfile'),
-      onReplyFailure: (error) => {
-        logLine('Error parsing updated profile response');
-        logLine(error.message, request);
-      },
+  // A reply that is no map logs its line; JSON null fails without one.
+  return asResult(request, (reply) => byStatus(asMap(reply), nothing), {
+    onRequestFailure: () => logLine('Error updating userProfile'),
+    onReplyFailure: (error) => {
+      logLine('Error parsing updated profile response');
+      logLine(error.message, request);
     },
-  );
+  });
 }
 
 /** A picked image: anything that can hand over its bytes (a web File/Blob qualifies). */
@@ -119,17 +160,23 @@ function newBoundary(): string {
   return `----upload-${random}`;
 }
 
-/** Uploads a profile photo as a multipart form: field "token" and file part "image". */
-export async function uploadUserPhoto(
-  accessToken: string | null,
-  image: PickedImageFile,
-): Promise<JsonMap | null> {
+export interface UploadedPhoto {
+  /** The new photo's address ("profile_image"); null when the reply has none. */
+  url: string | null;
+}
+
+/**
+ * Uploads a profile photo as a multipart form: field "token" and file part "image". A picked file
+ * that can't be read sends nothing and fails as a conversion.
+ */
+export async function uploadUserPhoto(image: PickedImageFile): Promise<Result<UploadedPhoto>> {
   let bytes: Uint8Array;
   try {
     bytes = new Uint8Array(await image.arrayBuffer());
   } catch {
-    return null;
+    return failed('conversion');
   }
+  const accessToken = tokenFor('null');
   const boundary = newBoundary();
   const request: ApiRequest = {
     endpoint: 'upload_image',
@@ -140,39 +187,51 @@ export async function uploadUserPhoto(
     secrets: accessToken ? [accessToken] : [],
     utf8Reply: true,
   };
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, (reply) =>
+    byStatus(reply, (map) => ({ url: textAt(map, 'profile_image') })),
+  );
 }
 
-function tokenOnly(path: string) {
-  return async (accessToken: string | null): Promise<JsonMap | null> =>
-    orAbsent(getRequest(path, [pair('token', accessToken)]), (reply) => asMap(reply));
+/**
+ * One "my_points" list. A reply with the list counts whatever its status; one without it counts
+ * (as empty) only with status "1", and is a refusal otherwise.
+ */
+function pointsList(path: string, kind: PointsListKind) {
+  return async (): Promise<Result<PointsEntry[]>> =>
+    asResult(getRequest(path, [token()]), (reply) => {
+      const list = fromReplyPoints(asMap(reply), kind);
+      if (list === null || list.entries === null) return failed('conversion');
+      if (!list.hasList && list.statusCode !== '1') {
+        return refused(list.statusCode, textAt(reply, 'status_message'));
+      }
+      return ok(list.entries);
+    });
 }
 
-/** Rewards earned ("my_points"). */
-export const getEarnedRewards = tokenOnly('my_earned_rewards');
-/** Rewards used ("my_points"). */
-export const getUsedRewards = tokenOnly('my_used_rewards');
-/** Loyalty points earned ("my_points"). */
-export const getEarnedPoints = tokenOnly('my_earned_points');
-/** Loyalty points used ("my_points"). */
-export const getUsedPoints = tokenOnly('my_used_points');
+/** Rewards earned. */
+export const getEarnedRewards = pointsList('my_earned_rewards', 'earnedRewards');
+/** Rewards used. */
+export const getUsedRewards = pointsList('my_used_rewards', 'usedRewards');
+/** Loyalty points earned. */
+export const getEarnedPoints = pointsList('my_earned_points', 'earnedPoints');
+/** Loyalty points used. */
+export const getUsedPoints = pointsList('my_used_points', 'usedPoints');
 
 export type { TierThresholds };
 
-/** Points needed per tier. Never fails: a failure gives the entries read so far (none). */
-export async function getTierThreshold(accessToken: string | null): Promise<TierThresholds> {
-  const request = getRequest('get_tier_threshold', [pair('token', accessToken)]);
-  const thresholds: TierThresholds = {};
-  return orValue(
+/** Points needed per tier; a tier the reply has no number for is there with null. */
+export async function getTierThreshold(): Promise<Result<TierThresholds>> {
+  const request = getRequest('get_tier_threshold', [token()]);
+  return asResult(
     request,
     (reply) => {
       const map = asMap(reply);
-      thresholds.Silver = numParse(textOf(field(map, 'silver')));
-      thresholds.Gold = numParse(textOf(field(map, 'gold')));
-      thresholds.Platinum = numParse(textOf(field(map, 'platinum')));
-      return thresholds;
+      return ok({
+        Silver: numParse(textOf(field(map, 'silver'))),
+        Gold: numParse(textOf(field(map, 'gold'))),
+        Platinum: numParse(textOf(field(map, 'platinum'))),
+      });
     },
-    () => thresholds,
     {
       onRequestFailure: () => logLine('Error getting tier threshold'),
       onReplyFailure: () => logLine('Error parsing tier threshold'),
@@ -180,94 +239,100 @@ export async function getTierThreshold(accessToken: string | null): Promise<Tier
   );
 }
 
-export async function addWalletAPI(
-  accessToken: string | null,
-  amount: QueryArg,
-): Promise<JsonMap | null> {
-  const request = getRequest('add_wallet_amount', [
-    pair('token', accessToken),
-    pair('amount', amount),
-  ]);
-  return orAbsent(request, (reply) => asMap(reply));
+/** Adds money to the wallet: ok with the new balance. */
+export async function addWalletAPI(amount: QueryArg): Promise<Result<WalletTopUp>> {
+  const request = getRequest('add_wallet_amount', [token(), pair('amount', amount)]);
+  return asResult(request, (reply) => byStatus(reply, fromReplyWalletTopUp));
 }
 
-/** The customer's promo codes ("promo_details"). */
-export const getPromoCode = tokenOnly('get_promo_details');
-
-export async function addPromoCode(
-  accessToken: string | null,
-  code: string | null,
-): Promise<JsonMap | null> {
-  const request = getRequest('add_promo_code', [pair('token', accessToken), pairE('code', code)]);
-  return orAbsent(request, (reply) => asMap(reply));
+export interface OfferedPromos {
+  /** The codes on offer; null when the reply's list can't be read (the list shown stays). */
+  promos: PromoCode[] | null;
 }
 
-/** The inbox ("message_data"). */
-export const getMessages = tokenOnly('messages');
-
-export async function getMessageInfo(
-  accessToken: string | null,
-  messageId: QueryArg,
-): Promise<JsonMap | null> {
-  const request = getRequest('message_detail', [pair('id', messageId), pair('token', accessToken)]);
-  return orAbsent(request, (reply) => asMap(reply));
+/** The customer's promo codes. Only status "0" is a refusal: any other reply shows its list. */
+export async function getPromoCode(): Promise<Result<OfferedPromos>> {
+  return asResult(getRequest('get_promo_details', [token()]), (reply) => {
+    const list = fromReplyPromotions(asMap(reply));
+    if (list === null) return failed('conversion');
+    if (list.statusCode === '0') return refused('0', list.statusMessage);
+    return ok({ promos: list.promos });
+  });
 }
 
-export async function deleteMessageApi(
-  accessToken: string | null,
-  messageId: QueryArg,
-): Promise<JsonMap | null> {
-  const request = getRequest('message_delete', [pair('token', accessToken), pair('id', messageId)]);
-  return orAbsent(request, (reply) => asMap(reply));
+/**
+ * Applies a promo code: status 1 is ok, another whole number a refusal; a status that is no
+ * number says nothing and fails as a conversion.
+ */
+export async function addPromoCode(code: string | null): Promise<Result<void>> {
+  const request = getRequest('add_promo_code', [token(), pairE('code', code)]);
+  return asResult(request, (reply) => {
+    const applied = fromReplyPromoApplied(asMap(reply));
+    if (applied === null || applied.status === null) return failed('conversion');
+    if (applied.status === 1) return ok(undefined);
+    return refused(textAt(reply, 'status_code'), applied.statusMessage);
+  });
+}
+
+/** The inbox: every message the reply's "message_data" holds, with status "1". */
+export async function getMessages(): Promise<Result<MessageInfo[]>> {
+  return asResult(getRequest('messages', [token()]), (reply) => {
+    const list = fromReplyMessages(asMap(reply));
+    if (list === null) return failed('conversion');
+    if (list.statusCode !== '1') return refused(list.statusCode, textAt(reply, 'status_message'));
+    return list.messages === null ? failed('conversion') : ok(list.messages);
+  });
+}
+
+/** Opens a message (the service marks it read). */
+export async function getMessageInfo(messageId: QueryArg): Promise<Result<void>> {
+  const request = getRequest('message_detail', [pair('id', messageId), token()]);
+  return asResult(request, (reply) => byStatus(reply, nothing));
+}
+
+export async function deleteMessageApi(messageId: QueryArg): Promise<Result<void>> {
+  const request = getRequest('message_delete', [token(), pair('id', messageId)]);
+  return asResult(request, (reply) => byStatus(reply, nothing));
 }
 
 /** Status "read_all" or "delete_all". */
-export async function clearMessagesApi(
-  accessToken: string | null,
-  status: string | null,
-): Promise<JsonMap | null> {
-  const request = getRequest('clear_messages', [
-    pair('token', accessToken),
-    pair('status', status),
-  ]);
-  return orAbsent(request, (reply) => asMap(reply));
+export async function clearMessagesApi(status: string | null): Promise<Result<void>> {
+  const request = getRequest('clear_messages', [token(), pair('status', status)]);
+  return asResult(request, (reply) => byStatus(reply, nothing));
 }
 
-/** The order to rate. */
-export async function getUserReview(
-  accessToken: string | null,
-  orderId: QueryArg,
-): Promise<JsonMap | null> {
-  const request = getRequest('user_review', [
-    pair('token', accessToken),
-    pair('order_id', orderId),
-  ]);
-  return orAbsent(request, (reply) => asMap(reply));
+/** The order to rate; a reply without its "user_review_data" fails as a conversion. */
+export async function getUserReview(orderId: QueryArg): Promise<Result<ReviewData>> {
+  const request = getRequest('user_review', [ratingToken(), pair('order_id', orderId)]);
+  return asResult(request, (reply) => {
+    const data = fromReplyReviewData(asMap(reply));
+    return data === null ? failed('conversion') : ok(data);
+  });
 }
 
 /** Sends a review (its record as JSON text). */
 export async function addUserReview(
-  accessToken: string | null,
   orderId: QueryArg,
   review: string | null,
-): Promise<JsonMap | null> {
+): Promise<Result<void>> {
   const request = getRequest('add_user_review', [
-    pair('token', accessToken),
+    ratingToken(),
     pair('order_id', orderId),
     pair('rating', review),
   ]);
   logLine(addressWithoutQuery(request), request);
-  return orAbsent(request, (reply) => {
+  return asResult(request, (reply) => {
     const map = asMap(reply);
     logLine(map === null ? 'null' : encodeJson(map), request);
-    return map;
+    return byStatus(map, nothing);
   });
 }
 
-/** The favourite restaurants ("wishlist" of the reply). */
-export async function getFavouriteRestaurants(
-  accessToken: string | null,
-): Promise<JsonList | null> {
-  const request = getRequest('wishlist', [pair('token', accessToken)]);
-  return orAbsent(request, (reply) => asList(field(asMap(reply), 'wishlist'), 'wishlist'));
+/** The favourite restaurants (the reply's "wishlist"); a reply without the list fails. */
+export async function getFavouriteRestaurants(): Promise<Result<RestaurantItem[]>> {
+  const request = getRequest('wishlist', [token()]);
+  return asResult(request, (reply) => {
+    const rows = asList(field(asMap(reply), 'wishlist'), 'wishlist');
+    return rows === null ? failed('conversion') : ok(buildRows(rows, restaurantFromFavouriteRow));
+  });
 }

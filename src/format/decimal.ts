@@ -5,3 +5,6 @@ export function formatDecimal(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
+
+/** A decimal number typed or stored as text ("-26.19", " 12 "), or null when it isn't one. */
+export { numParse as parseDecimal } from '@/json';

@@ -1,9 +1,12 @@
 // The navigation container on the app's one ref. The composition root and the screen tests mount
 // the stack inside it; nothing outside this folder touches the ref.
 import { NavigationContainer, type Theme } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import { onNavigationStateChange } from './navigate';
+import { setDialogOwnerSource } from '@/ui/dialog';
+
+import { watchBrowserHistory } from './browserBack';
+import { onNavigationStateChange, screenOnTopKey } from './navigate';
 import { navigationRef } from './navigationRef';
 import { webHistoryLinking } from './webHistory';
 
@@ -17,7 +20,12 @@ export function NavigationRoot({
   documentTitle?: string;
   children: ReactNode;
 }) {
-  const [linking] = useState(webHistoryLinking);
+  const [linking] = useState(() => {
+    watchBrowserHistory();
+    return webHistoryLinking();
+  });
+  // Each dialog belongs to the screen on top when it opens, and goes when that screen goes.
+  useEffect(() => setDialogOwnerSource(screenOnTopKey), []);
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -13,6 +13,7 @@ import { firstRoute, readSignInState } from '@/features/startup/firstRoute';
 import { log } from '@/log';
 import { ScreenLoader } from '@/ui/kit';
 
+import { holdBrowserBackForModal } from './browserBack';
 import type { LazyScreen } from './lazyScreen';
 import {
   homePage,
@@ -114,7 +115,11 @@ export function RootNavigator({
     return chosen;
   }, [screens]);
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={{ headerShown: false }}
+      screenListeners={{ beforeRemove: holdBrowserBackForModal }}
+    >
       {stackRouteNames.map((name) => (
         <Stack.Screen
           key={name}

@@ -4,6 +4,7 @@ import { CommonActions, NavigationRouteContext, StackActions } from '@react-navi
 import { useContext } from 'react';
 
 import { log } from '@/log';
+import { dropDialogsOfGoneScreens } from '@/ui/dialog';
 
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList, RouteName } from './routes';
@@ -55,15 +56,23 @@ let nextKey = 0;
 
 const waiting = new Map<string, (result: unknown) => void>();
 
-/** Hand to the container's `onStateChange`: settles the results of screens that have gone. */
+/** Hand to the container's `onStateChange`: settles the results and dialogs of screens that have gone. */
 export function onNavigationStateChange(): void {
   const keys = new Set(navigationRef.getRootState()?.routes.map((r) => r.key) ?? []);
+  dropDialogsOfGoneScreens(keys);
   for (const [key, resolve] of [...waiting]) {
     if (!keys.has(key)) {
       waiting.delete(key);
       resolve(undefined);
     }
   }
+}
+
+/** The key of the stack's screen on top now (null before the stack is up). */
+export function screenOnTopKey(): string | null {
+  if (!navigationRef.isReady()) return null;
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index]?.key ?? null;
 }
 
 /** Pushes the route and resolves with what it pops with (`undefined` when it just goes). */

@@ -4,6 +4,8 @@
 import { useNavigation, usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { heldForModal } from './browserBack';
+
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
@@ -26,7 +28,10 @@ export function useLeaveOwnWay(goOwnWay: () => void, enabled = true): () => void
     setLeaving({ action });
   }, []);
 
-  usePreventRemove(enabled && leaving === null, ({ data }) => leave(data.action));
+  usePreventRemove(enabled && leaving === null, ({ data }) => {
+    // A back that closed a dialog instead is no leaving.
+    if (!heldForModal(data.action)) leave(data.action);
+  });
 
   useEffect(() => {
     if (!leaving) return;

@@ -227,12 +227,6 @@ export function readHasItems(): boolean {
   return prefs.getBool('hasItems') ?? false;
 }
 
-/** The stored token, or null when signed out (absent or empty). */
-export function readAccessToken(): string | null {
-  const token = prefs.getString('accessToken');
-  return token ? token : null;
-}
-
 export interface SignInProfile {
   accessToken: string;
   userName: string | null;

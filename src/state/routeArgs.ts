@@ -23,6 +23,10 @@ export interface ItemAddonsDetails {
   status: boolean;
 }
 
+/**
+ * Who the code screen verifies. The code the service sent and the registration's password stay in
+ * the sign-in form store (`codeRequest`), never in a route record.
+ */
 export interface NewUserRegister {
   firstName: string;
   lastName: string;
@@ -30,9 +34,6 @@ export interface NewUserRegister {
   /** Dialling code without its leading "+". */
   countryCode: string;
   mobileNumber: string;
-  password: string;
-  /** The one-time code as the service returned it. */
-  otp: string;
   referralCode: string;
   flow: 'register' | 'forgotPassword';
 }
@@ -42,8 +43,8 @@ export interface UserMobileNumber {
   mobileNumber: string;
 }
 
+/** The order the rating wizard rates; its calls send the stored token. */
 export interface UserReview {
-  accessToken: string;
   orderId: number | null;
 }
 

@@ -24,6 +24,24 @@ export const signInForms = {
   },
 } as const;
 
+/**
+ * The last code request that went through: the one-time code the service sent (compared unchanged
+ * with the code typed, replaced by a resend) and, for a registration, the password as it was when
+ * the code was asked for, which the account is created with. Kept here rather than in the code
+ * screen's route record.
+ */
+export const codeRequest = { code: '', password: '' };
+
+export function holdCodeRequest(code: string, password: string): void {
+  codeRequest.code = code;
+  codeRequest.password = password;
+}
+
+/** Once the code has done its work. */
+export function dropCodeRequest(): void {
+  holdCodeRequest('', '');
+}
+
 /** Empties one form: `clearForm(signInForms.login)`. */
 export function clearForm(form: Readonly<Record<string, TextController>>): void {
   for (const controller of Object.values(form)) controller.clear();
@@ -32,4 +50,5 @@ export function clearForm(form: Readonly<Record<string, TextController>>): void 
 /** Empties every form; for tests, which share the module between cases. */
 export function clearSignInFormsForTests(): void {
   for (const form of Object.values(signInForms)) clearForm(form);
+  dropCodeRequest();
 }

@@ -1,6 +1,5 @@
 import * as api from '@/api';
 import type { ApiErrorKind } from '@/api/frame';
-import { OrderList } from '@/models/OrderList';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
 import {
@@ -15,12 +14,21 @@ import {
 
 const TOKEN = 'secret-token-123';
 const profile: api.ProfileArgs = {
-  accessToken: TOKEN,
   firstName: 'a',
   lastName: 'b',
   email: 'c',
   notificationSetting: '1',
 };
+const newUser: api.Registration = {
+  firstName: 'T',
+  lastName: 'M',
+  email: 'e',
+  countryCode: '27',
+  mobileNumber: '1',
+  password: 'p',
+  referralCode: '',
+};
+const photo = { arrayBuffer: async () => new Uint8Array([1, 2]).buffer };
 
 let stub: FetchStub;
 let lines: string[];
@@ -115,9 +123,9 @@ const anAddress: api.DeliveryDetailsArgs = {
 const policies: Policy[] = [
   ['result: getHomeChefs', () => api.getHomeChefs(), 'failed'],
   [
-    'absent: loginFunction',
+    'result: loginFunction',
     () => api.loginFunction({ countryCode: '27', mobileNumber: '821234567', password: 'pw' }),
-    { value: null },
+    'failed',
   ],
   ['failed: getRestaurantDetails', () => api.getRestaurantDetails('1', 1), failedResult],
   ['failed: getMenuItemDetails', () => api.getMenuItemDetails('1', '2'), failedResult],
@@ -153,11 +161,26 @@ const policies: Policy[] = [
     () => api.removeFromCart({ orderId: 1, orderItemId: 2, addOnOptionId: 0 }),
     'failed',
   ],
-  ['absent: getFavouriteRestaurants', () => api.getFavouriteRestaurants(TOKEN), { value: null }],
+  ['result: getFavouriteRestaurants', () => api.getFavouriteRestaurants(), 'failed'],
+  ['result: registerUserOTP', () => api.registerUserOTP('27', '1'), 'failed'],
+  ['result: forgetPasswordOTP', () => api.forgetPasswordOTP('27', '1'), 'failed'],
+  ['result: resetPassword', () => api.resetPassword('27', '1', 'pw'), 'failed'],
+  ['result: registerUser', () => api.registerUser(newUser), 'failed'],
+  ['result: getOrderHistory', () => api.getOrderHistory(), 'failed'],
+  ['result: getTierThreshold', () => api.getTierThreshold(), 'failed'],
+  ['result: updateUserProfile', () => api.updateUserProfile(profile), 'failed'],
+  ['result: uploadUserPhoto', () => api.uploadUserPhoto(photo), 'failed'],
+  ['result: getEarnedRewards', () => api.getEarnedRewards(), 'failed'],
+  ['result: addWalletAPI', () => api.addWalletAPI('10'), 'failed'],
+  ['result: getPromoCode', () => api.getPromoCode(), 'failed'],
+  ['result: addPromoCode', () => api.addPromoCode('X'), 'failed'],
+  ['result: getMessages', () => api.getMessages(), 'failed'],
+  ['result: getMessageInfo', () => api.getMessageInfo(1), 'failed'],
+  ['result: deleteMessageApi', () => api.deleteMessageApi(1), 'failed'],
+  ['result: clearMessagesApi', () => api.clearMessagesApi('read_all'), 'failed'],
+  ['result: getUserReview', () => api.getUserReview(1), 'failed'],
+  ['result: addUserReview', () => api.addUserReview(1, '{}'), 'failed'],
   ['result: getHomeDetails', () => api.getHomeDetails(0), 'failed'],
-  ['to caller: registerUserOTP', () => api.registerUserOTP('27', '1'), 'rejects'],
-  ['to caller: forgetPasswordOTP', () => api.forgetPasswordOTP('27', '1'), 'rejects'],
-  ['to caller: resetPassword', () => api.resetPassword('27', '1', 'pw'), 'rejects'],
   ['result: getDeliveryAddresses', () => api.getDeliveryAddresses(), 'failed'],
   ['result: saveDeliveryDetails', () => api.saveDeliveryDetails(anAddress), 'failed'],
   [
@@ -190,12 +213,9 @@ const policies: Policy[] = [
     'failed',
   ],
   ['result: getStoresListing', () => api.getStoresListing(1, (row) => row), 'failed'],
-  ['failure value: getOrderHistory', () => api.getOrderHistory(TOKEN), { value: new OrderList() }],
-  ['failure value: getTierThreshold', () => api.getTierThreshold(TOKEN), { value: {} }],
-  ['failure value: updateUserProfile', () => api.updateUserProfile(profile), { value: {} }],
   ['result: getCartDetails', () => api.getCartDetails(), 'failed'],
-  ['swallowed: updateDeviceId', () => api.updateDeviceId(TOKEN, 2, 'push'), { value: undefined }],
-  ['swallowed: logoutAPI', () => api.logoutAPI(TOKEN), { value: undefined }],
+  ['result: updateDeviceId', () => api.updateDeviceId(2, 'push'), 'failed'],
+  ['result: logoutAPI', () => api.logoutAPI(), 'failed'],
 ];
 
 const grid = policies.flatMap(([name, call, expected]) =>
@@ -270,7 +290,7 @@ const lineCases: LineCase[] = [
   [
     'getOrderHistory / not a list',
     () => jsonResponse({ order_history: 'x' }),
-    () => api.getOrderHistory(TOKEN),
+    () => api.getOrderHistory(),
     [/^https:\/\/service\.test\/api\/order_list\nexception: .+/],
   ],
   [
@@ -306,13 +326,13 @@ const lineCases: LineCase[] = [
   [
     'getTierThreshold / network',
     () => networkError(),
-    () => api.getTierThreshold(TOKEN),
+    () => api.getTierThreshold(),
     ['Error getting tier threshold'],
   ],
   [
     'getTierThreshold / not JSON',
     () => textResponse('x'),
-    () => api.getTierThreshold(TOKEN),
+    () => api.getTierThreshold(),
     ['Error parsing tier threshold'],
   ],
   [
@@ -327,17 +347,12 @@ const lineCases: LineCase[] = [
     () => api.updateUserProfile(profile),
     ['Error parsing updated profile response', /.+/],
   ],
-  [
-    'logoutAPI / network',
-    () => networkError(),
-    () => api.logoutAPI(TOKEN),
-    [/Network request failed/],
-  ],
-  ['logoutAPI / not JSON', () => textResponse('x'), () => api.logoutAPI(TOKEN), []],
+  ['logoutAPI / network', () => networkError(), () => api.logoutAPI(), [/Network request failed/]],
+  ['logoutAPI / not JSON', () => textResponse('x'), () => api.logoutAPI(), []],
   [
     'addUserReview / ok',
     () => jsonResponse('{"status_code":"1","score":10.0}'),
-    () => api.addUserReview(TOKEN, 5, '{}'),
+    () => api.addUserReview(5, '{}'),
     [`${ADDR}add_user_review`, '{"status_code":"1","score":10.0}'],
   ],
   [
@@ -349,7 +364,7 @@ const lineCases: LineCase[] = [
   [
     'updateDeviceId / network (swallowed silently)',
     () => networkError(),
-    () => api.updateDeviceId(TOKEN, 1, 'push'),
+    () => api.updateDeviceId(1, 'push'),
     [],
   ],
   [
@@ -357,7 +372,7 @@ const lineCases: LineCase[] = [
     () => {
       throw new TypeError(`request to ${ADDR}logout?token=${TOKEN} failed, reason: ECONNREFUSED`);
     },
-    () => api.logoutAPI(TOKEN),
+    () => api.logoutAPI(),
     [`logout: TypeError: request to ${ADDR}logout failed, reason: ECONNREFUSED`],
   ],
 ];

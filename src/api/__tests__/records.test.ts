@@ -1,7 +1,6 @@
 import * as api from '@/api';
 import { decodeJson, type JsonMap } from '@/json';
 import { homeInfoFromReply } from '@/models/HomeInfo';
-import { OrderList } from '@/models/OrderList';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
 
@@ -193,27 +192,25 @@ describe('CartDetails (view_cart)', () => {
   });
 });
 
-describe('OrderList (order_list)', () => {
+describe('order history (order_list)', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  const ids = (list: { orders: { order: { orderId: number | null } }[] } | null) =>
+    list && list.orders.map((o) => o.order.orderId);
   it.each([
-    [
-      'both lists',
-      '{"upcoming":[{"order_id":1}],"order_history":[{"order_id":2}]}',
-      [[{ order_id: 1 }], [{ order_id: 2 }]],
-    ],
+    ['both lists', '{"upcoming":[{"order_id":1}],"order_history":[{"order_id":2}]}', [[1], [2]]],
     ['neither key', '{"status_code":"1"}', [null, null]],
-    [
-      '"upcoming" as an object',
-      '{"upcoming":{},"order_history":[{"order_id":2}]}',
-      [null, [{ order_id: 2 }]],
-    ],
-    ['"order_history" as an object', '{"upcoming":[],"order_history":{}}', [null, null]],
+    // The history is read first: it stays when only "upcoming" can't be read.
+    ['"upcoming" as an object', '{"upcoming":{},"order_history":[{"order_id":2}]}', [null, [2]]],
   ])('%s', async (_n, json, [upcoming, past]) => {
     serve(json);
-    const orders = await api.getOrderHistory('t');
-    expect(orders).toBeInstanceOf(OrderList);
-    expect(orders.upcomingOrders).toEqual(upcoming);
-    expect(orders.pastOrders).toEqual(past);
+    const history = api.valueOr(await api.getOrderHistory(), null);
+    expect(ids(history!.upcoming)).toEqual(upcoming);
+    expect(ids(history!.past)).toEqual(past);
+  });
+
+  it('"order_history" that is no list fails the whole reply', async () => {
+    serve('{"upcoming":[],"order_history":{}}');
+    await expect(api.getOrderHistory()).resolves.toEqual(api.failed('conversion'));
   });
 });
 
@@ -222,9 +219,9 @@ describe('other picked values', () => {
 
   it('tier thresholds parse numbers and texts, keep a missing tier as absent, in tier order', async () => {
     serve('{"silver":1000,"gold":"2500.5"}');
-    const t = await api.getTierThreshold('t');
+    const t = api.valueOr(await api.getTierThreshold(), null);
     expect(t).toEqual({ Silver: 1000, Gold: 2500.5, Platinum: null });
-    expect(Object.keys(t)).toEqual(['Silver', 'Gold', 'Platinum']);
+    expect(Object.keys(t!)).toEqual(['Silver', 'Gold', 'Platinum']);
   });
 
   it.each([
@@ -240,7 +237,6 @@ describe('other picked values', () => {
       '{"status_code":"0","status_message":"Closed"}',
       api.refused('0', 'Closed'),
     ],
-    ['wishlist', () => api.getFavouriteRestaurants('t'), '{"wishlist":[{"id":3}]}', [{ id: 3 }]],
     [
       'search rows',
       () => api.performSearch('x'),
@@ -252,19 +248,6 @@ describe('other picked values', () => {
       () => api.clearBasket(),
       '[1]',
       api.refused(null, null),
-    ],
-    [
-      'profile update with a JSON null reply',
-      () =>
-        api.updateUserProfile({
-          accessToken: 't',
-          firstName: 'a',
-          lastName: 'b',
-          email: 'c',
-          notificationSetting: '1',
-        }),
-      'null',
-      {},
     ],
   ])('%s', async (_n, call, json, expected) => {
     serve(json);

@@ -8,39 +8,66 @@ const serve = (json: string) => (stub = stubFetch(() => jsonResponse(json)));
 
 const user =
   '"user_data":{"name":"Thandi","email":"t@x.co","user_image_url":"","referral_code":"R1","notification_status":1}';
+const signedIn = {
+  accessToken: 'abc',
+  userName: 'Thandi',
+  userEmail: 't@x.co',
+  userPhoto: '',
+  userReferral: 'R1',
+};
+const noReason = api.refused('0', null);
 
 describe('loginFunction', () => {
   it.each([
     [
       'status as text',
       `{"status_code":"1","status_message":"Welcome","access_token":"abc",${user}}`,
-      ['1', 'Welcome', 'abc', 'Thandi', 't@x.co', '', 'R1', '1'],
+      api.ok({ ...signedIn, notificationStatus: '1' }),
     ],
     [
-      'status as number',
-      `{"status_code":1,"status_message":"Welcome","access_token":"abc",${user}}`,
-      ['1', 'Welcome', 'abc', 'Thandi', 't@x.co', '', 'R1', '1'],
+      'status as number, a token with blanks around it',
+      `{"status_code":1,"access_token":" abc ",${user}}`,
+      api.ok({ ...signedIn, notificationStatus: '1' }),
     ],
     [
-      'user without notification setting',
-      '{"status_code":"1","status_message":"W","access_token":"abc","user_data":{"name":"T"}}',
-      ['1', 'W', 'abc', 'T', 'null', 'null', 'null', 'null'],
+      'user values absent or sent as "null"',
+      '{"status_code":"1","access_token":"abc","user_data":{"name":"T","email":"null"}}',
+      api.ok({
+        accessToken: 'abc',
+        userName: 'T',
+        userEmail: null,
+        userPhoto: null,
+        userReferral: null,
+        notificationStatus: null,
+      }),
     ],
-    ['refusal', '{"status_code":"0","status_message":"Wrong password"}', ['0', 'Wrong password']],
     [
-      'refusal as number',
-      '{"status_code":0,"status_message":"Wrong password"}',
-      ['0', 'Wrong password'],
+      'refusal, its message trimmed',
+      '{"status_code":"0","status_message":" Wrong password "}',
+      api.refused('0', 'Wrong password'),
+    ],
+    ['refusal as number', '{"status_code":0,"status_message":"Nope"}', api.refused('0', 'Nope')],
+    ['refusal with "null" for a message', '{"status_code":"0","status_message":"null"}', noReason],
+    ['refusal with a blank message', '{"status_code":"0","status_message":" "}', noReason],
+    ['status 1 without a token', `{"status_code":"1",${user}}`, api.failed('conversion')],
+    [
+      'status 1 with a blank token',
+      `{"status_code":"1","access_token":" ",${user}}`,
+      api.failed('conversion'),
     ],
     [
       'status 1 without user_data',
-      '{"status_code":"1","status_message":"W","access_token":"abc"}',
-      null,
+      '{"status_code":"1","access_token":"abc"}',
+      api.failed('conversion'),
     ],
-    ['status 1 with user_data null', '{"status_code":"1","user_data":null}', null],
-    ['other status', '{"status_code":"2","status_message":"?"}', null],
-    ['missing status', '{"status_message":"?"}', null],
-    ['JSON null', 'null', null],
+    [
+      'status 1 with user_data null',
+      '{"status_code":"1","user_data":null}',
+      api.failed('conversion'),
+    ],
+    ['other status', '{"status_code":"2","status_message":"?"}', api.failed('conversion')],
+    ['missing status', '{"status_message":"?"}', api.failed('conversion')],
+    ['JSON null', 'null', api.failed('conversion')],
   ])('%s', async (_n, json, expected) => {
     serve(json);
     await expect(
@@ -49,53 +76,62 @@ describe('loginFunction', () => {
   });
 });
 
-describe('one-time code, reset and registration lists', () => {
-  it('a refused code request gives status, message and "null"', async () => {
-    serve('{"status_code":"0","status_message":"Number already registered"}');
-    await expect(api.registerUserOTP('27', '1')).resolves.toEqual([
-      '0',
-      'Number already registered',
-      'null',
-    ]);
+describe('one-time code, reset and registration', () => {
+  it.each([
+    ['a code', '{"status_code":"1","status_message":"Sent","otp":"4321"}', api.ok('4321')],
+    ['a code sent as a number keeps its digits', '{"status_code":1,"otp":4321}', api.ok('4321')],
+    ['a success without a code', '{"status_code":"1","otp":null}', api.failed('conversion')],
+    ['a success with an empty code', '{"status_code":"1","otp":""}', api.failed('conversion')],
+    [
+      'a refusal',
+      '{"status_code":"0","status_message":"Number already registered"}',
+      api.refused('0', 'Number already registered'),
+    ],
+    ['a refusal without a message', '{"status_code":"0"}', noReason],
+  ])('code request: %s', async (_n, json, expected) => {
+    serve(json);
+    await expect(api.registerUserOTP('27', '1')).resolves.toEqual(expected);
+    await expect(api.forgetPasswordOTP('27', '1')).resolves.toEqual(expected);
   });
 
-  it('a code sent as a number keeps its digits', async () => {
-    serve('{"status_code":1,"status_message":"Sent","otp":4321}');
-    await expect(api.forgetPasswordOTP('27', '1')).resolves.toEqual(['1', 'Sent', '4321']);
+  it.each([
+    ['done', '{"status_code":"1","status_message":"Password changed"}', api.ok(undefined)],
+    ['refused', '{"status_code":"0","status_message":"Unknown"}', api.refused('0', 'Unknown')],
+  ])('reset: %s', async (_n, json, expected) => {
+    serve(json);
+    await expect(api.resetPassword('27', '1', 'x')).resolves.toEqual(expected);
   });
 
-  it('reset gives status and message', async () => {
-    serve('{"status_code":"1","status_message":"Password changed"}');
-    await expect(api.resetPassword('27', '1', 'x')).resolves.toEqual(['1', 'Password changed']);
-  });
-
-  const newUser = {
+  const newUser: api.Registration = {
     firstName: 'T',
     lastName: 'M',
     email: 'e',
     countryCode: '27',
     mobileNumber: '1',
     password: 'p',
-    otp: '4321',
     referralCode: '',
-    flow: 'register' as const,
   };
 
-  it('registration gives seven texts', async () => {
-    serve(`{"status_code":"1","status_message":"Registered","access_token":"abc",${user}}`);
-    await expect(api.registerUser(newUser)).resolves.toEqual([
-      '1',
-      'Registered',
-      'abc',
-      'Thandi',
-      't@x.co',
-      '',
-      'R1',
-    ]);
-  });
-
-  it('registration without user_data reaches the caller as an error', async () => {
-    serve('{"status_code":"0","status_message":"Email taken"}');
-    await expect(api.registerUser(newUser)).rejects.toBeInstanceOf(api.ApiError);
+  it.each([
+    [
+      'registered',
+      `{"status_code":"1","status_message":"Registered","access_token":"abc",${user}}`,
+      api.ok(signedIn),
+    ],
+    [
+      'refused, with user_data',
+      '{"status_code":"0","status_message":"Email taken","user_data":{}}',
+      api.refused('0', 'Email taken'),
+    ],
+    // As the service must always send it, a reply without "user_data" can't be read.
+    [
+      'refused without user_data',
+      '{"status_code":"0","status_message":"Email taken"}',
+      api.failed('conversion'),
+    ],
+    ['registered without a token', `{"status_code":"1",${user}}`, api.failed('conversion')],
+  ])('registration: %s', async (_n, json, expected) => {
+    serve(json);
+    await expect(api.registerUser(newUser)).resolves.toEqual(expected);
   });
 });

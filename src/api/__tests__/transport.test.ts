@@ -1,5 +1,6 @@
 import * as api from '@/api';
 import { decodeBody, resetApi } from '@/api/frame';
+import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
 
@@ -94,19 +95,19 @@ describe('card page address', () => {
 });
 
 describe('photo upload', () => {
+  beforeEach(() => prefs.setString('accessToken', 'tok'));
+  afterEach(() => resetPreferencesForTests());
+
   it('posts the token field and the image part with its exact bytes', async () => {
     jest.useFakeTimers({
       now: new Date(2026, 2, 5, 7, 4, 9, 12),
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
-    stub = stubFetch(() => jsonResponse('{"status_code":"1","image_url":"https://cdn/x.png"}'));
+    stub = stubFetch(() => jsonResponse('{"status_code":"1","profile_image":"https://cdn/x.png"}'));
     const image = new Uint8Array([0, 1, 2, 13, 10, 255, 45, 45]);
     const file = { arrayBuffer: async () => image.buffer.slice(0) };
 
-    await expect(api.uploadUserPhoto('tok', file)).resolves.toEqual({
-      status_code: '1',
-      image_url: 'https://cdn/x.png',
-    });
+    await expect(api.uploadUserPhoto(file)).resolves.toEqual(api.ok({ url: 'https://cdn/x.png' }));
 
     const req = stub.last();
     expect(req.method).toBe('POST');
@@ -129,10 +130,10 @@ describe('photo upload', () => {
     );
   });
 
-  it('an unreadable file gives nothing, without a request', async () => {
+  it('an unreadable file fails, without a request', async () => {
     stub = stubFetch(() => jsonResponse({}));
     const file = { arrayBuffer: () => Promise.reject(new Error('gone')) };
-    await expect(api.uploadUserPhoto('tok', file)).resolves.toBeNull();
+    await expect(api.uploadUserPhoto(file)).resolves.toEqual(api.failed('conversion'));
     expect(stub.requests).toHaveLength(0);
   });
 });

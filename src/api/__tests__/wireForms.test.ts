@@ -1,20 +1,17 @@
 import * as api from '@/api';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import type { NewUserRegister } from '@/state/routeArgs';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
 
 const T = 'tok';
-const newUser: NewUserRegister = {
+const newUser: api.Registration = {
   firstName: 'Thandi',
   lastName: 'Mokoena',
   email: 'thandi@example.co.za',
   countryCode: '27',
   mobileNumber: '821234567',
   password: 'Pa ss&1',
-  otp: '4321',
   referralCode: 'REF1',
-  flow: 'register',
 };
 const B = 'https://service.test/api/';
 
@@ -94,11 +91,11 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ],
   [
     'updateDeviceId',
-    () => api.updateDeviceId(T, 2, 'push:1'),
+    signedIn(() => api.updateDeviceId(2, 'push:1')),
     'GET',
     `${B}update_device_id?type=0&device_type=2&device_id=push%3A1&token=tok`,
   ],
-  ['logoutAPI', () => api.logoutAPI(T), 'GET', `${B}logout?token=tok`],
+  ['logoutAPI', signedIn(() => api.logoutAPI()), 'GET', `${B}logout?token=tok`],
 
   [
     'getHomeDetails',
@@ -360,70 +357,100 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     `${B}delete_card_details_peach?token=tok&registration_id=reg-1`,
   ],
 
-  ['getOrderHistory', () => api.getOrderHistory(T), 'GET', `${B}order_list?token=tok`],
+  ['getOrderHistory', signedIn(() => api.getOrderHistory()), 'GET', `${B}order_list?token=tok`],
   [
     'updateUserProfile',
-    () =>
+    signedIn(() =>
       api.updateUserProfile({
-        accessToken: T,
         firstName: 'Thandi Ann&Co',
         lastName: null,
         email: 'a@b.co',
         notificationSetting: '1',
       }),
+    ),
     'GET',
     `${B}update_profile?token=tok&first_name=Thandi%20Ann%26Co&last_name=&email=a%40b.co&notification_status=1`,
   ],
   [
     'updateUserProfile absent first name and e-mail',
-    () =>
+    signedIn(() =>
       api.updateUserProfile({
-        accessToken: T,
         firstName: null,
         lastName: 'Mokoena',
         email: null,
         notificationSetting: '0',
       }),
+    ),
     'GET',
     'https://service.test/api/update_profile?token=tok&first_name=&last_name=Mokoena&email=null&notification_status=0',
   ],
-  ['getEarnedRewards', () => api.getEarnedRewards(T), 'GET', `${B}my_earned_rewards?token=tok`],
-  ['getUsedRewards', () => api.getUsedRewards(T), 'GET', `${B}my_used_rewards?token=tok`],
-  ['getEarnedPoints', () => api.getEarnedPoints(T), 'GET', `${B}my_earned_points?token=tok`],
-  ['getUsedPoints', () => api.getUsedPoints(T), 'GET', `${B}my_used_points?token=tok`],
-  ['getTierThreshold', () => api.getTierThreshold(T), 'GET', `${B}get_tier_threshold?token=tok`],
+  [
+    'getEarnedRewards',
+    signedIn(() => api.getEarnedRewards()),
+    'GET',
+    `${B}my_earned_rewards?token=tok`,
+  ],
+  ['getUsedRewards', signedIn(() => api.getUsedRewards()), 'GET', `${B}my_used_rewards?token=tok`],
+  [
+    'getEarnedPoints',
+    signedIn(() => api.getEarnedPoints()),
+    'GET',
+    `${B}my_earned_points?token=tok`,
+  ],
+  ['getUsedPoints', signedIn(() => api.getUsedPoints()), 'GET', `${B}my_used_points?token=tok`],
+  [
+    'getTierThreshold',
+    signedIn(() => api.getTierThreshold()),
+    'GET',
+    `${B}get_tier_threshold?token=tok`,
+  ],
   [
     'addWalletAPI',
-    () => api.addWalletAPI(T, '150.50'),
+    signedIn(() => api.addWalletAPI('150.50')),
     'GET',
     `${B}add_wallet_amount?token=tok&amount=150.50`,
   ],
-  ['getPromoCode', () => api.getPromoCode(T), 'GET', `${B}get_promo_details?token=tok`],
-  ['addPromoCode', () => api.addPromoCode(T, null), 'GET', `${B}add_promo_code?token=tok&code=`],
-  ['getMessages', () => api.getMessages(T), 'GET', `${B}messages?token=tok`],
-  ['getMessageInfo', () => api.getMessageInfo(T, '8'), 'GET', `${B}message_detail?id=8&token=tok`],
+  ['getPromoCode', signedIn(() => api.getPromoCode()), 'GET', `${B}get_promo_details?token=tok`],
+  [
+    'addPromoCode',
+    signedIn(() => api.addPromoCode(null)),
+    'GET',
+    `${B}add_promo_code?token=tok&code=`,
+  ],
+  ['getMessages', signedIn(() => api.getMessages()), 'GET', `${B}messages?token=tok`],
+  [
+    'getMessageInfo',
+    signedIn(() => api.getMessageInfo('8')),
+    'GET',
+    `${B}message_detail?id=8&token=tok`,
+  ],
   [
     'deleteMessageApi',
-    () => api.deleteMessageApi(T, '8'),
+    signedIn(() => api.deleteMessageApi('8')),
     'GET',
     `${B}message_delete?token=tok&id=8`,
   ],
   [
     'clearMessagesApi',
-    () => api.clearMessagesApi(T, 'read_all'),
+    signedIn(() => api.clearMessagesApi('read_all')),
     'GET',
     `${B}clear_messages?token=tok&status=read_all`,
   ],
-  ['getUserReview', () => api.getUserReview(T, 90), 'GET', `${B}user_review?token=tok&order_id=90`],
+  [
+    'getUserReview',
+    signedIn(() => api.getUserReview(90)),
+    'GET',
+    `${B}user_review?token=tok&order_id=90`,
+  ],
   [
     'addUserReview',
-    () => api.addUserReview(T, 90, '{"rating":5,"text":"Great & "quick""}'),
+    signedIn(() => api.addUserReview(90, '{"rating":5,"text":"Great & "quick""}')),
     'GET',
     `${B}add_user_review?token=tok&order_id=90&rating=%7B%22rating%22%3A5%2C%22text%22%3A%22Great%20%26%20%22quick%22%22%7D`,
   ],
   [
     'getFavouriteRestaurants',
-    () => api.getFavouriteRestaurants(T),
+    signedIn(() => api.getFavouriteRestaurants()),
     'GET',
     `${B}wishlist?token=tok`,
   ],
@@ -433,7 +460,13 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     'GET',
     `${B}search?keyword=a%EF%BF%BD&token=tok&store_type=1`,
   ],
-  ['absent token is sent as "null"', () => api.getMessages(null), 'GET', `${B}messages?token=null`],
+  ['absent token is sent as "null"', () => api.getMessages(), 'GET', `${B}messages?token=null`],
+  [
+    'signed out, the rating calls send an empty token',
+    () => api.getUserReview(90),
+    'GET',
+    `${B}user_review?token=&order_id=90`,
+  ],
   [
     'non-ASCII and reserved characters',
     signedIn(() => api.performSearch('café+=#')),

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { stateProps } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { CheckGlyph, EmptyCircleGlyph } from './glyphs';
@@ -16,7 +17,7 @@ export const AddressConfirmRow = memo(function AddressConfirmRow({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: confirmed }}
+      {...stateProps({ checked: confirmed })}
       onPress={onToggle}
       style={styles.row}
     >

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { CheckGlyph } from './glyphs';
@@ -27,7 +28,7 @@ export function ChoiceRow({
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={title}
-      accessibilityState={{ checked: chosen, disabled }}
+      {...stateProps({ checked: chosen, disabled })}
       disabled={disabled}
       onPress={onPress}
       style={[styles.row, disabled && styles.disabled]}

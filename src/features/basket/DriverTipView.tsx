@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatTipAmount } from '@/format/money';
 import { useCartModelValue, type CartModel } from '@/state/cartModel';
+import { stateProps } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { ExpansionCard } from './ExpansionCard';
@@ -30,7 +31,7 @@ export const DriverTipView = memo(function DriverTipView({ model }: { model: Car
               key={amount}
               accessibilityRole="radio"
               accessibilityLabel={`Tip ${text}`}
-              accessibilityState={{ checked: chosen }}
+              {...stateProps({ checked: chosen })}
               onPress={() => {
                 model.tip = amount;
               }}

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SectionHeading } from '@/ui/components';
+import { stateProps } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
 import { ChevronGlyph } from './glyphs';
@@ -22,7 +23,7 @@ export function ExpansionCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        {...stateProps({ expanded })}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
       >

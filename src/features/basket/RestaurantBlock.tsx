@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { displayText } from '@/format/display';
 import { MeetUpType } from '@/ui/components';
 import { images } from '@/ui/images';
+import { stateProps } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { basketCard } from './ExpansionCard';
@@ -69,7 +70,7 @@ function RestaurantHeading({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      {...stateProps({ expanded })}
       onPress={onToggle}
       style={styles.heading}
     >

@@ -18,6 +18,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { slidesSideways } from '@/ui/components/justSlid';
+import { stateProps, valueProps } from '@/ui/kit';
+
 import { SLIDE_STEPS, SlideController } from './slideController';
 
 const RESET_AFTER_MS = 400;
@@ -129,8 +132,8 @@ export function SlideToConfirm({
       focusable={!disabled}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled }}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      {...stateProps({ disabled })}
+      {...valueProps({ min: 0, max: 100, now: Math.round(fraction * 100) })}
       accessibilityActions={[
         { name: 'increment' },
         { name: 'decrement' },
@@ -138,7 +141,13 @@ export function SlideToConfirm({
       ]}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={(e: LayoutChangeEvent) => setTrackWidth(e.nativeEvent.layout.width)}
-      style={[styles.track, { height: thumbSize }, disabled && styles.disabled, style]}
+      style={[
+        styles.track,
+        slidesSideways,
+        { height: thumbSize },
+        disabled && styles.disabled,
+        style,
+      ]}
       {...keyProps}
     >
       <Text style={[styles.label, labelStyle]} numberOfLines={1}>
@@ -162,5 +171,14 @@ const styles = StyleSheet.create({
   track: { justifyContent: 'center', overflow: 'hidden' },
   disabled: { opacity: 0.6 },
   label: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-  knob: { position: 'absolute', left: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
+  knob: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // The track keeps the browser's sideways swipe back off the slider (it popped the basket
+    // under the slide); a drag on the knob is the slide's alone, up and down too.
+    touchAction: 'none',
+  } as ViewStyle,
 });

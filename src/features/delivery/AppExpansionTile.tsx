@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 export interface ExpansionTileHandle {
@@ -82,7 +83,7 @@ export function AppExpansionTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        {...stateProps({ expanded })}
         onPress={() => setExpanded(!expandedNow.current)}
         style={styles.header}
       >

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stateProps } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { KIND_LABELS, type Kind } from './addressForm';
@@ -13,7 +14,7 @@ export function KindPicker({ kind, onChange }: { kind: Kind; onChange(kind: Kind
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Address type: ${KIND_LABELS[kind]}`}
-        accessibilityState={{ expanded: open }}
+        {...stateProps({ expanded: open })}
         onPress={() => setOpen((o) => !o)}
         style={styles.shown}
       >
@@ -21,13 +22,13 @@ export function KindPicker({ kind, onChange }: { kind: Kind; onChange(kind: Kind
         <Text style={styles.caret}>▾</Text>
       </Pressable>
       {open && (
-        <View accessibilityRole="menu" style={styles.menu}>
+        <View accessibilityRole="radiogroup" style={styles.menu}>
           {KIND_LABELS.map((label, index) => (
             <Pressable
               key={label}
-              accessibilityRole="menuitem"
+              accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ selected: index === kind }}
+              {...stateProps({ checked: index === kind })}
               onPress={() => {
                 setOpen(false);
                 onChange(index as Kind);

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { JustSlidProvider, createSlideTracker } from '@/ui/components';
+import { slidesSideways } from '@/ui/components/justSlid';
 import { fonts, palette } from '@/ui/theme';
 
 const ACTION_WIDTH = 96;
@@ -59,7 +60,10 @@ export function SwipeToDelete({
           <DeleteAction onPress={remove} label={`Delete ${label}`} />
         </View>
       )}
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View
+        style={[slidesSideways, { transform: [{ translateX: offset }] }]}
+        {...responder.panHandlers}
+      >
         <JustSlidProvider value={justSlid}>{children}</JustSlidProvider>
       </Animated.View>
     </View>

@@ -4,7 +4,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -16,8 +15,8 @@ import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import { onboarding, startingOptions } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
-import { Button } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { Button, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { getSlides, type Slide } from './slides';
 
@@ -79,10 +78,12 @@ export function OnBoard() {
         <View style={styles.panel}>
           <PageIndicator page={page} />
           <View style={styles.slide}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" preset="title" size={24} style={styles.centred}>
               {slide.title}
             </Text>
-            <Text style={styles.description}>{slide.description}</Text>
+            <Text leading="relaxed" style={styles.description}>
+              {slide.description}
+            </Text>
           </View>
           <Button
             variant="grey"
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   panelBack: { flex: 1 },
   panel: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderTopLeftRadius: 48,
     justifyContent: 'space-evenly',
     alignItems: 'center',
@@ -129,25 +130,18 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 12,
-    marginHorizontal: 2,
+    marginHorizontal: spacing.xxxs,
     backgroundColor: palette.iconGrey,
   },
   dotOff: {
     width: 6,
     height: 6,
     borderRadius: 12,
-    marginHorizontal: 2,
+    marginHorizontal: spacing.xxxs,
     backgroundColor: palette.placeholderGrey,
   },
-  slide: { paddingHorizontal: 20, alignItems: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 24, color: palette.black, textAlign: 'center' },
-  description: {
-    marginTop: 20,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 21,
-    color: palette.black,
-    textAlign: 'center',
-  },
-  next: { marginVertical: 16, alignSelf: 'center' },
+  slide: { paddingHorizontal: spacing.lg, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  description: { marginTop: spacing.lg, textAlign: 'center' },
+  next: { marginVertical: spacing.md, alignSelf: 'center' },
 });

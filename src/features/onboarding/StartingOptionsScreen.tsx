@@ -1,12 +1,12 @@
 import { log } from '@/log';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { pushRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, registerScreen, startingOptions } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
-import { Button, ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { Button, ScreenFrame, Text } from '@/ui/kit';
+import { colours, spacing } from '@/ui/theme';
 
 const curve = 50;
 
@@ -39,7 +39,7 @@ export function StartingOptionsScreen() {
       <CurvedPicture width={width} height={height * 0.65} />
       <View style={styles.panel}>
         <View>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" preset="heading" size={26} style={styles.centred}>
             {"Let's get started"}
           </Text>
           <Text style={styles.sub}>
@@ -74,17 +74,11 @@ const styles = StyleSheet.create({
   sliver: { position: 'absolute', left: 0, width: curve, height: curve, overflow: 'hidden' },
   sliverCover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderTopLeftRadius: curve,
   },
-  panel: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 48 },
-  heading: { fontFamily: fonts.extraBold, fontSize: 26, color: palette.black, textAlign: 'center' },
-  sub: {
-    marginTop: 8,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.black,
-    textAlign: 'center',
-  },
+  panel: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: spacing.xxxl },
+  centred: { textAlign: 'center' },
+  sub: { marginTop: spacing.xs, textAlign: 'center' },
   button: { borderRadius: 15 },
 });

@@ -1,20 +1,18 @@
 // Tab 3 of the shell: upcoming and past orders. The shell mounts it the first time the tab is
 // chosen; it loads once then, and again only on a pull-down or after a review has been sent.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import * as api from '@/api';
 import { trackedFromOrder, type OrderRecord } from '@/models/order';
 import { pushRoute } from '@/navigation/navigate';
 import { rating, trackingOrder } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { readAccessToken } from '@/state/preferences';
 import { HeadingPage, TabStrip, type TabStripTab } from '@/ui/components';
-import { useLoad } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { PullToRefresh, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
+import { useOrderHistory } from './data';
 import { historyTabs, type OrderCardData, type TabContent } from './historyTabs';
 import { PastCard, UpcomingCard } from './OrderCard';
 import { ReceiptDialog } from './ReceiptDialog';
@@ -57,20 +55,15 @@ function EmptyTab({ content, tab, onRetry }: { content: TabContent; tab: Tab; on
 export function OrderHistoryPage() {
   const { height } = useWindowDimensions();
   const once = useOpenOnce();
-  const token = useRef<string | null>(null);
-  const orders = useLoad(
-    () => {
-      token.current = readAccessToken();
-      return api.getOrderHistory(token.current);
-    },
-    { label: 'order history' },
-  );
+  const orders = useOrderHistory();
   const { refresh } = orders;
   useEffect(() => onReviewSent(() => void refresh()), [refresh]);
 
   const [tab, setTab] = useState<Tab>('upcoming');
   const [receipt, setReceipt] = useState<OrderRecord | null>(null);
-  const tabs = useMemo(() => historyTabs(orders.value), [orders.value]);
+  // A failed load (or refresh) shows its retry on both tabs.
+  const shown = orders.failed ? null : orders.value;
+  const tabs = useMemo(() => historyTabs(shown), [shown]);
   const content = orders.loading ? null : tabs[tab];
   const pull = useCallback(() => void refresh(), [refresh]);
 
@@ -85,9 +78,7 @@ export function OrderHistoryPage() {
           eventType: '',
         }),
       ),
-      onRate: once(() =>
-        pushRoute(rating, { accessToken: token.current ?? '', orderId: item.order.orderId }),
-      ),
+      onRate: once(() => pushRoute(rating, { orderId: item.order.orderId })),
     };
     const Card = tab === 'upcoming' ? UpcomingCard : PastCard;
     return <Card order={item.order} last={index === cards.length - 1} actions={actions} />;

@@ -3,6 +3,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/ui/images';
+import { stateProps } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 export function StarRating({ value, onChange }: { value: number; onChange(stars: number): void }) {
@@ -35,7 +36,7 @@ export function HappySad({ happy, onChoose }: { happy: boolean; onChoose(happy: 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Sad"
-        accessibilityState={{ selected: !happy }}
+        {...stateProps({ pressed: !happy })}
         onPress={() => onChoose(false)}
       >
         <Image
@@ -47,7 +48,7 @@ export function HappySad({ happy, onChoose }: { happy: boolean; onChoose(happy: 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Happy"
-        accessibilityState={{ selected: happy }}
+        {...stateProps({ pressed: happy })}
         onPress={() => onChoose(true)}
       >
         <Image

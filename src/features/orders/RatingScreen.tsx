@@ -12,14 +12,12 @@ import {
   View,
 } from 'react-native';
 
-import * as api from '@/api';
 import { displayText } from '@/format/display';
-import { fromReplyReviewData, type ReviewData } from '@/models/order';
+import type { ReviewData } from '@/models/order';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { homeView, rating } from '@/navigation/routes';
-import { readAccessToken } from '@/state/preferences';
 import { showDialogBox } from '@/ui/dialog';
-import { useLoad, useSubmit } from '@/ui/hooks';
+import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { Button, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, imageViews, palette } from '@/ui/theme';
@@ -34,10 +32,10 @@ import {
   stepKind,
   type WizardState,
 } from './ratingWizard';
+import { reviewLoadFailedText, sendReview, useReviewData } from './data';
 import { ChipSet, HappySad, ProgressBar, StarRating } from './RatingParts';
 import { reviewSent } from './reviewSent';
 
-const loadFailedText = 'There seems to be an error in getting user reviews. Try again later...';
 const sendFailedText = 'There seems to be some issues with our servers. Please try again later';
 
 /** Leaving without sending: the shell on its first tab takes the wizard's place. */
@@ -54,15 +52,7 @@ function TopRow() {
   );
 }
 
-function Wizard({
-  data,
-  token,
-  orderId,
-}: {
-  data: ReviewData;
-  token: string;
-  orderId: number | null;
-}) {
+function Wizard({ data, orderId }: { data: ReviewData; orderId: number | null }) {
   const { height } = useWindowDimensions();
   const navigation = useNavigation();
   const [state, setState] = useState<WizardState>(initialWizardState);
@@ -77,8 +67,8 @@ function Wizard({
       const outcome = continueStep(data, state);
       setState(outcome.state);
       if (outcome.kind === 'next') return;
-      const reply = await whileBusy(() => api.addUserReview(token, orderId, outcome.review));
-      if (reply && api.textOf(reply.status_code) === '1') {
+      const reply = await whileBusy(() => sendReview(orderId, outcome.review));
+      if (reply.kind === 'ok') {
         reviewSent();
         if (navigation.canGoBack()) navigation.goBack();
         else replaceRoute(homeView);
@@ -177,24 +167,15 @@ function Wizard({
 }
 
 export function RatingScreen() {
-  const review = useRouteArg(rating);
-  const token = review?.accessToken || readAccessToken() || '';
-  const orderId = review?.orderId ?? null;
-  const load = useLoad(
-    async () => {
-      const data = fromReplyReviewData(await api.getUserReview(token, orderId));
-      if (!data) throw new Error('no review data');
-      return data;
-    },
-    { label: 'user review', onError: () => void showDialogBox('Error', loadFailedText) },
-  );
+  const orderId = useRouteArg(rating)?.orderId ?? null;
+  const load = useReviewData(orderId);
 
-  if (load.value) return <Wizard data={load.value} token={token} orderId={orderId} />;
+  if (load.value) return <Wizard data={load.value} orderId={orderId} />;
   if (load.loading) return <ScreenLoader />;
   return (
     <ScreenFrame>
       <TopRow />
-      <RetryNotice message={loadFailedText} onRetry={() => void load.refresh()} />
+      <RetryNotice message={reviewLoadFailedText} onRetry={() => void load.refresh()} />
     </ScreenFrame>
   );
 }

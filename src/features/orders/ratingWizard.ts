@@ -1,8 +1,5 @@
 // The rating wizard's steps: the restaurant (step 0), each ordered item (1 … n), then the
 // delivery (n + 1). A collected order ends on its last item. Pure, so every path is a table test.
-import type { JsonMap } from '@/json';
-import type { ReviewData } from '@/models/order';
-
 import {
   collectedDriverEntry,
   driverEntry,
@@ -10,7 +7,9 @@ import {
   restaurantEntry,
   reviewText,
   type Answer,
-} from './reviewRecord';
+  type ReviewData,
+  type ReviewEntry,
+} from '@/models/order';
 
 export interface WizardState {
   step: number;
@@ -20,13 +19,13 @@ export interface WizardState {
   /** Shared by every item step: the next item starts with the last one's answer. */
   item: Answer;
   delivery: Answer;
-  restaurant: JsonMap | null;
+  restaurant: ReviewEntry | null;
   /** One entry per item step passed, at its step's place (a step run again replaces its own). */
-  food: JsonMap[];
+  food: ReviewEntry[];
   /** Whether "food" goes into the record; set by the step that sends. */
   foodSet: boolean;
   /** undefined until the sending step sets it. */
-  driver: JsonMap | null | undefined;
+  driver: ReviewEntry | null | undefined;
 }
 
 export const initialWizardState: WizardState = {

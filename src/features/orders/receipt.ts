@@ -1,5 +1,5 @@
 // The rows of an order's receipt ("Payment details").
-import { fractionText } from '@/json';
+import { formatDecimal } from '@/format/decimal';
 import { formatItemPrice } from '@/format/money';
 import type { OrderRecord } from '@/models/order';
 
@@ -21,7 +21,7 @@ function asSent(text: string | null): string {
 }
 
 function shortest(amount: number | null): string {
-  return amount === null ? missing : `R${fractionText(amount)}`;
+  return amount === null ? missing : `R${formatDecimal(amount)}`;
 }
 
 const isSet = (amount: number | null): amount is number => amount !== null && amount !== 0;

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui/kit';
+import { Button, stateProps } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { isWithin, type MonthOfYear } from './cardExpiry';
@@ -72,8 +72,7 @@ export function MonthPicker({ initial, range, onPick, onCancel }: Props) {
                   key={short}
                   accessibilityRole="button"
                   accessibilityLabel={`${MONTH_NAMES[i]} ${year}`}
-                  accessibilityState={{ disabled: !allowed, selected: chosen }}
-                  aria-selected={chosen}
+                  {...stateProps({ disabled: !allowed, pressed: chosen })}
                   disabled={!allowed}
                   onPress={() => onPick(month)}
                   style={[styles.month, chosen && styles.chosen]}

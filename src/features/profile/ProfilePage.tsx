@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 
-import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
 import { displayText } from '@/format/display';
 import { log } from '@/log';
@@ -40,6 +39,7 @@ import { images, type ImageName } from '@/ui/images';
 import { ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
+import { signOutOnService } from './data';
 import { forgetAccount } from './forgetAccount';
 import { logOut } from './logOut';
 
@@ -111,8 +111,7 @@ export function ProfilePage() {
   const logOutNow = () =>
     leaving.run(({ whileBusy }) =>
       logOut({
-        readToken: () => prefs.getString('accessToken'),
-        logoutApi: (token) => whileBusy(() => api.logoutAPI(token)),
+        logoutApi: () => whileBusy(signOutOnService),
         forgetSignIn: forgetAccount,
         cloudSignOut: () => services.cloudAuth.signOut(),
         openLogin: () => pushAndRemoveAll(loginScreen),

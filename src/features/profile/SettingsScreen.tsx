@@ -4,12 +4,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
 import { log } from '@/log';
 import { replaceRoute } from '@/navigation/navigate';
 import { homeView } from '@/navigation/routes';
-import { prefs, readAccessToken } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
+import { isSignedIn } from '@/state/session';
 import { showDialogBox, showLoginDialogBox } from '@/ui/dialog';
 import { TextController, TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
@@ -17,6 +17,7 @@ import { images } from '@/ui/images';
 import { BackButton, Button, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, imageViews, palette } from '@/ui/theme';
 
+import { saveProfile, uploadPhoto } from './data';
 import {
   hasUnsavedText,
   settingsFormOf,
@@ -42,7 +43,7 @@ function readForm(): SettingsForm {
   });
 }
 
-function Form({ token, initial }: { token: string; initial: SettingsForm }) {
+function Form({ initial }: { initial: SettingsForm }) {
   const services = useServices();
   // Ready for a tap on the photo: the browser opens its file chooser only right after a tap.
   useEffect(() => services.imagePicker.prepare?.(), [services]);
@@ -71,15 +72,9 @@ function Form({ token, initial }: { token: string; initial: SettingsForm }) {
       }
       Keyboard.dismiss();
       const reply = await whileBusy(() =>
-        api.updateUserProfile({
-          accessToken: token,
-          firstName,
-          lastName,
-          email,
-          notificationSetting: notificationStatus,
-        }),
+        saveProfile({ firstName, lastName, email, notificationSetting: notificationStatus }),
       );
-      if (api.textOf(reply.status_code) !== '1') {
+      if (reply.kind !== 'ok') {
         await showDialogBox('Error', connectionText);
         return;
       }
@@ -107,13 +102,13 @@ function Form({ token, initial }: { token: string; initial: SettingsForm }) {
       }
       if (!picked) return;
       const photo = picked;
-      const reply = await whileBusy(() => api.uploadUserPhoto(token, photo));
-      if (!reply || api.textOf(reply.status_code) !== '1') {
+      const reply = await whileBusy(() => uploadPhoto(photo));
+      if (reply.kind !== 'ok') {
         await showDialogBox('Error', connectionText);
         return;
       }
       // A reply without the new address keeps the photo that was there.
-      const address = api.readText(reply.profile_image);
+      const address = reply.value.url;
       if (address) {
         prefs.setString('userPhoto', address);
         setPhotoUrl(address);
@@ -176,11 +171,11 @@ function Form({ token, initial }: { token: string; initial: SettingsForm }) {
 export function SettingsScreen() {
   // Read when the screen opens: the form starts from the stored profile, never from an earlier visit.
   const [opened] = useState(() => {
-    const token = readAccessToken();
-    if (!token) log('access-token not loaded at settings screen');
-    return { token, form: readForm() };
+    const signedIn = isSignedIn();
+    if (!signedIn) log('access-token not loaded at settings screen');
+    return { signedIn, form: readForm() };
   });
-  if (!opened.token) {
+  if (!opened.signedIn) {
     return (
       <ScreenFrame>
         <BackButton />
@@ -188,7 +183,7 @@ export function SettingsScreen() {
       </ScreenFrame>
     );
   }
-  return <Form token={opened.token} initial={opened.form} />;
+  return <Form initial={opened.form} />;
 }
 
 const styles = StyleSheet.create({

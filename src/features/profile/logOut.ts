@@ -2,9 +2,8 @@
 // cloud sign-out, then the log-in screen as the only screen. Nothing on the way stops it: a
 // failed request or cloud sign-out still ends signed out, on the log-in screen.
 export interface LogOutSteps {
-  readToken(): string | null;
-  /** Never rejects (the service's log-out reads no reply). */
-  logoutApi(token: string | null): Promise<void>;
+  /** Sends the stored token (read before anything is forgotten); never rejects. */
+  logoutApi(): Promise<void>;
   /** Forgets every value of the customer's account. */
   forgetSignIn(): void;
   cloudSignOut(): Promise<void>;
@@ -14,25 +13,21 @@ export interface LogOutSteps {
 
 export async function logOut(steps: LogOutSteps): Promise<void> {
   try {
-    const token = steps.readToken();
+    await steps.logoutApi();
+  } catch (error) {
+    steps.log(`logout\nexception: ${error instanceof Error ? error.name : String(error)}`);
+  }
+  try {
+    steps.forgetSignIn();
     try {
-      await steps.logoutApi(token);
+      await steps.cloudSignOut();
     } catch (error) {
-      steps.log(`logout\nexception: ${error instanceof Error ? error.name : String(error)}`);
+      steps.log(
+        `cloud sign-out\nexception: ${error instanceof Error ? error.name : String(error)}`,
+      );
     }
   } finally {
-    try {
-      steps.forgetSignIn();
-      try {
-        await steps.cloudSignOut();
-      } catch (error) {
-        steps.log(
-          `cloud sign-out\nexception: ${error instanceof Error ? error.name : String(error)}`,
-        );
-      }
-    } finally {
-      steps.openLogin();
-      steps.log('logout');
-    }
+    steps.openLogin();
+    steps.log('logout');
   }
 }

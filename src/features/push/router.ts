@@ -1,18 +1,16 @@
 // The push router: shows the in-app dialog, then opens live tracking or the rating wizard.
-import { trackedFromEntry } from '@/models/order';
+import {
+  findHistoryOrder,
+  trackedFromOrder,
+  type HistoryOrder,
+  type OrderHistory,
+} from '@/models/order';
+import { customMessageOf, payloadOf, pushActionOf, type Payload } from '@/models/push/payload';
 import type { PushHandlers, PushMessage, PushMessaging } from '@/platform/push/types';
-import type { ReplyMap, TrackingArgs, UserReview } from '@/state/routeArgs';
-
-import { customMessageOf, findOrder, payloadOf, pushActionOf, type Payload } from './payload';
-
-export interface OrderLists {
-  upcomingOrders?: readonly unknown[] | null;
-  pastOrders?: readonly unknown[] | null;
-}
+import type { TrackingArgs, UserReview } from '@/state/routeArgs';
 
 export interface PushRouterDeps {
   os: 'ios' | 'android';
-  accessToken: string;
   /** False once the shell that attached the router has gone: messages then only log. */
   isActive(): boolean;
   isAppRunning(): boolean;
@@ -21,7 +19,8 @@ export interface PushRouterDeps {
   showBusy(): () => void;
   /** Resolves once neither the busy indicator nor a dialog is showing. */
   whenIdle(): Promise<void>;
-  getOrderHistory(accessToken: string): Promise<OrderLists | null>;
+  /** The order history; null when it could not be had. */
+  getOrderHistory(): Promise<OrderHistory | null>;
   openTracking(args: TrackingArgs): void;
   replaceWithRating(review: UserReview): void;
   log(line: string): void;
@@ -56,16 +55,16 @@ export async function handleNotification(payload: Payload, deps: PushRouterDeps)
     await dialogClosed;
     await deps.whenIdle();
     if (deps.isActive()) {
-      deps.replaceWithRating({ accessToken: deps.accessToken, orderId: action.orderId });
+      deps.replaceWithRating({ orderId: action.orderId });
     }
     return;
   }
   const hide = deps.showBusy();
-  let order: ReplyMap | null = null;
+  let order: HistoryOrder | null = null;
   try {
-    const lists = await deps.getOrderHistory(deps.accessToken);
-    order = findOrder(
-      action.list === 'past' ? lists?.pastOrders : lists?.upcomingOrders,
+    const history = await deps.getOrderHistory();
+    order = findHistoryOrder(
+      (action.list === 'past' ? history?.past : history?.upcoming) ?? null,
       action.orderId,
     );
   } catch (error) {
@@ -76,7 +75,7 @@ export async function handleNotification(payload: Payload, deps: PushRouterDeps)
   if (order && deps.isActive())
     deps.openTracking({
       source: 'notification',
-      order: trackedFromEntry(order),
+      order: trackedFromOrder(order.order),
       eventType: action.type,
     });
 }

@@ -9,7 +9,7 @@ import { Variables } from '@/state/variables';
 import { busy, isBusy, subscribeBusy } from '@/ui/busy';
 import { isDialogOpen, showDialogBox, subscribeDialogs } from '@/ui/dialog';
 
-import { attachPushRouter, type OrderLists, type PushRouterDeps } from './router';
+import { attachPushRouter, type PushRouterDeps } from './router';
 
 /** Settles once neither the busy indicator nor any dialog is showing. */
 export function whenIdle(): Promise<void> {
@@ -28,15 +28,13 @@ export function whenIdle(): Promise<void> {
 }
 
 export interface AttachOptions {
-  accessToken: string;
   isActive(): boolean;
-  getOrderHistory(accessToken: string): Promise<OrderLists | null>;
+  getOrderHistory: PushRouterDeps['getOrderHistory'];
 }
 
 export function attachAppPushRouter(push: PushMessaging, options: AttachOptions): void {
   const deps: PushRouterDeps = {
     os: Platform.OS === 'ios' ? 'ios' : 'android',
-    accessToken: options.accessToken,
     isActive: options.isActive,
     isAppRunning: () => Variables.isAppRunning === true,
     showDialog: (title, message) => showDialogBox(title, message),

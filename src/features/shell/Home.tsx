@@ -12,7 +12,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { TabBoundary } from '@/navigation/ScreenBoundary';
 import { homeView, loadingScreen } from '@/navigation/routes';
-import { readAccessToken } from '@/state/preferences';
+import { isSignedIn } from '@/state/session';
 import { useLoad } from '@/ui/hooks';
 import { ScreenLoader } from '@/ui/kit';
 
@@ -84,14 +84,13 @@ export function Home() {
         cloudAuth: services.cloudAuth,
         push: services.push,
         deviceType,
-        readAccessToken,
+        isSignedIn,
         updateDeviceId: shellCalls.updateDeviceId,
-        attachRouter: (accessToken) => {
+        attachRouter: () => {
           // A shell that has already gone (its registration outlived it) must not take the
           // messages away from the shell that replaced it.
           if (!mounted.current) return;
           attachAppPushRouter(services.push, {
-            accessToken,
             isActive: () => mounted.current,
             getOrderHistory: shellCalls.getOrderHistory,
           });

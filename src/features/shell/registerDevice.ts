@@ -9,9 +9,10 @@ export interface RegistrationDeps {
   push: PushMessaging;
   /** 1 on iOS, 2 on Android and the web. */
   deviceType: number;
-  readAccessToken(): string | null;
-  updateDeviceId(accessToken: string, pushToken: string, deviceType: number): Promise<unknown>;
-  attachRouter(accessToken: string): void;
+  isSignedIn(): boolean;
+  /** Sends the push token with the stored access token. */
+  updateDeviceId(pushToken: string, deviceType: number): Promise<unknown>;
+  attachRouter(): void;
   log(line: string): void;
 }
 
@@ -38,15 +39,13 @@ export async function registerDevice(deps: RegistrationDeps): Promise<Registrati
 
   await attempt('core', () => deps.cloudAuth.initCore());
   const coreReady = done.includes('core');
-  const accessToken = await attempt('accessToken', () => deps.readAccessToken());
+  const signedIn = await attempt('accessToken', () => deps.isSignedIn());
   const pushToken = await attempt('pushToken', () => deps.push.getToken());
   await attempt('permission', () => deps.push.requestPermission());
-  if (accessToken && pushToken) {
-    await attempt('updateDeviceId', () =>
-      deps.updateDeviceId(accessToken, pushToken, deps.deviceType),
-    );
+  if (signedIn && pushToken) {
+    await attempt('updateDeviceId', () => deps.updateDeviceId(pushToken, deps.deviceType));
   }
-  await attempt('router', () => deps.attachRouter(accessToken ?? ''));
+  await attempt('router', () => deps.attachRouter());
   if (coreReady) await attempt('cloudSignIn', () => deps.cloudAuth.signInAnonymously());
   return done;
 }

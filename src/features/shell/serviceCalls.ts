@@ -1,11 +1,10 @@
 // The service calls the shell and its push router make.
 import * as api from '@/api';
-
-import type { OrderLists } from '@/features/push/router';
+import type { OrderHistory } from '@/models/order';
 
 export const shellCalls = {
-  updateDeviceId: (accessToken: string, pushToken: string, deviceType: number) =>
-    api.updateDeviceId(accessToken, deviceType, pushToken),
-  getOrderHistory: (accessToken: string): Promise<OrderLists | null> =>
-    api.getOrderHistory(accessToken),
+  updateDeviceId: (pushToken: string, deviceType: number) =>
+    api.updateDeviceId(deviceType, pushToken),
+  getOrderHistory: async (): Promise<OrderHistory | null> =>
+    api.valueOr(await api.getOrderHistory(), null),
 };

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import * as api from '@/api';
 import { pushRoute } from '@/navigation/navigate';
 import { otpScreen } from '@/navigation/routes';
-import { clearForm, signInForms } from '@/state/signInForms';
+import { clearForm, holdCodeRequest, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import { MobileNumberRow } from './MobileNumberRow';
-import { codeRequestOutcome, connectionProblem, replyOrNone } from './replies';
+import { requestCode } from './data';
+import { connectionProblem } from './replies';
 import { SignInStep } from './SignInParts';
 import { forgotPasswordProblem } from './validation';
 
@@ -28,20 +28,18 @@ export function ForgotPasswordScreen() {
         return;
       }
       const countryCode = dialCodeForService(dialCode);
-      const reply = await whileBusy(() =>
-        replyOrNone(() => api.forgetPasswordOTP(countryCode, mobileNumber)),
+      const outcome = await whileBusy(() =>
+        requestCode('forgotPassword', countryCode, mobileNumber),
       );
-      const outcome = codeRequestOutcome(reply);
-      if (outcome.kind === 'sent') {
+      if (outcome.kind === 'done') {
         clearForm(fields);
+        holdCodeRequest(outcome.value, '');
         pushRoute(otpScreen, {
           firstName: '',
           lastName: '',
           email: '',
           countryCode,
           mobileNumber,
-          password: '',
-          otp: outcome.code,
           referralCode: '',
           flow: 'forgotPassword',
         });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
 import { pushAndRemoveAll, pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { forgotPassword, homeView, loginScreen, registerScreen } from '@/navigation/routes';
@@ -17,21 +16,10 @@ import { fonts, palette } from '@/ui/theme';
 
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import { MobileNumberRow } from './MobileNumberRow';
-import { connectionProblem, loginOutcome, type ReplyList } from './replies';
+import { basketStatus, logInWith } from './data';
+import { connectionProblem } from './replies';
 import { sendArrow, SignInBack, SignInHeading } from './SignInParts';
 import { loginProblem } from './validation';
-
-/** The basket's status, read with the token just stored; null when it could not be read. */
-async function basketStatus(): Promise<number | null> {
-  try {
-    return api.valueOr(
-      api.mapResult(await api.getCartDetails(), (basket) => basket.status),
-      null,
-    );
-  } catch {
-    return null;
-  }
-}
 
 const fields = signInForms.login;
 
@@ -59,21 +47,15 @@ export function LoginScreen() {
       const countryCode = dialCodeForService(dialCode);
       const outcome = await whileBusy(async () => {
         Keyboard.dismiss();
-        let reply: ReplyList = null;
-        try {
-          reply = await api.loginFunction({ countryCode, mobileNumber, password });
-        } catch {
-          reply = null;
-        }
-        const result = loginOutcome(reply);
-        if (result.kind === 'signedIn') {
-          writeSignInState({ ...result.profile, userPhone: countryCode + mobileNumber });
+        const result = await logInWith({ countryCode, mobileNumber, password });
+        if (result.kind === 'done') {
+          writeSignInState({ ...result.value, userPhone: countryCode + mobileNumber });
           basketStore.signedIn(await basketStatus());
           clearForm(fields);
         }
         return result;
       });
-      if (outcome.kind === 'signedIn') {
+      if (outcome.kind === 'done') {
         pushAndRemoveAll(homeView);
         return;
       }

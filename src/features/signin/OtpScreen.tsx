@@ -1,12 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import * as api from '@/api';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { deliveryDetails, otpScreen, registerScreen, resetPassword } from '@/navigation/routes';
 import { writeRegistrationState } from '@/state/preferences';
-import type { NewUserRegister } from '@/state/routeArgs';
-import { clearForm, signInForms } from '@/state/signInForms';
+import { clearForm, codeRequest, dropCodeRequest, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { Button, ScreenFrame } from '@/ui/kit';
@@ -14,33 +12,13 @@ import { fonts, palette } from '@/ui/theme';
 
 import { showLongNotice } from './notices';
 import { PinCodeField } from './PinCodeField';
-import {
-  codeMatches,
-  codeRequestOutcome,
-  connectionProblem,
-  registrationOutcome,
-  replyOrNone,
-  type ReplyList,
-} from './replies';
+import { createAccount, requestCode } from './data';
+import { codeMatches, connectionProblem } from './replies';
 import { NextButton, SignInBack, SignInHeading } from './SignInParts';
-
-function requestNewCode(record: NewUserRegister): Promise<ReplyList> {
-  return replyOrNone(() =>
-    record.flow === 'register'
-      ? api.registerUserOTP(record.countryCode, record.mobileNumber)
-      : api.forgetPasswordOTP(record.countryCode, record.mobileNumber),
-  );
-}
-
-function createAccount(record: NewUserRegister): Promise<ReplyList> {
-  return replyOrNone(() => api.registerUser(record));
-}
 
 export function OtpScreen() {
   const record = useRouteArg(otpScreen);
   const { height } = useWindowDimensions();
-  // The code the service sent lives only here, for as long as this screen does.
-  const sentCode = useRef(record?.otp ?? '');
   const [entered, setEntered] = useState('');
   const [error, setError] = useState(false);
   const [shakeSignal, setShakeSignal] = useState(0);
@@ -55,9 +33,9 @@ export function OtpScreen() {
   const resend = (reportFailure: boolean) =>
     resendFlight.run(async () => {
       if (!record) return;
-      const outcome = codeRequestOutcome(await requestNewCode(record));
-      if (outcome.kind === 'sent') {
-        sentCode.current = outcome.code;
+      const outcome = await requestCode(record.flow, record.countryCode, record.mobileNumber);
+      if (outcome.kind === 'done') {
+        codeRequest.code = outcome.value;
         showLongNotice('A new OTP code has been sent.');
       } else if (outcome.kind === 'refused') {
         showLongNotice(outcome.message);
@@ -70,28 +48,29 @@ export function OtpScreen() {
   const onSubmit = () =>
     submit.run(async ({ whileBusy }) => {
       if (!record) return;
-      if (!codeMatches(entered, sentCode.current)) {
+      if (!codeMatches(entered, codeRequest.code)) {
         setShakeSignal((n) => n + 1);
         setError(true);
         resend(false);
         return;
       }
       if (record.flow !== 'register') {
+        dropCodeRequest();
         replaceRoute(resetPassword, {
           countryCode: record.countryCode,
           mobileNumber: record.mobileNumber,
         });
         return;
       }
-      const reply = await whileBusy(() => createAccount({ ...record, otp: sentCode.current }));
+      const outcome = await whileBusy(() => createAccount(record, codeRequest.password));
       setEntered('');
-      const outcome = registrationOutcome(reply);
-      if (outcome.kind === 'registered') {
+      if (outcome.kind === 'done') {
         writeRegistrationState({
-          ...outcome.profile,
+          ...outcome.value,
           userPhone: record.countryCode + record.mobileNumber,
         });
         clearForm(signInForms.register);
+        dropCodeRequest();
         replaceRoute(deliveryDetails);
       } else if (outcome.kind === 'refused') {
         showLongNotice(outcome.message);

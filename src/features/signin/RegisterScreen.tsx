@@ -2,13 +2,12 @@ import { log } from '@/log';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import * as api from '@/api';
 import { pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, otpScreen, registerScreen } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { basketStore } from '@/state/basketStore';
 import type { NewUserRegister } from '@/state/routeArgs';
-import { signInForms } from '@/state/signInForms';
+import { holdCodeRequest, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextController, TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
@@ -19,12 +18,8 @@ import { defaultDialCode, dialCodeForService } from './dialCode';
 import type { LegalPage } from './legalPages';
 import { LegalPageModal } from './LegalPageModal';
 import { MobileNumberRow } from './MobileNumberRow';
-import {
-  codeRequestOutcome,
-  connectionProblem,
-  numberValidationMessage,
-  replyOrNone,
-} from './replies';
+import { requestCode } from './data';
+import { connectionProblem, numberValidationMessage } from './replies';
 import { sendArrow, SignInBack, SignInHeading } from './SignInParts';
 import { registerProblem } from './validation';
 
@@ -68,21 +63,17 @@ export function RegisterScreen() {
       }
       const countryCode = dialCodeForService(dialCode);
       const mobileNumber = f.mobileNumber.text;
-      const reply = await whileBusy(() =>
-        replyOrNone(() => api.registerUserOTP(countryCode, mobileNumber)),
-      );
-      const outcome = codeRequestOutcome(reply);
-      if (outcome.kind === 'sent') {
+      const outcome = await whileBusy(() => requestCode('register', countryCode, mobileNumber));
+      if (outcome.kind === 'done') {
         // A new account's basket is empty.
         basketStore.known(false);
+        holdCodeRequest(outcome.value, f.password.text.trim());
         const record: NewUserRegister = {
           firstName: f.firstName.text.trim(),
           lastName: f.lastName.text.trim(),
           email: f.email.text.trim(),
           countryCode,
           mobileNumber,
-          password: f.password.text.trim(),
-          otp: outcome.code,
           referralCode: (linkedReferral ?? referral.text).trim(),
           flow: 'register',
         };

@@ -1,4 +1,3 @@
-import * as api from '@/api';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, resetPassword } from '@/navigation/routes';
 import { clearForm, signInForms } from '@/state/signInForms';
@@ -7,7 +6,8 @@ import { TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
 
 import { showLongNotice } from './notices';
-import { connectionProblem, replyOrNone, resetOutcome } from './replies';
+import { setNewPassword } from './data';
+import { connectionProblem } from './replies';
 import { SignInStep } from './SignInParts';
 import { resetPasswordProblem } from './validation';
 
@@ -26,11 +26,8 @@ export function ResetPasswordScreen() {
         return;
       }
       if (!number) return;
-      const reply = await whileBusy(() =>
-        replyOrNone(() => api.resetPassword(number.countryCode, number.mobileNumber, password)),
-      );
-      const outcome = resetOutcome(reply);
-      if (outcome.kind === 'reset') {
+      const outcome = await whileBusy(() => setNewPassword(number, password));
+      if (outcome.kind === 'done') {
         clearForm(fields);
         showLongNotice('Your password has been updated. Proceeding to Login');
         replaceRoute(loginScreen);

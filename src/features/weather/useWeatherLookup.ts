@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
-import { numParse } from '@/json';
+import { parseDecimal } from '@/format/decimal';
 import type { WeatherRecord } from '@/platform/weather/types';
 
 import { AppState } from './appState';
@@ -32,8 +32,8 @@ export function useWeatherLookup(): WeatherLookup {
   const query = useCallback(
     async (latitudeText: string | null, longitudeText: string | null) => {
       Keyboard.dismiss();
-      const latitude = numParse(latitudeText);
-      const longitude = numParse(longitudeText);
+      const latitude = parseDecimal(latitudeText);
+      const longitude = parseDecimal(longitudeText);
       if (latitude === null || longitude === null) return null;
       const ticket = ++latest.current;
       setState(AppState.DOWNLOADING);

@@ -2,7 +2,7 @@
 // their labels name: the service gives m/s and hPa, the screen km/h and kPa.
 import { lightFormat } from 'date-fns/lightFormat';
 
-import { fractionText } from '@/json';
+import { formatDecimal } from '@/format/decimal';
 import type { WeatherRecord } from '@/platform/weather/types';
 import type { WeatherBackgroundKind } from '@/ui/weatherBackground';
 
@@ -48,7 +48,7 @@ export function weatherView(record: WeatherRecord): WeatherView {
     windKmh: measured(record.windSpeedMs, (ms) => oneDecimal(ms * 3.6)),
     pressureKpa: measured(record.pressureHpa, (hpa) => oneDecimal(hpa / 10)),
     // The shortest form that reads back to the same value, with a decimal: 77 is "77.0".
-    humidityPct: measured(record.humidityPct, fractionText),
+    humidityPct: measured(record.humidityPct, formatDecimal),
     kind: backgroundKind(record.sky, known ? time.getHours() : 12, temperatureText),
   };
 }

@@ -1,4 +1,4 @@
-import { decodeJson, type JsonMap } from '@/json';
+import { decodeJson, readList, type JsonMap } from '@/json';
 import { fromReplyAddress, fromReplyAddresses } from '@/models/address/DeliveryAddress';
 import { fromReplyMessages } from '@/models/inbox/MessageInfo';
 import {
@@ -7,8 +7,12 @@ import {
   fromReplyMenuItem,
   fromReplyRestaurantMenu,
 } from '@/models/menu';
-import { fromReplyOrder, fromReplyPlaceOrder } from '@/models/order';
-import { OrderList } from '@/models/OrderList';
+import {
+  findHistoryOrder,
+  fromReplyOrder,
+  fromReplyPlaceOrder,
+  historyListOf,
+} from '@/models/order';
 import { fromReplyCards } from '@/models/payment/SavedCards';
 
 const d = decodeJson;
@@ -337,13 +341,27 @@ describe('order record', () => {
     expect(fromReplyOrder(d(json))).toMatchObject(fields);
   });
 
-  it('the order list carries decoded orders, a list that fails stays absent', () => {
-    const orders = new OrderList();
-    expect(() =>
-      orders.fill(d('{"order_history":[{"order_id":"7","status":6},null],"upcoming":{}}')),
-    ).toThrow();
-    expect(orders.past?.map((o) => [o.orderId, o.status])).toEqual([[7, 6]]);
-    expect(orders.upcoming).toBeNull();
+  it('an order-list part keeps the orders with their entries, and tells an empty list apart', () => {
+    const part = historyListOf(readList(d('[{"order_id":"7","status":6},null,3]')));
+    expect(part?.orders.map((o) => [o.order.orderId, o.order.status, o.entry])).toEqual([
+      [7, 6, { order_id: '7', status: 6 }],
+    ]);
+    expect(part?.sentEmpty).toBe(false);
+    expect(historyListOf([])).toEqual({ orders: [], sentEmpty: true });
+    expect(historyListOf(null)).toBeNull();
+  });
+
+  it.each([
+    ['42', '42', 1],
+    ['41', '41', null],
+    ['43', null, null],
+  ])('the order with id %p is found by its text form', (id, found, n) => {
+    const part = historyListOf(
+      readList(d('[{"order_id":41},{"order_id":"42","n":1},{"order_id":42,"n":2}]')),
+    );
+    const order = findHistoryOrder(part, id);
+    expect(order?.order.orderIdText ?? null).toBe(found);
+    if (n !== null) expect(order?.entry.n).toBe(n);
   });
 
   it.each([

@@ -7,4 +7,4 @@ export {
 } from './promotions';
 export { fromReplyPoints, type PointsEntry, type PointsList, type PointsListKind } from './points';
 export { fromReplyWalletTopUp, type WalletTopUp } from './wallet';
-export type { TierThresholds } from './tiers';
+export { storedPointsOf, type StoredPoints, type TierThresholds } from './tiers';

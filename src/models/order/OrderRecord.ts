@@ -105,8 +105,3 @@ export function fromReplyOrder(value: JsonValue | undefined): OrderRecord | null
     pickupLongitude: numberAt(map, 'pickup_longitude'),
   };
 }
-
-/** The orders of one list in order; null when the list itself is absent. */
-export function fromReplyOrders(list: readonly JsonValue[] | null): OrderRecord[] | null {
-  return list === null ? null : buildRows(list, fromReplyOrder);
-}

@@ -1,4 +1,4 @@
-export { fromReplyOrder, fromReplyOrders, type OrderedItem, type OrderRecord } from './OrderRecord';
+export { fromReplyOrder, type OrderedItem, type OrderRecord } from './OrderRecord';
 export {
   fromReplyOrderDetails,
   fromReplyPlaceOrder,
@@ -22,3 +22,20 @@ export {
   type Position,
   type TrackedOrder,
 } from './TrackedOrder';
+export {
+  findHistoryOrder,
+  historyListOf,
+  type HistoryList,
+  type HistoryOrder,
+  type OrderHistory,
+} from './OrderHistory';
+export {
+  collectedDriverEntry,
+  driverEntry,
+  itemEntry,
+  restaurantEntry,
+  reviewText,
+  type Answer,
+  type ReviewEntry,
+  type ReviewSections,
+} from './ReviewRecord';

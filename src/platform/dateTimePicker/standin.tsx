@@ -11,6 +11,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatNamed as format } from '@/format/dates';
+import { stateProps } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { PickerActions, useFinishOnce } from './parts';
@@ -62,7 +63,7 @@ function DayGrid({
             key={day.getDate()}
             accessibilityRole="button"
             accessibilityLabel={format(day, 'd MMMM yyyy')}
-            accessibilityState={{ disabled: !allowed, selected: chosen }}
+            {...stateProps({ disabled: !allowed, pressed: chosen })}
             disabled={!allowed}
             onPress={() => onPick(day)}
             style={[styles.cell, chosen && styles.chosen]}
@@ -95,7 +96,7 @@ function Column({
           key={v}
           accessibilityRole="button"
           accessibilityLabel={`${name} ${two(v)}`}
-          accessibilityState={{ selected: v === picked }}
+          {...stateProps({ pressed: v === picked })}
           onPress={() => onPick(v)}
           style={[styles.timeCell, v === picked && styles.chosen]}
         >

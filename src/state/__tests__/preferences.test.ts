@@ -5,7 +5,6 @@ import {
   loadPreferences,
   preferenceTypes,
   prefs,
-  readAccessToken,
   readHasItems,
   resetPreferencesForTests,
   writeRegistrationState,
@@ -17,6 +16,7 @@ import {
   type PreferenceKey,
   type StringKey,
 } from '@/state/preferences';
+import { accessToken } from '@/state/session';
 
 /** Any key's value, read as its own type. */
 function readAny(key: PreferenceKey): string | boolean | number | null {
@@ -86,7 +86,7 @@ describe('absent keys', () => {
       prefs.getBool('hasItems'),
       prefs.getInt('paymentMethod'),
       prefs.getDouble('walletAmount'),
-      readAccessToken(),
+      accessToken(),
     ]).toEqual([null, null, null, null, null, null]);
     expect(readHasItems()).toBe(false);
   });
@@ -108,7 +108,7 @@ describe('absent keys', () => {
   it('an empty token means signed out', () => {
     prefs.setString('accessToken', '');
     expect(prefs.getString('accessToken')).toBe('');
-    expect(readAccessToken()).toBeNull();
+    expect(accessToken()).toBeNull();
   });
 
   it.each([

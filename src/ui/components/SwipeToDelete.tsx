@@ -15,7 +15,7 @@ import {
 
 import { palette } from '@/ui/theme';
 
-import { JustSlidProvider, createSlideTracker } from './justSlid';
+import { JustSlidProvider, createSlideTracker, slidesSideways } from './justSlid';
 
 type Props = {
   /** The revealed button's label ("Delete card ending 4242"). */
@@ -58,7 +58,7 @@ export function SwipeToDelete({ deleteLabel, onDelete, children, testID }: Props
         </Pressable>
       </Animated.View>
       <Animated.View
-        style={{ transform: [{ translateX: slide.offset }] }}
+        style={[slidesSideways, { transform: [{ translateX: slide.offset }] }]}
         {...slide.responder.panHandlers}
       >
         <JustSlidProvider value={slide.justSlid}>{children}</JustSlidProvider>

@@ -1,6 +1,15 @@
 // What a sliding row tells the press inside it. In the browser a press is the element's click,
 // which still comes after a slide: the row's press asks `useJustSlid` before it acts.
 import { createContext, useContext } from 'react';
+import type { ViewStyle } from 'react-native';
+
+/**
+ * On a view that slides sideways under a finger. A phone's browser takes a sideways swipe that
+ * scrolls nothing as its own back or forward through the history (back to the feed, or forward
+ * into a screen left earlier); with this it leaves sideways drags to the app and still scrolls
+ * the page up and down. Native builds ignore it.
+ */
+export const slidesSideways = { touchAction: 'pan-y' } as ViewStyle;
 
 const SlideContext = createContext<() => boolean>(() => false);
 

@@ -19,9 +19,21 @@ import { BusyCard, busyBarrierStyle, claimBusyLayer, isBusy, subscribeBusy } fro
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
-import { closeDialog, currentDialog, subscribeDialogs, type DialogRequest } from './dialogQueue';
+import {
+  closeDialog,
+  closeDialogByBack,
+  currentDialog,
+  subscribeDialogs,
+  type DialogRequest,
+} from './dialogQueue';
 
-const ignoreBack = () => {};
+/**
+ * The back key (or the browser's back) while the modal layer is up: it closes the dialog on
+ * screen; under the busy indicator alone it does nothing. True when the layer took it.
+ */
+export function backToModalLayer(): boolean {
+  return closeDialogByBack() || isBusy();
+}
 
 // One native modal carries both the busy card and the dialog: iOS will not
 // present a second modal while another is up or still closing, which is just
@@ -39,11 +51,9 @@ export function DialogHost() {
       animationType="fade"
       statusBarTranslucent
       aria-label={dialog ? dialogName(dialog) : 'Please wait...'}
-      // The back button closes a dialog like any other (as its first button);
-      // it never closes the busy indicator, and a tap outside closes neither.
-      onRequestClose={
-        dialog ? () => closeDialog(dialog.id, dialog.buttons[0]?.value ?? true) : ignoreBack
-      }
+      // The back button closes a dialog; it never closes the busy indicator, and a tap outside
+      // closes neither.
+      onRequestClose={backToModalLayer}
     >
       <View style={styles.layer}>
         {busy && (

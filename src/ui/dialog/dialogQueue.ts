@@ -1,5 +1,6 @@
 // The app's modal dialogs, one at a time. Requests queue up so none is lost,
-// and each caller gets a promise that settles when its dialog closes.
+// and each caller gets a promise that settles when its dialog closes. Each dialog belongs to the
+// screen on top when it was asked for, and goes with that screen (its promise then never settles).
 import type { ImageSourcePropType } from 'react-native';
 
 import { displayText } from '@/format/display';
@@ -41,12 +42,26 @@ export interface DialogDetail {
 }
 
 interface Pending extends DialogRequest {
+  /** The screen it belongs to (null: none known). */
+  owner: string | null;
   resolve(value: boolean): void;
 }
 
 let queue: Pending[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
+let screenOnTop: () => string | null = () => null;
+
+/**
+ * Tells the queue how to name the screen on top, which each new dialog then belongs to (the
+ * navigation sets it). Returns the function that takes it away again.
+ */
+export function setDialogOwnerSource(source: () => string | null): () => void {
+  screenOnTop = source;
+  return () => {
+    if (screenOnTop === source) screenOnTop = () => null;
+  };
+}
 
 function changed() {
   for (const listener of Array.from(listeners)) listener();
@@ -63,6 +78,7 @@ function enqueue(
       ...queue,
       {
         id: nextId++,
+        owner: screenOnTop(),
         title: displayText(title),
         message: displayText(message),
         buttons,
@@ -162,6 +178,32 @@ export function closeDialog(id: number, value: boolean): void {
   queue = queue.slice(1);
   changed();
   head.resolve(value);
+}
+
+/**
+ * What the back key or the browser's back means while a dialog is up: it closes the dialog on
+ * screen as a tap outside does (false) when it has one, else as its first button. A confirmation
+ * whose only button goes ahead ("Place order") is thus never confirmed by a back. False when no
+ * dialog was open.
+ */
+export function closeDialogByBack(): boolean {
+  const head = queue[0];
+  if (!head) return false;
+  closeDialog(head.id, head.dismissible ? false : (head.buttons[0]?.value ?? true));
+  return true;
+}
+
+/**
+ * Drops the dialogs, on screen or waiting, of screens no longer on the stack (`screens`: those
+ * that are): a dialog never outlives the screen that asked for it. Their promises never settle,
+ * so nothing a gone screen meant to do after its dialog (pop, send, open another) acts on the
+ * screens left.
+ */
+export function dropDialogsOfGoneScreens(screens: ReadonlySet<string>): void {
+  const kept = queue.filter((d) => d.owner === null || screens.has(d.owner));
+  if (kept.length === queue.length) return;
+  queue = kept;
+  changed();
 }
 
 export function isDialogOpen(): boolean {

@@ -7,6 +7,8 @@ export {
   subscribeDialogs,
   whenDialogsClosed,
   resetDialogsForTests,
+  dropDialogsOfGoneScreens,
+  setDialogOwnerSource,
   type DialogOptions,
   type ChoiceDialogOptions,
   type ActionDialogOptions,
@@ -14,4 +16,4 @@ export {
   type DialogDetail,
   type DialogTextStyle,
 } from './dialogQueue';
-export { DialogHost } from './DialogHost';
+export { DialogHost, backToModalLayer } from './DialogHost';

@@ -6,3 +6,14 @@ export { RetryNotice, type RetryNoticeProps } from './RetryNotice';
 export { ScreenLoader } from './ScreenLoader';
 export { ScreenFailure } from './ScreenFailure';
 export { PullToRefresh } from './PullToRefresh';
+export { Text, type TextLayoutStyle, type TextProps } from './Text';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { ListScreen, type ListScreenHandle, type ListScreenProps } from './ListScreen';
+export {
+  stateProps,
+  valueProps,
+  type ControlState,
+  type ControlValue,
+  type StateProps,
+  type ValueProps,
+} from './controlState';

@@ -1,18 +1,12 @@
+import * as api from '@/api';
 import { loadNamedDates } from '@/format/dates';
-import type { PointsEntry, PointsList } from '@/models/account';
+import { storedPointsOf, type PointsEntry } from '@/models/account';
 import type { MessageInfo } from '@/models/inbox/MessageInfo';
 
 import { inboxDateText, markAllRead, markRead, withoutMessage } from '../inbox/inboxRules';
 import { pointsDateText, pointsLoadOf, rewardsView } from '../points/pointsRules';
-import {
-  pointsOf,
-  tierOfId,
-  tierProgress,
-  tierTab,
-  unlockText,
-  type TierIndex,
-} from '../points/tierRules';
-import { applyOutcome, promoListOutcome } from '../promotions/promoRules';
+import { tierOfId, tierProgress, tierTab, unlockText, type TierIndex } from '../points/tierRules';
+import { applyOutcome, promosFailureText } from '../promotions/promoRules';
 import { balanceOf, lostTopUpText, topUpAmount, topUpResult } from '../wallet/walletRules';
 
 beforeAll(() => loadNamedDates());
@@ -52,7 +46,7 @@ describe('tiers', () => {
   ] as const)(
     'tier %p with %p points and %j: progress %p, "%s"',
     (tier, points, given, progress, text) => {
-      const result = tierProgress(tier, pointsOf(points), given);
+      const result = tierProgress(tier, storedPointsOf(points).points, given);
       expect(result.progress).toBeCloseTo(progress, 4);
       expect(unlockText(tier, result)).toBe(text);
     },
@@ -83,14 +77,20 @@ describe('tiers', () => {
     expect(tierTab(tab, 0, 0, {}).unlockAt).toBeNull();
     expect(tierTab(tab, 0, 0, undefined).unlockAt).toBeNull();
   });
+
+  it.each([
+    [' 350 ', '350'],
+    ['12.5', '12.5'],
+    ['many', '0'],
+    [null, '0'],
+  ])('stored points %p show as %p', (text, shown) => {
+    expect(storedPointsOf(text).text).toBe(shown);
+  });
 });
 
 describe('points lists', () => {
-  const list = (entries: PointsEntry[] | null, statusCode = '1', hasList = true): PointsList => ({
-    statusCode,
-    entries,
-    hasList,
-  });
+  const list = (entries: PointsEntry[]) => api.ok(entries);
+  const missing = api.failed('network');
   const entry = (points: number | null): PointsEntry => ({
     points,
     dateText: null,
@@ -99,11 +99,9 @@ describe('points lists', () => {
 
   it.each([
     ['a list', list([entry(5)]), 'loaded'],
-    ['an empty list, even with another status', list([], '0'), 'loaded'],
-    ['no reply', null, 'failed'],
-    ['no list and a refusal', list([], '0', false), 'failed'],
-    ['no list but a success', list([], '1', false), 'loaded'],
-    ['a list that is no list', list(null), 'failed'],
+    ['an empty list', list([]), 'loaded'],
+    ['no reply', missing, 'failed'],
+    ['a refusal', api.refused('0', null), 'failed'],
   ])('%s: %s', (_n, reply, kind) => {
     expect(pointsLoadOf(reply).kind).toBe(kind);
   });
@@ -118,9 +116,9 @@ describe('points lists', () => {
   it.each([
     ['an earned reward that is no whole number', list([entry(5), entry(2.5)]), list([]), [0]],
     ['an earned reward without a number', list([entry(null)]), list([]), [0]],
-    ['the earned list missing', null, list([]), [0]],
-    ['the used list missing', list([entry(5)]), null, [1]],
-    ['both missing', null, null, [0, 1]],
+    ['the earned list missing', missing, list([]), [0]],
+    ['the used list missing', list([entry(5)]), missing, [1]],
+    ['both missing', missing, missing, [0, 1]],
   ])('%s: the failed lists, earned first', (_n, earned, used, failed) => {
     const view = rewardsView(earned, used);
     const texts = [
@@ -222,7 +220,7 @@ describe('wallet', () => {
   it.each([
     [
       'added',
-      { statusCode: '1', walletAmount: 150, statusMessage: null },
+      api.ok({ walletAmount: 150 }),
       {
         balance: 150,
         store: true,
@@ -232,7 +230,7 @@ describe('wallet', () => {
     ],
     [
       'added, without a readable balance',
-      { statusCode: '1', walletAmount: null, statusMessage: null },
+      api.ok({ walletAmount: null }),
       {
         balance: 20,
         store: false,
@@ -242,10 +240,20 @@ describe('wallet', () => {
     ],
     [
       'refused',
-      { statusCode: '0', walletAmount: null, statusMessage: 'Please enter a valid amount.' },
+      api.refused('0', 'Please enter a valid amount.'),
       { balance: 20, store: false, title: 'Error', message: 'Please enter a valid amount.' },
     ],
-  ])('%s', (_n, reply, result) => {
+    [
+      'refused without a reason',
+      api.refused('0', null),
+      {
+        balance: 20,
+        store: false,
+        title: 'Error',
+        message: 'There seems to be an error connecting to our services. Try again later...',
+      },
+    ],
+  ] as const)('%s', (_n, reply, result) => {
     expect(topUpResult(reply, 20)).toEqual(result);
   });
 
@@ -276,45 +284,25 @@ describe('promotions', () => {
   const failedText = 'There seems to be an error in getting Promotions. Try again later...';
   const expired = 'Your session has expired. Please log in again.';
   it.each([
-    [null, { kind: 'failed', message: failedText }],
-    [
-      { statusCode: '1', statusMessage: null, promos: [] },
-      { kind: 'list', promos: [] },
-    ],
-    [
-      { statusCode: '0', statusMessage: null, promos: null },
-      { kind: 'failed', message: failedText },
-    ],
-    [
-      { statusCode: '0', statusMessage: expired, promos: [] },
-      { kind: 'failed', message: expired },
-    ],
-    [
-      { statusCode: '0', statusMessage: 'null', promos: [] },
-      { kind: 'failed', message: failedText },
-    ],
-    [{ statusCode: '1', statusMessage: null, promos: null }, { kind: 'keep' }],
-  ])('list reply %j', (reply, outcome) => {
-    expect(promoListOutcome(reply)).toEqual(outcome);
+    [null, failedText],
+    [expired, expired],
+    ['null', failedText],
+    ['  ', failedText],
+  ])('a failed list with the refusal %j says %j', (message, shown) => {
+    expect(promosFailureText(message)).toBe(shown);
   });
 
   const connection = 'There seems to be an error connecting to our services. Try again later...';
   it.each([
-    [{ status: 1, statusMessage: 'Applied' }, { kind: 'applied' }],
+    [api.ok(undefined), { kind: 'applied' }],
     [
-      { status: 0, statusMessage: 'This promo code has expired.' },
+      api.refused('0', 'This promo code has expired.'),
       { kind: 'refused', title: 'Error!', message: 'This promo code has expired.' },
     ],
-    [
-      { status: 2, statusMessage: null },
-      { kind: 'refused', title: 'Error!', message: connection },
-    ],
-    [
-      { status: null, statusMessage: 'odd' },
-      { kind: 'refused', title: 'Error', message: connection },
-    ],
-    [null, { kind: 'refused', title: 'Error', message: connection }],
-  ])('apply reply %j', (reply, outcome) => {
+    [api.refused('2', null), { kind: 'refused', title: 'Error!', message: connection }],
+    [api.failed('conversion'), { kind: 'refused', title: 'Error', message: connection }],
+    [api.failed('network'), { kind: 'refused', title: 'Error', message: connection }],
+  ])('apply result %j', (reply, outcome) => {
     expect(applyOutcome(reply)).toEqual(outcome);
   });
 });

@@ -2,28 +2,19 @@
 // once per opening.
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import * as api from '@/api';
 import { RestaurantItemView } from '@/features/listings';
-import { buildRows, restaurantFromFavouriteRow, type RestaurantItem } from '@/models/listing';
-import { readAccessToken } from '@/state/preferences';
 import { Entrance, HeaderTitle } from '@/ui/components';
-import { useLoad } from '@/ui/hooks';
 import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
 import { connectionErrorText } from '../accountTexts';
-
-async function loadFavourites(): Promise<RestaurantItem[]> {
-  const rows = await api.getFavouriteRestaurants(readAccessToken());
-  if (rows === null) throw new Error('favourites could not be read');
-  return buildRows(rows, restaurantFromFavouriteRow);
-}
+import { useFavourites } from './data';
 
 // Later cards enter together rather than one after another for ever.
 const LAST_STAGGERED = 6;
 
 export function FavouriteRestaurants() {
-  const favourites = useLoad(loadFavourites, { label: 'favourites' });
+  const favourites = useFavourites();
 
   let body;
   if (favourites.loading) body = <ScreenLoader />;

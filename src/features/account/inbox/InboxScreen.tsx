@@ -4,18 +4,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import * as api from '@/api';
 import { useHardwareBack } from '@/app/useHardwareBack';
-import { textAt, type JsonMap } from '@/json';
-import { fromReplyMessages, type MessageInfo } from '@/models/inbox/MessageInfo';
-import { readAccessToken } from '@/state/preferences';
+import type { MessageInfo } from '@/models/inbox/MessageInfo';
 import { HeadingPage } from '@/ui/components';
 import { showDialogBox } from '@/ui/dialog';
-import { useLoad, useSubmit } from '@/ui/hooks';
+import { useSubmit } from '@/ui/hooks';
 import { BackButton, PullToRefresh, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { connectionErrorText } from '../accountTexts';
+import { clearMessages, deleteMessage, openMessage, useInbox } from './data';
 import { InboxMenu, type InboxMenuChoice } from './InboxMenu';
 import { InboxRow } from './InboxRow';
 import { inboxDateText, markAllRead, markRead, withoutMessage } from './inboxRules';
@@ -26,30 +24,12 @@ const deleteFailed = 'Your message could not be deleted. Please try again later.
 const menuFailed = 'An error occured processing your request';
 const TOP_GAP = 44;
 
-// Signed out: nothing is asked and the loader stays.
-const never = new Promise<never>(() => {});
-
-async function loadMessages(): Promise<MessageInfo[]> {
-  const token = readAccessToken();
-  if (token === null) return never;
-  const list = fromReplyMessages(await api.getMessages(token));
-  if (list === null || list.statusCode !== '1' || list.messages === null) {
-    throw new Error('messages refused');
-  }
-  return list.messages;
-}
-
-const succeeded = (reply: JsonMap | null) => textAt(reply, 'status_code') === '1';
-
 export function InboxScreen() {
   const focused = useIsFocused();
   const [messages, setMessages] = useState<MessageInfo[]>([]);
   const [menuOpen, setMenuOpen] = useState(false);
-  const inbox = useLoad(loadMessages, {
-    label: 'inbox',
-    // Each load replaces the list, so a second pull shows each message once.
-    onValue: setMessages,
-  });
+  // Each load replaces the list, so a second pull shows each message once.
+  const inbox = useInbox(setMessages);
   // One action at a time: opening, deleting or a menu choice.
   const action = useSubmit('inbox');
   useHardwareBack(() => {
@@ -59,12 +39,12 @@ export function InboxScreen() {
 
   const open = (message: MessageInfo) =>
     action.run(async ({ whileBusy }) => {
-      const reply = await whileBusy(() => api.getMessageInfo(readAccessToken(), message.id));
-      if (reply === null) {
+      const reply = await whileBusy(() => openMessage(message));
+      if (reply.kind === 'failed') {
         await showDialogBox('Error', openFailed, { icon });
         return;
       }
-      // Whatever the reply holds, the message is shown as the list has it.
+      // Whatever the service answers, the message is shown as the list has it.
       if (!message.read) setMessages((list) => markRead(list, message));
       await showDialogBox(message.title, message.subject, {
         subtitle: message.createdAt,
@@ -74,16 +54,16 @@ export function InboxScreen() {
 
   const remove = (message: MessageInfo) =>
     action.run(async ({ whileBusy }) => {
-      const reply = await whileBusy(() => api.deleteMessageApi(readAccessToken(), message.id));
-      if (succeeded(reply)) setMessages((list) => withoutMessage(list, message));
+      const reply = await whileBusy(() => deleteMessage(message));
+      if (reply.kind === 'ok') setMessages((list) => withoutMessage(list, message));
       else await showDialogBox('Error', deleteFailed);
     });
 
   const choose = (choice: InboxMenuChoice) => {
     setMenuOpen(false);
     action.run(async ({ whileBusy }) => {
-      const reply = await whileBusy(() => api.clearMessagesApi(readAccessToken(), choice));
-      if (!succeeded(reply)) {
+      const reply = await whileBusy(() => clearMessages(choice));
+      if (reply.kind !== 'ok') {
         await showDialogBox('Error', menuFailed);
         return;
       }

@@ -3,33 +3,17 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
-import { log } from '@/log';
-import { fromReplyPoints } from '@/models/account';
-import { prefs, readAccessToken } from '@/state/preferences';
-import { showDialogBox } from '@/ui/dialog';
-import { useLoad, useSubmit } from '@/ui/hooks';
+import { prefs } from '@/state/preferences';
+import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { BackButton, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
+import { useRewards } from './data';
 import { PointsLists, PointsLoading } from './PointsLists';
 import { pointsTab } from './pointsRows';
-import { rewardsTexts, rewardsView } from './pointsRules';
-
-async function loadRewards() {
-  const token = readAccessToken();
-  const [earned, used] = await Promise.all([
-    api.getEarnedRewards(token),
-    api.getUsedRewards(token),
-  ]);
-  if (earned === null || used === null) log('Error getting earned rewards API response');
-  return rewardsView(
-    fromReplyPoints(earned, 'earnedRewards'),
-    fromReplyPoints(used, 'usedRewards'),
-  );
-}
+import { rewardsTexts } from './pointsRules';
 
 export function inviteText(code: string): string {
   return `Invite your friends by sending them this code: ${code}. Every new person who registers will earn you new rewards`;
@@ -38,12 +22,7 @@ export function inviteText(code: string): string {
 export function RewardsScreen() {
   const { share } = useServices();
   const [referralCode] = useState(() => prefs.getString('userReferral') ?? '');
-  const rewards = useLoad(loadRewards, {
-    label: 'rewards',
-    onValue(view) {
-      for (const problem of view.problems) void showDialogBox('Error', problem);
-    },
-  });
+  const rewards = useRewards();
   const inviting = useSubmit('invite friends');
   const invite = () => inviting.run(() => share.shareText(inviteText(referralCode)));
 

@@ -4,47 +4,27 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import * as api from '@/api';
-import { numParse } from '@/json';
-import { log } from '@/log';
-import { fromReplyPoints } from '@/models/account';
+import { storedPointsOf } from '@/models/account';
 import { pushRoute } from '@/navigation/navigate';
 import { membershipScreen } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { prefs, readAccessToken } from '@/state/preferences';
-import { showDialogBox } from '@/ui/dialog';
-import { useLoad } from '@/ui/hooks';
+import { prefs } from '@/state/preferences';
 import { images } from '@/ui/images';
 import { BackButton, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
+import { useLoyalty } from './data';
 import { LinearProgress } from './LinearProgress';
 import { PointsLists, PointsLoading } from './PointsLists';
 import { pointsTab } from './pointsRows';
-import { loyaltyTexts, loyaltyView } from './pointsRules';
-import { pointsOf, tierOfId, tierProgress, unlockText } from './tierRules';
-
-async function loadLoyalty() {
-  const token = readAccessToken();
-  const [earned, used, thresholds] = await Promise.all([
-    api.getEarnedPoints(token),
-    api.getUsedPoints(token),
-    api.getTierThreshold(token),
-  ]);
-  if (earned === null || used === null) log('Error getting earned points API response');
-  const view = loyaltyView(
-    fromReplyPoints(earned, 'earnedPoints'),
-    fromReplyPoints(used, 'usedPoints'),
-  );
-  return { ...view, thresholds };
-}
+import { loyaltyTexts } from './pointsRules';
+import { tierOfId, tierProgress, unlockText } from './tierRules';
 
 function readStored() {
-  const text = prefs.getString('currentPoints');
+  const points = storedPointsOf(prefs.getString('currentPoints'));
   return {
-    // What the card shows: the stored figure, or 0 when there is none.
-    pointsText: numParse(text) === null ? '0' : text!.trim(),
-    points: pointsOf(text),
+    pointsText: points.text,
+    points: points.points,
     tier: tierOfId(prefs.getInt('currentTier')),
   };
 }
@@ -52,12 +32,7 @@ function readStored() {
 export function ValuePointsScreen() {
   const [stored] = useState(readStored);
   const once = useOpenOnce();
-  const loyalty = useLoad(loadLoyalty, {
-    label: 'loyalty points',
-    onValue(view) {
-      for (const problem of view.problems) void showDialogBox('Error', problem);
-    },
-  });
+  const loyalty = useLoyalty();
   const value = loyalty.value;
   const progress = useMemo(
     () => tierProgress(stored.tier, stored.points, value?.thresholds),

@@ -3,19 +3,15 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import type { Result } from '@/api';
 import { formatNamed } from '@/format/dates';
-import type { PointsEntry, PointsList } from '@/models/account';
+import type { PointsEntry } from '@/models/account';
 
 export type PointsLoad = { kind: 'loaded'; entries: PointsEntry[] } | { kind: 'failed' };
 
-/**
- * A list that came back counts, even empty; a missing reply, a "my_points" that is no list, or a
- * reply without one whose status is not "1" (a refusal) is a failed load.
- */
-export function pointsLoadOf(reply: PointsList | null): PointsLoad {
-  if (reply === null || reply.entries === null) return { kind: 'failed' };
-  if (!reply.hasList && reply.statusCode !== '1') return { kind: 'failed' };
-  return { kind: 'loaded', entries: reply.entries };
+/** A list that came back counts, even empty; a refusal or a failure is a failed load. */
+export function pointsLoadOf(reply: Result<PointsEntry[]>): PointsLoad {
+  return reply.kind === 'ok' ? { kind: 'loaded', entries: reply.value } : { kind: 'failed' };
 }
 
 /** The sum of the earned rewards; null when one of them is not a whole number. */
@@ -58,8 +54,8 @@ function viewOf(
 
 /** The rewards screen from one load of both lists; the total is summed afresh from this load. */
 export function rewardsView(
-  earnedReply: PointsList | null,
-  usedReply: PointsList | null,
+  earnedReply: Result<PointsEntry[]>,
+  usedReply: Result<PointsEntry[]>,
 ): PointsView & { total: number | null } {
   const loaded = pointsLoadOf(earnedReply);
   const total = loaded.kind === 'loaded' ? rewardsTotal(loaded.entries) : null;
@@ -68,7 +64,7 @@ export function rewardsView(
   return { ...viewOf(earned, pointsLoadOf(usedReply), rewardsTexts), total };
 }
 
-export function loyaltyView(earnedReply: PointsList | null, usedReply: PointsList | null) {
+export function loyaltyView(earnedReply: Result<PointsEntry[]>, usedReply: Result<PointsEntry[]>) {
   return viewOf(pointsLoadOf(earnedReply), pointsLoadOf(usedReply), loyaltyTexts);
 }
 

@@ -1,7 +1,6 @@
 // The loyalty tiers: which tier a stored tier id is, how far the customer is towards the next one,
 // and what each tab of the tier benefits shows.
 import { formatDecimal } from '@/format/decimal';
-import { numParse } from '@/json';
 import type { TierThresholds } from '@/models/account';
 
 export const tierNames = ['Green', 'Silver', 'Gold', 'Platinum'] as const;
@@ -31,11 +30,6 @@ export function thresholdOf(thresholds: TierThresholds | undefined, tier: TierNa
   if (tier === 'Green' || !thresholds) return null;
   const value = thresholds[tier];
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-/** The stored points text as a number; absent or not a number counts as 0. */
-export function pointsOf(text: string | null): number {
-  return numParse(text) ?? 0;
 }
 
 /** A progress value kept to 0..1 (anything that is no number is 0). */

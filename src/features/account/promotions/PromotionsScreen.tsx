@@ -4,74 +4,33 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import * as api from '@/api';
 import { displayText } from '@/format/display';
-import { log } from '@/log';
-import { fromReplyPromoApplied, fromReplyPromotions, type PromoCode } from '@/models/account';
+import type { PromoCode } from '@/models/account';
 import { useLeaveWithResult } from '@/navigation/useLeaveWithResult';
-import { readAccessToken } from '@/state/preferences';
 import { HeadingPage } from '@/ui/components';
 import { showLoginDialogBox } from '@/ui/dialog';
-import { useLoad, useSubmit } from '@/ui/hooks';
+import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, palette, textStyles } from '@/ui/theme';
 
 import { IconField } from '../IconField';
-import {
-  applyOutcome,
-  promoListOutcome,
-  promosFailedText,
-  type PromoListOutcome,
-} from './promoRules';
-
-// Signed out: nothing is asked and the loader stays.
-const never = new Promise<never>(() => {});
-
-async function loadPromotions(): Promise<PromoListOutcome> {
-  const token = readAccessToken();
-  if (token === null) {
-    log('accesstoken not loaded at promotions screen');
-    return never;
-  }
-  const outcome = promoListOutcome(fromReplyPromotions(await api.getPromoCode(token)));
-  if (outcome.kind === 'failed') throw new PromosFailed(outcome.message);
-  return outcome;
-}
-
-class PromosFailed extends Error {
-  constructor(readonly notice: string) {
-    super('promotions failed to load');
-  }
-}
+import { applyPromoCode, usePromoCodes } from './data';
+import { applyOutcome } from './promoRules';
 
 export function PromotionsScreen() {
   // A ref, so a leave right after an apply already reports it.
   const applied = useRef(false);
   const leave = useLeaveWithResult(() => applied.current);
   const [code, setCode] = useState('');
-  const [promos, setPromos] = useState<PromoCode[]>([]);
-  const [failure, setFailure] = useState(promosFailedText);
-  const list = useLoad(loadPromotions, {
-    label: 'promotions',
-    onValue(outcome) {
-      if (outcome.kind === 'list') setPromos(outcome.promos);
-    },
-    onError(error) {
-      const notice = error instanceof PromosFailed ? error.notice : promosFailedText;
-      log('promotions failed to load');
-      setFailure(notice);
-      void showLoginDialogBox('Error', notice);
-    },
-  });
+  const { load: list, promos, failure } = usePromoCodes();
   const apply = useSubmit('apply promo code');
 
   const submit = () =>
     apply.run(async ({ whileBusy }) => {
       // Sent as typed: the field keeps its text whatever the answer.
       const typed = code;
-      const reply = await whileBusy(() => api.addPromoCode(readAccessToken(), typed));
-      const outcome = applyOutcome(fromReplyPromoApplied(reply));
+      const outcome = applyOutcome(await whileBusy(() => applyPromoCode(typed)));
       if (outcome.kind === 'refused') {
         await showLoginDialogBox(outcome.title, outcome.message);
         return;

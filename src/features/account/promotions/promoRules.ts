@@ -1,5 +1,5 @@
-// What the promotions screen makes of its two replies.
-import type { PromoApplied, PromoCode, PromoList } from '@/models/account';
+// What the promotions screen says about its two requests.
+import type { Result } from '@/api';
 import { displayText } from '@/format/display';
 
 import { connectionErrorText } from '../accountTexts';
@@ -7,35 +7,23 @@ import { connectionErrorText } from '../accountTexts';
 export const promosFailedText =
   'There seems to be an error in getting Promotions. Try again later...';
 
-export type PromoListOutcome =
-  | { kind: 'list'; promos: PromoCode[] }
-  /** The list could not be read but the reply was no refusal: the list shown stays. */
-  | { kind: 'keep' }
-  /** No reply, or a refusal: what to say (the service's own words for a refusal). */
-  | { kind: 'failed'; message: string };
-
-/** A refusal is a failed load, never an empty list, whatever else the reply holds. */
-export function promoListOutcome(reply: PromoList | null): PromoListOutcome {
-  if (reply === null) return { kind: 'failed', message: promosFailedText };
-  if (reply.statusCode === '0') {
-    return { kind: 'failed', message: displayText(reply.statusMessage, promosFailedText) };
-  }
-  if (reply.promos !== null) return { kind: 'list', promos: reply.promos };
-  return { kind: 'keep' };
+/** A failed list: the service's own words for a refusal, when it gave any. */
+export function promosFailureText(refusalMessage: string | null): string {
+  return displayText(refusalMessage, promosFailedText);
 }
 
 export type ApplyOutcome =
   { kind: 'applied' } | { kind: 'refused'; title: string; message: string };
 
-export function applyOutcome(reply: PromoApplied | null): ApplyOutcome {
-  // No reply, or a status that is no number at all: nothing says what happened.
-  if (reply === null || reply.status === null) {
+export function applyOutcome(result: Result<void>): ApplyOutcome {
+  if (result.kind === 'ok') return { kind: 'applied' };
+  // No reply, or one that doesn't say what happened.
+  if (result.kind === 'failed') {
     return { kind: 'refused', title: 'Error', message: connectionErrorText };
   }
-  if (reply.status === 1) return { kind: 'applied' };
   return {
     kind: 'refused',
     title: 'Error!',
-    message: displayText(reply.statusMessage, connectionErrorText),
+    message: displayText(result.message, connectionErrorText),
   };
 }

@@ -7,11 +7,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import * as api from '@/api';
 import { useHardwareBack } from '@/app/useHardwareBack';
 import { formatItemPrice } from '@/format/money';
-import { fromReplyWalletTopUp } from '@/models/account';
-import { prefs, readAccessToken } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useLostReply, useSubmit, type Recheck } from '@/ui/hooks';
 import { images } from '@/ui/images';
@@ -19,13 +17,8 @@ import { BackButton, Button, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { AddMoneyDialog } from './AddMoneyDialog';
-import {
-  amountProblemText,
-  balanceOf,
-  lostTopUpText,
-  topUpAmount,
-  topUpResult,
-} from './walletRules';
+import { readWalletBalance, topUpWallet } from './data';
+import { amountProblemText, lostTopUpText, topUpAmount, topUpResult } from './walletRules';
 
 export function WalletScreen() {
   const { width, height } = useWindowDimensions();
@@ -38,8 +31,7 @@ export function WalletScreen() {
   const topUp = useSubmit('wallet top-up');
 
   const readBalance: Recheck = async ({ whileBusy }) => {
-    const cards = await whileBusy(() => api.getCreditCardDetails());
-    const now = balanceOf(api.valueOr(cards, null));
+    const now = await whileBusy(readWalletBalance);
     if (now !== null) {
       setBalance(now);
       prefs.setDouble('walletAmount', now);
@@ -70,10 +62,9 @@ export function WalletScreen() {
         await showLoginDialogBox('Error', amountProblemText);
         return;
       }
-      const reply = fromReplyWalletTopUp(
-        await whileBusy(() => api.addWalletAPI(readAccessToken(), sent)),
-      );
-      if (reply === null) {
+      const reply = await whileBusy(() => topUpWallet(sent));
+      // Any failure may have come after the money was added: the balance is read again.
+      if (reply.kind === 'failed') {
         setAsking(false);
         await lost.after(scope);
         return;

@@ -3,6 +3,7 @@
 import { formatDecimal } from '@/format/decimal';
 import { displayText } from '@/format/display';
 import { formatItemPrice } from '@/format/money';
+import type { Ok, Refused } from '@/api';
 import type { WalletTopUp } from '@/models/account';
 import type { SavedCards } from '@/models/payment/SavedCards';
 
@@ -37,24 +38,24 @@ export interface TopUpResult {
 }
 
 /** What a reply to the top-up does; a top-up without one is answered by a read of the balance. */
-export function topUpResult(reply: WalletTopUp, balance: number): TopUpResult {
-  if (reply.statusCode !== '1') {
+export function topUpResult(reply: Ok<WalletTopUp> | Refused, balance: number): TopUpResult {
+  if (reply.kind === 'refused') {
     return {
       balance,
       store: false,
       title: 'Error',
-      message: displayText(reply.statusMessage, connectionErrorText),
+      message: displayText(reply.message, connectionErrorText),
     };
   }
   const added = 'Amount successfully added to wallet.';
+  const { walletAmount } = reply.value;
   // Added, but a new balance that is no number leaves the one shown as it was.
-  if (reply.walletAmount === null)
-    return { balance, store: false, title: 'Money added', message: added };
+  if (walletAmount === null) return { balance, store: false, title: 'Money added', message: added };
   return {
-    balance: reply.walletAmount,
+    balance: walletAmount,
     store: true,
     title: 'Money added',
-    message: `${added} New amount: ${formatDecimal(reply.walletAmount)}`,
+    message: `${added} New amount: ${formatDecimal(walletAmount)}`,
   };
 }
 

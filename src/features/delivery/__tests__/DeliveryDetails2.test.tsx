@@ -45,7 +45,7 @@ it('a new address: a picked suggestion, its place and parts, to the door; the wi
   fireEvent.press(suggestion);
   expect(screen.getByLabelText('Enter address').props.value).toMatch(/^Kloof Street/);
   fireEvent.press(screen.getByRole('button', { name: 'Address type: Home' }));
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Work' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Work' }));
   fireEvent.press(screen.getByRole('button', { name: 'Delivered to you' }));
   fireEvent.changeText(
     await screen.findByLabelText('Flat number / suite / floor, Business or Building name'),

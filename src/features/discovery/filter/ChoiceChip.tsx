@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { stateProps } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 type Props = {
@@ -17,7 +18,7 @@ export const ChoiceChip = memo(function ChoiceChip({ label, selected, role, onPr
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      aria-checked={selected}
+      {...stateProps({ checked: selected })}
       onPress={onPress}
       style={[styles.chip, selected ? styles.on : styles.off]}
     >

@@ -20,7 +20,7 @@ import { HeadingPage } from '@/ui/components';
 import { CurvedPanel } from '@/ui/components/CurvedPanel';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-import { Button, RetryNotice, ScreenLoader } from '@/ui/kit';
+import { Button, RetryNotice, ScreenLoader, valueProps } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import { ChoiceChip } from './ChoiceChip';
@@ -115,6 +115,12 @@ function Sheet({ data, storeType }: { data: FilterData; storeType: number | null
           </View>
           <Slider
             accessibilityLabel="Radius"
+            {...valueProps({
+              min: 1,
+              max: maxRadius,
+              now: choices.radius,
+              text: radiusLabel(choices.radius),
+            })}
             minimumValue={1}
             maximumValue={maxRadius}
             value={choices.radius}

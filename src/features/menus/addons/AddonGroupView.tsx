@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { AddonOption } from '@/models/menu';
+import { stateProps } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
 import type { AddonGroup } from './AddonGroup';
@@ -28,7 +29,7 @@ export const AddonOptionRow = memo(function AddonOptionRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      {...stateProps({ checked: selected })}
       onPress={onPress}
       style={[styles.option, selected ? styles.optionOn : styles.optionOff]}
     >

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '@/ui/images';
+import { stateProps } from '@/ui/kit';
 
 export const FavouriteButton = memo(function FavouriteButton({
   isLiked,
@@ -18,7 +19,7 @@ export const FavouriteButton = memo(function FavouriteButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isLiked ? 'Remove from favourites' : 'Add to favourites'}
-      accessibilityState={{ selected: isLiked }}
+      {...stateProps({ pressed: isLiked })}
       onPress={onPress}
       hitSlop={6}
       style={styles.favourite}

@@ -92,7 +92,7 @@ it('a past card offers its rating and receipt; a cancelled one neither', async (
 
   fireEvent.press(screen.getByRole('button', { name: 'Rate food' }));
   expect(currentRouteName()).toBe('/RatingScreen');
-  expect(currentRouteParams()).toEqual({ accessToken: 'tok-1', orderId: 5003 });
+  expect(currentRouteParams()).toEqual({ orderId: 5003 });
 });
 
 it('tracking opens with the order as the list describes it', async () => {
@@ -117,4 +117,16 @@ it('an unreadable list says so in both tabs and can be tried again', async () =>
   expect(screen.getByText(text)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await waitFor(() => expect(orderLists()).toBe(2));
+});
+
+it('a pull-down that fails shows the retry in both tabs, not the orders from before', async () => {
+  await openHistory();
+  stub.restore();
+  stub = stubFetch({ order_list: () => new Response('<html>') });
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  const text = 'There seems to be an issue connecting to our services. Please try again later';
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByText('Your order is on its way')).toBeNull();
+  fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
+  expect(screen.getByText(text)).toBeTruthy();
 });

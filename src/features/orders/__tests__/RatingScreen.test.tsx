@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
+import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { resetBusyForTests } from '@/ui/busy';
 import { resetDialogsForTests } from '@/ui/dialog';
 
@@ -40,15 +41,16 @@ beforeEach(() => {
     add_user_review: () => answers.shift() ?? jsonResponse({ status_code: '1' }),
   });
 });
-afterEach(() => stub.restore());
+afterEach(() => {
+  stub.restore();
+  resetPreferencesForTests();
+});
 
 const sends = () => stub.requests.filter((r) => r.endpoint === 'add_user_review');
 
 function openWizard() {
-  renderWithProviders(null, {
-    initialRoute: '/RatingScreen',
-    params: { accessToken: 'tok-9', orderId: 5003 },
-  });
+  prefs.setString('accessToken', 'tok-9');
+  renderWithProviders(null, { initialRoute: '/RatingScreen', params: { orderId: 5003 } });
 }
 
 it('a collected order: stars, then the item sends once; then the shell takes its place', async () => {

@@ -1,7 +1,6 @@
 import { loadNamedDates } from '@/format/dates';
-import { decodeJson } from '@/json';
-import { fromReplyOrder } from '@/models/order';
-import { OrderList } from '@/models/OrderList';
+import { decodeJson, readList } from '@/json';
+import { fromReplyOrder, historyListOf } from '@/models/order';
 
 import { historyTabs } from '../historyTabs';
 import { arrivalTimeText, pastDateText, upcomingDateText } from '../orderDates';
@@ -27,16 +26,11 @@ describe('order dates', () => {
 });
 
 const entry = (id: number, status: number) => `{"order_id":${id},"status":${status}}`;
-// As the order-list call fills it: a list that fails its conversion stops the filling there.
-const list = (upcoming: string, history: string) => {
-  const orders = new OrderList();
-  try {
-    orders.fill(decodeJson(`{"upcoming":${upcoming},"order_history":${history}}`));
-  } catch {
-    // what was read stays
-  }
-  return orders;
-};
+// As the order-list call decodes it: a list that is no list is absent.
+const list = (upcoming: string, history: string) => ({
+  upcoming: historyListOf(readList(decodeJson(upcoming))),
+  past: historyListOf(readList(decodeJson(history))),
+});
 const shown = (content: ReturnType<typeof historyTabs>['upcoming']) =>
   content.kind === 'cards' ? content.cards.map((c) => c.order.orderId) : content;
 

@@ -5,11 +5,7 @@ describe('log-out', () => {
   function steps(overrides: Partial<LogOutSteps> = {}) {
     const done: string[] = [];
     const all: LogOutSteps = {
-      readToken: () => {
-        done.push('read token');
-        return 'tok';
-      },
-      logoutApi: async (token) => void done.push(`logout ${token}`),
+      logoutApi: async () => void done.push('logout'),
       forgetSignIn: () => void done.push('forget sign-in'),
       cloudSignOut: async () => void done.push('cloud sign-out'),
       openLogin: () => void done.push('open log-in'),
@@ -23,7 +19,7 @@ describe('log-out', () => {
     [
       'in its order',
       {},
-      ['read token', 'logout tok', 'forget sign-in', 'cloud sign-out', 'open log-in', 'log logout'],
+      ['logout', 'forget sign-in', 'cloud sign-out', 'open log-in', 'log logout'],
     ],
     [
       'a failing cloud sign-out still ends on the log-in screen, signed out',
@@ -32,14 +28,7 @@ describe('log-out', () => {
           throw new Error('offline');
         },
       },
-      [
-        'read token',
-        'logout tok',
-        'forget sign-in',
-        'log cloud sign-out',
-        'open log-in',
-        'log logout',
-      ],
+      ['logout', 'forget sign-in', 'log cloud sign-out', 'open log-in', 'log logout'],
     ],
     [
       'a request that throws after all goes on',
@@ -48,7 +37,7 @@ describe('log-out', () => {
           throw new TypeError('Network request failed');
         },
       },
-      ['read token', 'log logout', 'forget sign-in', 'cloud sign-out', 'open log-in', 'log logout'],
+      ['log logout', 'forget sign-in', 'cloud sign-out', 'open log-in', 'log logout'],
     ],
   ] as const)('%s', async (_label, overrides, expected) => {
     const { all, done } = steps(overrides as Partial<LogOutSteps>);

@@ -1,15 +1,13 @@
 import { createStandinServices } from '@/app/standinServices';
+import { decodeJson, readList } from '@/json';
+import { historyListOf, type OrderHistory } from '@/models/order';
 
-import {
-  attachPushRouter,
-  handleNotification,
-  type OrderLists,
-  type PushRouterDeps,
-} from '../router';
+import { attachPushRouter, handleNotification, type PushRouterDeps } from '../router';
 
-const lists: OrderLists = {
-  upcomingOrders: [{ order_id: 41 }, { order_id: '42', name: 'Upcoming Grill' }],
-  pastOrders: [{ order_id: 42, name: 'Past Grill' }],
+const listOf = (json: string) => historyListOf(readList(decodeJson(json)));
+const history: OrderHistory = {
+  upcoming: listOf('[{"order_id":41},{"order_id":"42","name":"Upcoming Grill"}]'),
+  past: listOf('[{"order_id":42,"name":"Past Grill"}]'),
 };
 
 function setup(overrides: Partial<PushRouterDeps> = {}) {
@@ -18,7 +16,6 @@ function setup(overrides: Partial<PushRouterDeps> = {}) {
   let idle: () => void = () => undefined;
   const deps: PushRouterDeps = {
     os: 'android',
-    accessToken: 'tok',
     isActive: () => true,
     isAppRunning: () => true,
     showDialog: (title, message) => {
@@ -30,9 +27,9 @@ function setup(overrides: Partial<PushRouterDeps> = {}) {
       return () => events.push('busy hidden');
     },
     whenIdle: () => new Promise((resolve) => (idle = resolve)),
-    getOrderHistory: async (token) => {
-      events.push(`order_list ${token}`);
-      return lists;
+    getOrderHistory: async () => {
+      events.push('order_list');
+      return history;
     },
     openTracking: ({ source, order, eventType }) =>
       events.push(`tracking ${source} ${order?.orderIdText} ${order?.restaurantName} ${eventType}`),
@@ -51,21 +48,16 @@ describe('handleNotification', () => {
       { type: 'order_accepted', order_id: 42 },
       [
         'busy',
-        'order_list tok',
+        'order_list',
         'busy hidden',
         'tracking notification 42 Upcoming Grill order_accepted',
       ],
     ],
     [
       { type: 'order_cancelled', order_id: '42' },
-      [
-        'busy',
-        'order_list tok',
-        'busy hidden',
-        'tracking notification 42 Past Grill order_cancelled',
-      ],
+      ['busy', 'order_list', 'busy hidden', 'tracking notification 42 Past Grill order_cancelled'],
     ],
-    [{ type: 'order_delayed', order_id: '7' }, ['busy', 'order_list tok', 'busy hidden']],
+    [{ type: 'order_delayed', order_id: '7' }, ['busy', 'order_list', 'busy hidden']],
     [
       { type: 'promo', custom_message: { title: 'Hi', message_data: 'Deals' } },
       ['dialog Hi / Deals'],
@@ -78,10 +70,11 @@ describe('handleNotification', () => {
     expect(events).toEqual(expected);
   });
 
-  it('hides the busy indicator and opens nothing when the order list fails', async () => {
-    const { deps, events } = setup({
-      getOrderHistory: () => Promise.reject(new Error('offline')),
-    });
+  it.each([
+    ['could not be had', async () => null],
+    ['throws', () => Promise.reject(new Error('offline'))],
+  ])('hides the busy indicator and opens nothing when the order list %s', async (_n, get) => {
+    const { deps, events } = setup({ getOrderHistory: get });
     await handleNotification({ type: 'order_accepted', order_id: '42' }, deps);
     expect(events).toEqual(['busy', 'busy hidden']);
   });
@@ -112,10 +105,7 @@ describe('handleNotification', () => {
     expect(events).toEqual(['dialog Delivered / Enjoy']);
     idle();
     await done;
-    expect(events).toEqual([
-      'dialog Delivered / Enjoy',
-      'rating {"accessToken":"tok","orderId":42}',
-    ]);
+    expect(events).toEqual(['dialog Delivered / Enjoy', 'rating {"orderId":42}']);
   });
 });
 

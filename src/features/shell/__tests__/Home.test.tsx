@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ok } from '@/api';
 import { createStandinServices } from '@/app/standinServices';
 import { replaceRoute } from '@/navigation/navigate';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
@@ -113,7 +114,9 @@ describe('Home', () => {
     let answer: () => void = () => undefined;
     jest
       .mocked(shellCalls.updateDeviceId)
-      .mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve(undefined))));
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (answer = () => resolve(ok(undefined)))),
+      );
     const services = await openShell((s) => (s.connectivity.online = false));
     jest.useFakeTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Please try again' }));
@@ -122,10 +125,10 @@ describe('Home', () => {
     expect(services.push.handlerSets).toBe(0);
   });
 
-  it('registers the device with the stored token, whatever the connectivity', async () => {
+  it('registers the device when signed in, whatever the connectivity', async () => {
     prefs.setString('accessToken', 'tok');
     const services = await openShell((s) => (s.connectivity.online = false));
-    expect(shellCalls.updateDeviceId).toHaveBeenCalledWith('tok', 'standin-push-token', 1);
+    expect(shellCalls.updateDeviceId).toHaveBeenCalledWith('standin-push-token', 1);
     expect(services.cloudAuth.signedIn).toBe(true);
   });
 

@@ -13,14 +13,14 @@ function setup(fault: Fault) {
   if (fault === 'permission') push.requestPermission = () => Promise.reject(new Error('denied'));
   const lines: string[] = [];
   const sent: unknown[][] = [];
-  const routers: string[] = [];
+  let routers = 0;
   const deps: RegistrationDeps = {
     cloudAuth,
     push,
     deviceType: 2,
-    readAccessToken: () => {
+    isSignedIn: () => {
       if (fault === 'accessToken') throw new Error('store closed');
-      return fault === 'noToken' ? null : 'tok-secret';
+      return fault !== 'noToken';
     },
     updateDeviceId: (...args) => {
       sent.push(args);
@@ -28,10 +28,10 @@ function setup(fault: Fault) {
         ? Promise.reject(new Error('offline'))
         : Promise.resolve({});
     },
-    attachRouter: (token) => routers.push(token),
+    attachRouter: () => void (routers += 1),
     log: (line) => lines.push(line),
   };
-  return { deps, lines, sent, routers, cloudAuth };
+  return { deps, lines, sent, routers: () => routers, cloudAuth };
 }
 
 describe('registerDevice', () => {
@@ -51,19 +51,19 @@ describe('registerDevice', () => {
     expect(await registerDevice(deps)).toEqual(expected);
   });
 
-  it('sends both tokens and the device type, and attaches the router with the token', async () => {
+  it('sends the push token and the device type, and attaches the router', async () => {
     const { deps, sent, routers, cloudAuth } = setup(null);
     await registerDevice(deps);
-    expect(sent).toEqual([['tok-secret', 'push-secret', 2]]);
-    expect(routers).toEqual(['tok-secret']);
+    expect(sent).toEqual([['push-secret', 2]]);
+    expect(routers()).toBe(1);
     expect(cloudAuth.signedIn).toBe(true);
   });
 
-  it('attaches the router without a token when none is stored', async () => {
+  it('signed out, it sends nothing and still attaches the router', async () => {
     const { deps, sent, routers } = setup('noToken');
     await registerDevice(deps);
     expect(sent).toEqual([]);
-    expect(routers).toEqual(['']);
+    expect(routers()).toBe(1);
   });
 
   it.each(['pushToken', 'updateDeviceId', 'core'] as const)(

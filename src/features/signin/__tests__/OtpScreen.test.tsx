@@ -5,7 +5,7 @@ import type { NewUserRegister } from '@/state/routeArgs';
 import { jsonResponse } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
-import { signInForms } from '@/state/signInForms';
+import { codeRequest, holdCodeRequest, signInForms } from '@/state/signInForms';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
 afterEach(resetSignInTests);
@@ -16,8 +16,6 @@ const registration: NewUserRegister = {
   email: 'sipho@example.com',
   countryCode: '27',
   mobileNumber: ' 831234567',
-  password: 'secret1',
-  otp: '1111',
   referralCode: 'REF42',
   flow: 'register',
 };
@@ -38,7 +36,9 @@ const created = {
 // code screen's requests.
 const Opened = () => null;
 
+/** The code screen after a code request that sent "1111" (the registration's with its password). */
 function openOtp(record: NewUserRegister) {
+  holdCodeRequest('1111', record.flow === 'register' ? 'secret1' : '');
   renderWithProviders(null, {
     initialRoute: '/OtpScreen',
     params: record,
@@ -164,7 +164,6 @@ it('in the forgotten-password flow the right code opens the new-password screen 
     firstName: '',
     lastName: '',
     email: '',
-    password: '',
     referralCode: '',
     flow: 'forgotPassword',
   });
@@ -172,6 +171,7 @@ it('in the forgotten-password flow the right code opens the new-password screen 
   await waitFor(() => expect(currentRouteName()).toBe('/ResetPassword'));
   expect(currentRouteParams()).toEqual({ countryCode: '27', mobileNumber: ' 831234567' });
   expect(stub.requests).toHaveLength(0);
+  expect(codeRequest.code).toBe('');
 });
 
 it('the resend of the forgotten-password flow asks the password endpoint', async () => {
@@ -215,4 +215,5 @@ it('a created account empties the registration form', async () => {
   enter('1111');
   await waitFor(() => expect(currentRouteName()).toBe('/DeliveryDetails'));
   expect(signInForms.register.firstName.text).toBe('');
+  expect(codeRequest).toEqual({ code: '', password: '' });
 });

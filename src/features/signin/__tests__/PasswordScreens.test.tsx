@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { jsonResponse } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
-import { signInForms } from '@/state/signInForms';
+import { codeRequest, signInForms } from '@/state/signInForms';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
 afterEach(resetSignInTests);
@@ -41,11 +41,10 @@ describe('forgotten password', () => {
       email: '',
       countryCode: '27',
       mobileNumber: '  ',
-      password: '',
-      otp: '4321',
       referralCode: '',
       flow: 'forgotPassword',
     });
+    expect(codeRequest).toEqual({ code: '4321', password: '' });
   });
 
   it.each([

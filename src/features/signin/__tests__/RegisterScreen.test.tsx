@@ -5,7 +5,7 @@ import { isBusy } from '@/ui/busy';
 import { jsonResponse } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
-import { signInForms } from '@/state/signInForms';
+import { codeRequest, signInForms } from '@/state/signInForms';
 import { collectLogLines } from '../../../../test/webService';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
@@ -83,11 +83,11 @@ it('an accepted number opens the code screen with the trimmed details and keeps 
     email: 'sipho@example.com',
     countryCode: '27',
     mobileNumber: ' 831234567 ',
-    password: 'secret1',
-    otp: '4321',
     referralCode: 'REF42',
     flow: 'register',
   });
+  // The code and the password stay out of the route record.
+  expect(codeRequest).toEqual({ code: '4321', password: 'secret1' });
   expect(prefs.getBool('hasItems')).toBe(false);
   expect(Object.values(signInForms.register).map((c) => c.text)).toEqual([
     ' Sipho ',

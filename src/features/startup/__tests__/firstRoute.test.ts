@@ -4,16 +4,15 @@ import { firstRoute } from '../firstRoute';
 
 describe('firstRoute', () => {
   it.each([
-    [{ accessToken: 'tok', hasLoggedIn: true }, 'AB12', { name: '/Home' }],
-    [{ accessToken: 'tok', hasLoggedIn: null }, '', { name: '/Home' }],
-    [{ accessToken: '', hasLoggedIn: true }, 'AB12', { name: '/Login' }],
-    [{ accessToken: null, hasLoggedIn: true }, '', { name: '/Login' }],
+    [{ signedIn: true, hasLoggedIn: true }, 'AB12', { name: '/Home' }],
+    [{ signedIn: true, hasLoggedIn: null }, '', { name: '/Home' }],
+    [{ signedIn: false, hasLoggedIn: true }, 'AB12', { name: '/Login' }],
     [
-      { accessToken: '', hasLoggedIn: false },
+      { signedIn: false, hasLoggedIn: false },
       'AB12',
       { name: '/Onboarding', referralCode: 'AB12' },
     ],
-    [{ accessToken: null, hasLoggedIn: null }, '', { name: '/Onboarding', referralCode: '' }],
+    [{ signedIn: false, hasLoggedIn: null }, '', { name: '/Onboarding', referralCode: '' }],
   ])('%j with code %j', (state, code, expected) => {
     expect(firstRoute(state, code)).toEqual(expected);
   });

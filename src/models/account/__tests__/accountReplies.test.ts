@@ -1,4 +1,4 @@
-import { decodeJson } from '@/json';
+import { decodeJson, requireMap } from '@/json';
 import {
   fromReplyPoints,
   fromReplyPromoApplied,
@@ -108,15 +108,12 @@ describe('points lists', () => {
 
 describe('wallet top-up', () => {
   it.each([
-    ['{"status_code":"1","wallet_amount":150.0}', { statusCode: '1', walletAmount: 150 }],
-    ['{"status_code":1,"wallet_amount":"175.50"}', { statusCode: '1', walletAmount: 175.5 }],
-    ['{"status_code":"1","wallet_amount":"n/a"}', { statusCode: '1', walletAmount: null }],
-    [
-      '{"status_code":"0","status_message":"Too much"}',
-      { statusCode: '0', walletAmount: null, statusMessage: 'Too much' },
-    ],
-  ])('%s', (json, fields) => {
-    expect(fromReplyWalletTopUp(d(json))).toMatchObject(fields);
+    ['{"status_code":"1","wallet_amount":150.0}', 150],
+    ['{"status_code":1,"wallet_amount":"175.50"}', 175.5],
+    ['{"status_code":"1","wallet_amount":"n/a"}', null],
+    ['{"status_code":"1"}', null],
+  ])('%s', (json, walletAmount) => {
+    expect(fromReplyWalletTopUp(requireMap(d(json)))).toEqual({ walletAmount });
   });
 });
 

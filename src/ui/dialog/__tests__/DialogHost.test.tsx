@@ -195,6 +195,25 @@ describe.each(['android', 'ios'] as const)('an action dialog on %s', (os) => {
     expect(isDialogOpen()).toBe(false);
   });
 
+  it.each([
+    ['dismissible: as a tap outside, never its one button', true, false],
+    ['not dismissible: as its first button', false, true],
+  ])('the back key closes a dialog %s', async (_label, dismissible, expected) => {
+    render(<DialogHost />);
+    let result: boolean | null = null;
+    act(() => {
+      void showActionDialog({
+        title: 'Confirm delivery address.',
+        message: 'Are you sure?',
+        buttons: [{ text: 'Place order', value: true }],
+        dismissible,
+      }).then((r) => (result = r));
+    });
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(result).toBe(expected);
+    expect(isDialogOpen()).toBe(false);
+  });
+
   it('a dialog that is not dismissible has nothing outside to tap', () => {
     render(<DialogHost />);
     act(() => {

@@ -1,7 +1,11 @@
 // The review record that "add_user_review" carries as JSON text: its entries, built from the
 // wizard's answers, and the text itself (key order "food", "driver", "restaurant").
 import { encodeJson, JsonFloat, type JsonMap, type JsonValue } from '@/json';
-import type { ReviewedItem, ReviewIssue } from '@/models/order';
+
+import type { ReviewedItem, ReviewIssue } from './ReviewData';
+
+/** One entry of the record, its keys in the order they go out. */
+export type ReviewEntry = JsonMap;
 
 /** A happy or sad answer with the chip labels picked, in pick order. */
 export interface Answer {
@@ -19,7 +23,7 @@ function issueIds(picks: readonly string[], issues: readonly ReviewIssue[]): str
   return ids.join(',');
 }
 
-function answerFields(answer: Answer, issues: readonly ReviewIssue[]): JsonMap {
+function answerFields(answer: Answer, issues: readonly ReviewIssue[]): ReviewEntry {
   return {
     thumbs: answer.happy ? 1 : 0,
     reason: answer.happy ? '' : issueIds(answer.picks, issues),
@@ -28,7 +32,11 @@ function answerFields(answer: Answer, issues: readonly ReviewIssue[]): JsonMap {
 }
 
 /** The restaurant's stars go out as a decimal ("4.0"), its id as text. */
-export function restaurantEntry(idText: string | null, stars: number, comment: string): JsonMap {
+export function restaurantEntry(
+  idText: string | null,
+  stars: number,
+  comment: string,
+): ReviewEntry {
   return { id: idText ?? '', thumbs: new JsonFloat(stars), comment };
 }
 
@@ -36,7 +44,7 @@ export function itemEntry(
   item: ReviewedItem,
   answer: Answer,
   issues: readonly ReviewIssue[],
-): JsonMap {
+): ReviewEntry {
   const id = item.idText ?? '';
   return { id, order_item_id: id, ...answerFields(answer, issues) };
 }
@@ -45,21 +53,21 @@ export function driverEntry(
   idText: string | null,
   answer: Answer,
   issues: readonly ReviewIssue[],
-): JsonMap {
+): ReviewEntry {
   return { id: idText ?? '', ...answerFields(answer, issues) };
 }
 
 /** A collected order has no driver to rate: four empty texts. */
-export function collectedDriverEntry(): JsonMap {
+export function collectedDriverEntry(): ReviewEntry {
   return { id: '', thumbs: '', reason: '', comment: '' };
 }
 
 export interface ReviewSections {
   /** Left out of the record while null. */
-  food: readonly JsonMap[] | null;
+  food: readonly ReviewEntry[] | null;
   /** undefined: not set (left out); null: sent as null. */
-  driver: JsonMap | null | undefined;
-  restaurant: JsonMap | null;
+  driver: ReviewEntry | null | undefined;
+  restaurant: ReviewEntry | null;
 }
 
 /** The record's JSON text, sections in the order "food", "driver", "restaurant". */

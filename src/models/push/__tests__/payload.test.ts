@@ -1,4 +1,4 @@
-import { customMessageOf, findOrder, payloadOf, pushActionOf } from '../payload';
+import { customMessageOf, payloadOf, pushActionOf } from '../payload';
 
 describe('payloadOf', () => {
   it.each([
@@ -106,19 +106,5 @@ describe('customMessageOf', () => {
     [{ custom_message: 'text' }, { ok: false }],
   ])('%j', (payload, expected) => {
     expect(customMessageOf(payload)).toEqual(expected);
-  });
-});
-
-describe('findOrder', () => {
-  const orders = [{ order_id: 41 }, { order_id: '42', n: 1 }, { order_id: 42, n: 2 }];
-  it.each([
-    ['42', { order_id: '42', n: 1 }],
-    ['41', { order_id: 41 }],
-    ['43', null],
-  ])('%s', (id, expected) => {
-    expect(findOrder(orders, id)).toEqual(expected);
-  });
-  it('copes with an absent list', () => {
-    expect(findOrder(undefined, '1')).toBeNull();
   });
 });

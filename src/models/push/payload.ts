@@ -1,4 +1,4 @@
-// Reading the service's push payload and deciding what it opens. Pure: no screens, no requests.
+// The service's push payload: what it says and which order screen it asks for.
 import { decodeJson, JsonFloat } from '@/json';
 
 import type { PushMessage } from '@/platform/push/types';
@@ -87,15 +87,4 @@ export function pushActionOf(payload: Payload): PushAction {
     orderId,
     list: type === 'order_cancelled' ? 'past' : 'upcoming',
   };
-}
-
-/** The first order in the list whose "order_id" has the same text form. */
-export function findOrder(
-  orders: readonly unknown[] | null | undefined,
-  orderId: string,
-): Record<string, unknown> | null {
-  for (const order of orders ?? []) {
-    if (isMap(order) && textForm(order.order_id) === orderId) return order;
-  }
-  return null;
 }
