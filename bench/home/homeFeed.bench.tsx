@@ -4,8 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { inactiveLabel } from '@/models/listing/rules';
-import { RestaurantItemView } from '@/features/listings/RestaurantItemView';
-import type { Cart } from '@/state/cart';
+import { basketStore } from '@/state/basketStore';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
 import { jsonResponse, stubFetch } from '../../test/fetchStub';
@@ -101,8 +100,7 @@ it('prints the home feed render figures', async () => {
   const afterChange = renderedIds().size;
 
   jest.mocked(inactiveLabel).mockClear();
-  const cart = (view.UNSAFE_getAllByType(RestaurantItemView)[0]!.props as { cart: Cart }).cart;
-  act(() => cart.updateCartModel(true));
+  act(() => basketStore.itemAdded());
   await screen.findByRole('button', { name: 'View basket' }, { timeout: 60_000 });
   const afterBasket = renderedIds().size;
 

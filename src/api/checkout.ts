@@ -1,23 +1,42 @@
 // Placing the order, delivery addresses, saved cards and the card page's return fetch.
+import { tokenFor } from '@/state/session';
+
+import { JsonFloat } from '@/json';
+import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
+import type { CardRegistration } from '@/models/payment/CardRegistration';
+import type { SavedCards } from '@/models/payment/SavedCards';
+
+import {
+  cardRegistrationOf,
+  doneOf,
+  placedOrderOf,
+  savedAddressesOf,
+  savedCardsOf,
+  type NewOrder,
+} from './checkoutReplies';
 import {
   apiConfig,
+  asResult,
   emptyPostRequest,
   exceptionLine,
   fixed,
   getRequest,
-  orAbsent,
   pair,
   pairE,
   type ApiRequest,
   type QueryArg,
-  toCaller,
 } from './frame';
-import { asMap, type JsonMap } from '@/json';
+import { failed, type Result } from './result';
 
 /** A 0-or-1 flag of the order request. */
 export type Flag = 0 | 1;
 
-/** What placing the order sends. */
+/** An amount in rand as the order sends it: always with its decimal point ("0.0", "20.5"). */
+export function randAmount(value: number): QueryArg {
+  return new JsonFloat(value);
+}
+
+/** What placing the order sends (with the stored token). */
 export interface PlaceOrderArgs {
   orderId: QueryArg;
   /** 1 card, 2 cash on delivery. */
@@ -31,15 +50,14 @@ export interface PlaceOrderArgs {
   deliveryTime: QueryArg;
   /** The chosen card's reference; absent is sent as "null". */
   cardRegistrationId: string | null;
-  accessToken: string | null;
-  /** Rand as a decimal: pass a JsonFloat or a text to send "20.0". */
+  /** Rand as a decimal: pass `randAmount(n)` (or a text) to send "20.0". */
   tips: QueryArg;
   selfPickup: Flag;
   halalDelivery: Flag;
   payWithRewards: Flag;
 }
 
-export async function placeOrderAPI(args: PlaceOrderArgs): Promise<JsonMap | null> {
+export async function placeOrderAPI(args: PlaceOrderArgs): Promise<Result<NewOrder>> {
   const request = getRequest('place_order', [
     pair('order_id', args.orderId),
     pair('payment_method', args.paymentMethod),
@@ -47,7 +65,7 @@ export async function placeOrderAPI(args: PlaceOrderArgs): Promise<JsonMap | nul
     pairE('notes', args.notes),
     pair('order_type', args.orderType),
     pair('registration_id', args.cardRegistrationId),
-    pair('token', args.accessToken),
+    pair('token', tokenFor('null')),
     pair('tips', args.tips),
     pair('isLoyalty', args.payWithLoyalty),
     pair('delivery_time', args.deliveryTime),
@@ -55,12 +73,14 @@ export async function placeOrderAPI(args: PlaceOrderArgs): Promise<JsonMap | nul
     pair('is_self_pickup', args.selfPickup),
     pair('isRewards', args.payWithRewards),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, placedOrderOf);
 }
 
-/** What saving a delivery address sends. The entry screen leaves the time and order type null. */
+/**
+ * What saving a delivery address sends (with the stored token). The entry screen leaves the time
+ * and order type null.
+ */
 export interface DeliveryDetailsArgs {
-  accessToken: string | null;
   country: QueryArg;
   /** The whole address line. */
   address: QueryArg;
@@ -81,9 +101,9 @@ export interface DeliveryDetailsArgs {
 }
 
 /** Saves a delivery address: sixteen pairs, "longitude" last. Failures are logged without the query. */
-export async function saveDeliveryDetails(args: DeliveryDetailsArgs): Promise<JsonMap | null> {
+export async function saveDeliveryDetails(args: DeliveryDetailsArgs): Promise<Result<void>> {
   const request = getRequest('save_location', [
-    pair('token', args.accessToken),
+    pair('token', tokenFor('empty')),
     pair('country', args.country),
     pair('address', args.address),
     pair('city', args.city),
@@ -101,22 +121,16 @@ export async function saveDeliveryDetails(args: DeliveryDetailsArgs): Promise<Js
     pair('longitude', args.longitude),
   ]);
   const line = exceptionLine(request);
-  return orAbsent(request, (reply) => asMap(reply), {
-    onRequestFailure: line,
-    onReplyFailure: line,
-  });
+  return asResult(request, doneOf, { onRequestFailure: line, onReplyFailure: line });
 }
 
-/** The saved addresses. Failures reach the caller. */
-export async function getDeliveryAddresses(accessToken: string | null): Promise<JsonMap | null> {
-  return toCaller(getRequest('get_location', [pair('token', accessToken)]), (reply) =>
-    asMap(reply),
-  );
+/** The saved addresses. */
+export async function getDeliveryAddresses(): Promise<Result<DeliveryAddress[]>> {
+  return asResult(getRequest('get_location', [pair('token', tokenFor('empty'))]), savedAddressesOf);
 }
 
-/** What choosing the default address sends. */
+/** What choosing the default address sends (with the stored token). */
 export interface DefaultAddressArgs {
-  accessToken: string | null;
   addressId: QueryArg;
   /** 0 as soon as possible, 1 scheduled. */
   orderType: QueryArg;
@@ -124,38 +138,35 @@ export interface DefaultAddressArgs {
 }
 
 /** Makes an address the default. */
-export async function setDefaultAddress(args: DefaultAddressArgs): Promise<JsonMap | null> {
+export async function setDefaultAddress(args: DefaultAddressArgs): Promise<Result<void>> {
   const request = getRequest('default_location', [
     fixed('default', '1'),
     pair('id', args.addressId),
-    pair('token', args.accessToken),
+    pair('token', tokenFor('empty')),
     pair('order_type', args.orderType),
     pair('delivery_time', args.deliveryTime),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, doneOf);
 }
 
-export async function removeAddress(
-  accessToken: string | null,
-  addressId: QueryArg,
-): Promise<JsonMap | null> {
+export async function removeAddress(addressId: QueryArg): Promise<Result<void>> {
   const request = getRequest('remove_location', [
     pair('id', addressId),
-    pair('token', accessToken),
+    pair('token', tokenFor('empty')),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, doneOf);
 }
 
-/** The saved cards. */
-export async function getCreditCardDetails(accessToken: string | null): Promise<JsonMap | null> {
-  return orAbsent(getRequest('get_card_details_peach', [pair('token', accessToken)]), (reply) =>
-    asMap(reply),
+/** The saved cards, with the wallet and the points. */
+export async function getCreditCardDetails(): Promise<Result<SavedCards>> {
+  return asResult(
+    getRequest('get_card_details_peach', [pair('token', tokenFor('null'))]),
+    savedCardsOf,
   );
 }
 
-/** What adding a card sends. Every value stays out of the logs. */
+/** What adding a card sends (with the stored token). Every value stays out of the logs. */
 export interface NewCardArgs {
-  accessToken: string | null;
   cardNumber: string | null;
   holderName: string | null;
   securityCode: string | null;
@@ -165,9 +176,9 @@ export interface NewCardArgs {
 }
 
 /** Adds a card; the reply carries the card processor's 3-D Secure page address. */
-export async function addCreditCard(args: NewCardArgs): Promise<JsonMap | null> {
+export async function addCreditCard(args: NewCardArgs): Promise<Result<CardRegistration>> {
   const request = emptyPostRequest('add_card_details_peach', [
-    pair('token', args.accessToken),
+    pair('token', tokenFor('null')),
     pair('holder', args.holderName),
     pair('number', args.cardNumber),
     pair('expiryMonth', args.expiryMonth),
@@ -175,18 +186,15 @@ export async function addCreditCard(args: NewCardArgs): Promise<JsonMap | null> 
     pair('cvv', args.securityCode),
     pair('brand', args.cardBrand),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, cardRegistrationOf);
 }
 
-export async function deleteCardAPI(
-  accessToken: string | null,
-  registrationId: string | null,
-): Promise<JsonMap | null> {
+export async function deleteCardAPI(registrationId: string | null): Promise<Result<void>> {
   const request = emptyPostRequest('delete_card_details_peach', [
-    pair('token', accessToken),
+    pair('token', tokenFor('null')),
     pair('registration_id', registrationId),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, doneOf);
 }
 
 interface ParsedAddress {
@@ -250,13 +258,14 @@ export function isCardReturnAddress(address: string): boolean {
  * Fetches the card page's return address as intercepted, query included. Any other address is
  * refused without a request.
  */
-export async function peachShoperUrl(returnAddress: string | null): Promise<JsonMap | null> {
-  if (returnAddress === null || !isCardReturnAddress(returnAddress)) return null;
+export async function peachShoperUrl(returnAddress: string | null): Promise<Result<void>> {
+  // Not the return address: nothing is fetched, and the card stands unconfirmed.
+  if (returnAddress === null || !isCardReturnAddress(returnAddress)) return failed('conversion');
   const request: ApiRequest = {
     endpoint: 'card return',
     url: returnAddress,
     method: 'GET',
     secrets: [],
   };
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, doneOf);
 }

@@ -5,6 +5,8 @@ export * from './menuBasket';
 export * from './checkout';
 export * from './account';
 export * from './result';
+export { isBasketConflict, type BasketChange, type EventValues } from './basketReplies';
+export type { NewOrder } from './checkoutReplies';
 export {
   configureApi,
   resetApi,

@@ -1,22 +1,26 @@
 // Menus, menu items, favourites and the basket the service keeps.
-import { CartDetails, CartStatus } from '@/models/CartDetails';
+import type { CartDetails } from '@/models/CartDetails';
 import type { MenuItem, RestaurantPlace } from '@/models/menu';
 import type { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
 import { tokenFor } from '@/state/session';
 
 import {
+  addReplyOf,
+  basketOf,
+  clearReplyOf,
+  lineRemovalOf,
+  type BasketChange,
+} from './basketReplies';
+import {
   asResult,
   fixed,
   getRequest,
   logLine,
-  orAbsent,
-  orValue,
   pair,
   pairE,
   type QueryArg,
   type QueryPair,
 } from './frame';
-import { asMap, type JsonMap, type JsonValue } from '@/json';
 import { favouriteToggleOf, listingDetailsOf, menuItemOf, restaurantPlaceOf } from './menuReplies';
 import type { Result } from './result';
 
@@ -71,9 +75,8 @@ export async function getResInfo(restaurantId: QueryArg): Promise<Result<Restaur
   return asResult(request, restaurantPlaceOf);
 }
 
-/** What an add to the basket sends. */
+/** What an add to the basket sends (with the stored token). */
 export interface AddToCartArgs {
-  accessToken: string | null;
   restaurantId: QueryArg;
   menuItemId: QueryArg;
   /** Decimal text or an integer. */
@@ -94,65 +97,62 @@ export interface AddToCartGroceryArgs extends AddToCartArgs {
 }
 
 // Both adds share one endpoint; the store form puts the option counts before the line id.
-async function sendAdd(args: AddToCartArgs, addOnQuantities: QueryPair[]): Promise<JsonMap | null> {
+async function sendAdd(
+  args: AddToCartArgs,
+  addOnQuantities: QueryPair[],
+): Promise<Result<BasketChange>> {
   const request = getRequest('add_to_cart', [
     pair('restaurant_id', args.restaurantId),
     pair('menu_item_id', args.menuItemId),
     pair('quantity', args.quantity),
     pairE('notes', args.notes),
-    pair('token', args.accessToken),
+    pair('token', tokenFor('empty')),
     pair('menu_item_add_on_options', args.addOnOptions),
     pair('store_type', args.storeType),
     ...addOnQuantities,
     pair('order_item_id', args.orderItemId),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, addReplyOf);
 }
 
 /** Adds a restaurant or home-chef item. */
-export async function addToCart(args: AddToCartArgs): Promise<JsonMap | null> {
+export async function addToCart(args: AddToCartArgs): Promise<Result<BasketChange>> {
   return sendAdd(args, []);
 }
 
 /** Adds a store item, with the quantity of each add-on option. */
-export async function addToCartGrocery(args: AddToCartGroceryArgs): Promise<JsonMap | null> {
+export async function addToCartGrocery(args: AddToCartGroceryArgs): Promise<Result<BasketChange>> {
   return sendAdd(args, [pair('menu_item_add_on_options_quantity', args.addOnQuantities)]);
 }
 
-/** What removing a basket line sends. */
+/** What removing a basket line sends (with the stored token). */
 export interface RemoveFromCartArgs {
-  accessToken: string | null;
   orderId: QueryArg;
   orderItemId: QueryArg;
   addOnOptionId: QueryArg;
 }
 
 /** Removes one basket line. */
-export async function removeFromCart(args: RemoveFromCartArgs): Promise<JsonMap | null> {
+export async function removeFromCart(args: RemoveFromCartArgs): Promise<Result<BasketChange>> {
   const request = getRequest('clear_cart', [
     pair('order_id', args.orderId),
     pair('order_item_id', args.orderItemId),
     pair('order_item_add_option_id', args.addOnOptionId),
-    pair('token', args.accessToken),
+    pair('token', tokenFor('null')),
   ]);
-  return orAbsent(request, (reply) => asMap(reply));
+  return asResult(request, lineRemovalOf);
 }
 
-/** Empties the basket. The decoded reply is handed back whatever its kind. */
-export async function clearBasket(accessToken: string | null): Promise<JsonValue | null> {
-  return orAbsent(getRequest('clear_all_cart', [pair('token', accessToken)]), (reply) => reply);
+/** Empties the basket. */
+export async function clearBasket(): Promise<Result<void>> {
+  return asResult(getRequest('clear_all_cart', [pair('token', tokenFor('empty'))]), clearReplyOf);
 }
 
-/** The basket. Never fails: a failure gives status 100 with whatever was read before it. */
-export async function getCartDetails(accessToken: string | null): Promise<CartDetails> {
-  const request = getRequest('view_cart', [pair('token', accessToken), fixed('isWallet', '0')]);
-  const details = new CartDetails();
-  return orValue(
-    request,
-    (reply) => details.fill(reply),
-    () => {
-      details.status = CartStatus.requestFailed;
-      return details;
-    },
-  );
+/** The basket, or why it can't be shown; a reply that can't be read is a failure. */
+export async function getCartDetails(): Promise<Result<CartDetails>> {
+  const request = getRequest('view_cart', [
+    pair('token', tokenFor('empty')),
+    fixed('isWallet', '0'),
+  ]);
+  return asResult(request, basketOf);
 }

@@ -8,9 +8,9 @@ import { AppRoot } from './AppRoot';
 import { placeInPhoneColumn } from './phoneColumn';
 import { appServiceKind, createServices, installTestHooks } from './services';
 
-// Screens hand the live basket flag to the screens they open; the navigation state is never
-// persisted, and the web's browser history keeps it in memory (never in the address), so its
-// objects need not be serialisable.
+// The weather screen's records carry their time as a Date; the navigation state is never
+// persisted, and the web's browser history keeps it in memory (never in the address), so that
+// one value need not be serialisable. Every other route record is.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 placeInPhoneColumn();

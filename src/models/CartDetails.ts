@@ -1,4 +1,5 @@
-// The basket reply with its state.
+// The basket reply ("view_cart") with its state, decoded: the lines, figures, restaurant, address
+// and slots of a basket that can be shown, or why it can't.
 import {
   asList,
   asMap,
@@ -6,7 +7,6 @@ import {
   field,
   integerAt,
   textAt,
-  type JsonList,
   type JsonMap,
   type JsonValue,
 } from '@/json';
@@ -28,90 +28,92 @@ export const CartStatus = {
   empty: 1,
   restaurantUnavailable: 2,
   itemsUnavailable: 3,
-  requestFailed: 100,
 } as const;
 
-export class CartDetails {
-  /** The reply's "cart_details"; for status 3 the whole reply. */
-  cartDetails: JsonMap | null = null;
-  /** Price lines of the basket. */
-  invoice: JsonList | null = null;
-  /** Basket lines. */
-  menuItems: JsonList | null = null;
-  address: JsonMap | null = null;
-  restaurant: JsonMap | null = null;
-  /** Top-level "pre_order_slots". */
-  preOrderSlots: JsonMap | null = null;
-  /** 0 ready, 1 "Cart Empty", 2 "Restaurant unavailable", 3 items unavailable, 100 request failed. */
-  status: number = CartStatus.ready;
+export type CartState = (typeof CartStatus)[keyof typeof CartStatus];
 
-  // Decoded from the same reply when it is ready (status 0); empty otherwise.
+export interface CartDetails {
+  /** 0 ready, 1 "Cart Empty", 2 "Restaurant unavailable", 3 items unavailable. */
+  status: CartState;
+  // The rest is filled only for a ready basket (status 0).
   /** The basket's order id ("cart_details" → "id"). */
-  orderId: number | null = null;
+  orderId: number | null;
+  /** How many entries "menu_item" holds, readable or not. */
+  entryCount: number;
   /** The basket lines; a line without its count is left out. */
-  lines: OrderItemDetail[] = [];
+  lines: OrderItemDetail[];
   /** The invoice rows in order. */
-  invoiceRows: InvoiceRow[] = [];
+  invoiceRows: InvoiceRow[];
   /** The five figures the basket starts from. */
-  amounts: BasketAmounts = basketAmounts([]);
-  basketRestaurant: BasketRestaurant | null = null;
-  deliveryAddress: DeliveryAddress | null = null;
+  amounts: BasketAmounts;
+  basketRestaurant: BasketRestaurant | null;
+  deliveryAddress: DeliveryAddress | null;
   /** "promo_id" as text; the promo card shows while it is "0". */
-  promoIdText: string | null = null;
+  promoIdText: string | null;
   /** The first line's "menu_category_name" in lower case. */
-  menuCategoryName: string | null = null;
+  menuCategoryName: string | null;
   /** The two pre-order slots of that category ("breakfast" when there is no line). */
-  slots: PreOrderSlot[] = [];
-
-  /**
-   * Fills this record from a decoded reply, field by field, so a failure part-way (which the
-   * caller turns into status 100) keeps what was read before it.
-   */
-  fill(reply: JsonValue): this {
-    const map = asMap(reply);
-    const message = asText(field(map, 'status_message'), 'status_message');
-    if (message === 'Cart Empty') {
-      this.status = CartStatus.empty;
-      return this;
-    }
-    if (message === 'Restaurant unavailable') {
-      this.status = CartStatus.restaurantUnavailable;
-      return this;
-    }
-    if (asText(field(map, 'status_code'), 'status_code') === '3') {
-      this.status = CartStatus.itemsUnavailable;
-      this.cartDetails = map;
-      return this;
-    }
-    this.status = CartStatus.ready;
-    const details = asMap(field(map, 'cart_details'), 'cart_details');
-    this.cartDetails = details;
-    this.invoice = asList(field(details, 'invoice'), 'invoice');
-    this.address = asMap(field(details, 'address'), 'address');
-    this.menuItems = asList(field(details, 'menu_item'), 'menu_item');
-    this.restaurant = asMap(field(details, 'restaurant'), 'restaurant');
-    this.preOrderSlots = asMap(field(map, 'pre_order_slots'), 'pre_order_slots');
-    this.decodeReady(details);
-    return this;
-  }
-
-  private decodeReady(details: JsonMap | null): void {
-    const restaurant = fromReplyBasketRestaurant(this.restaurant);
-    this.orderId = integerAt(details, 'id');
-    this.basketRestaurant = restaurant;
-    this.lines = buildRows(this.menuItems, (entry) => fromReplyLine(entry, restaurant?.id ?? null));
-    this.invoiceRows = fromReplyInvoice(this.invoice);
-    this.amounts = basketAmounts(this.invoiceRows);
-    this.deliveryAddress = fromReplyAddress(this.address);
-    this.promoIdText = textAt(details, 'promo_id');
-    this.menuCategoryName =
-      textAt(this.menuItems?.[0], 'menu_category_name')?.toLowerCase() ?? null;
-    this.slots = fromReplyPreOrderSlots(this.preOrderSlots, this.menuCategoryName ?? 'breakfast');
-  }
+  slots: PreOrderSlot[];
 }
 
-/** The service says the basket holds nothing (not a failure, nor a basket it can't serve). */
+function notReady(status: CartState): CartDetails {
+  return {
+    status,
+    orderId: null,
+    entryCount: 0,
+    lines: [],
+    invoiceRows: [],
+    amounts: basketAmounts([]),
+    basketRestaurant: null,
+    deliveryAddress: null,
+    promoIdText: null,
+    menuCategoryName: null,
+    slots: [],
+  };
+}
+
+function ready(details: JsonMap | null, preOrderSlots: JsonMap | null): CartDetails {
+  const menuItems = asList(field(details, 'menu_item'), 'menu_item');
+  const invoice = asList(field(details, 'invoice'), 'invoice');
+  const restaurant = fromReplyBasketRestaurant(asMap(field(details, 'restaurant'), 'restaurant'));
+  const address = asMap(field(details, 'address'), 'address');
+  const menuCategoryName = textAt(menuItems?.[0], 'menu_category_name')?.toLowerCase() ?? null;
+  const invoiceRows = fromReplyInvoice(invoice);
+  return {
+    status: CartStatus.ready,
+    orderId: integerAt(details, 'id'),
+    entryCount: menuItems?.length ?? 0,
+    lines: buildRows(menuItems, (entry) => fromReplyLine(entry, restaurant?.id ?? null)),
+    invoiceRows,
+    amounts: basketAmounts(invoiceRows),
+    basketRestaurant: restaurant,
+    deliveryAddress: fromReplyAddress(address),
+    promoIdText: textAt(details, 'promo_id'),
+    menuCategoryName,
+    slots: fromReplyPreOrderSlots(preOrderSlots, menuCategoryName ?? 'breakfast'),
+  };
+}
+
+/**
+ * The reply's meaning: "status_message" "Cart Empty" or "Restaurant unavailable" whatever the
+ * code, then "status_code" "3", else a ready basket. Throws on a reply that can't be read: a
+ * message or code that is not a text, no "cart_details", or a part of the wrong kind.
+ */
+export function fromReplyCart(reply: JsonValue): CartDetails {
+  const map = asMap(reply);
+  const message = asText(field(map, 'status_message'), 'status_message');
+  if (message === 'Cart Empty') return notReady(CartStatus.empty);
+  if (message === 'Restaurant unavailable') return notReady(CartStatus.restaurantUnavailable);
+  if (asText(field(map, 'status_code'), 'status_code') === '3') {
+    return notReady(CartStatus.itemsUnavailable);
+  }
+  const details = asMap(field(map, 'cart_details'), 'cart_details');
+  const preOrderSlots = asMap(field(map, 'pre_order_slots'), 'pre_order_slots');
+  return ready(details, preOrderSlots);
+}
+
+/** The service says the basket holds nothing (not a basket it can't serve). */
 export function basketIsEmpty(details: CartDetails): boolean {
   if (details.status === CartStatus.empty) return true;
-  return details.status === CartStatus.ready && (details.menuItems ?? []).length === 0;
+  return details.status === CartStatus.ready && details.entryCount === 0;
 }

@@ -4,7 +4,6 @@ import type {
   AddCardArgs,
   AddressArgs,
   AllStoresArgs,
-  CartArgs,
   ChefDishArgs,
   ChefsHomeArgs,
   ItemAddonsDetails,
@@ -12,7 +11,7 @@ import type {
   MembershipArgs,
   NewUserRegister,
   NextRouteArgs,
-  OrderReplyArgs,
+  PlacedOrderArgs,
   PopupArgs,
   RestaurantInfoArgs,
   ReferralArgs,
@@ -159,11 +158,10 @@ export type RootStackParamList = {
   [deliveryDetails2]: AddressArgs;
   [addCard]: AddCardArgs | undefined;
   [searchResults]: SearchResultsArgs;
-  /** The address screen opens a fresh basket without a basket flag. */
-  [viewCart]: CartArgs | undefined;
+  [viewCart]: undefined;
   [restaurantItemDetail]: ItemAddonsDetails;
   [storeItemDetail]: ItemAddonsDetails;
-  [orderConfirmation]: OrderReplyArgs;
+  [orderConfirmation]: PlacedOrderArgs;
   [trackingOrder]: TrackingArgs;
   [payment]: undefined;
   [rating]: UserReview;
@@ -171,13 +169,12 @@ export type RootStackParamList = {
   /** Opened by a home-chef meal card; by name without a record it has nothing to show. */
   [chefDetail]: ChefDishArgs | undefined;
   [storeDetails]: StoreArgs;
-  [allRestaurants]: CartArgs;
+  [allRestaurants]: undefined;
   [wallet]: undefined;
   [inbox]: undefined;
   [promotions]: undefined;
   [valuePoints]: undefined;
-  /** The profile tab opens it without a basket flag. */
-  [favouriteRestaurants]: CartArgs | undefined;
+  [favouriteRestaurants]: undefined;
   [settingsScreen]: undefined;
   [rewardsScreen]: undefined;
   [shareScreen]: ReferralArgs;

@@ -237,7 +237,7 @@ export interface SignInProfile {
   userPhone: string;
 }
 
-/** The burst a successful log-in writes, in its order; "hasItems" follows with the basket. */
+/** The burst a successful log-in writes, in its order; the basket flag follows with the basket. */
 export function writeSignInState(
   profile: SignInProfile & { notificationStatus: string | null },
 ): void {
@@ -252,11 +252,6 @@ export function writeSignInState(
   prefs.setBool('paymentMethodSelected', false);
   prefs.setString('userPhone', profile.userPhone);
   prefs.setBool('hasLoggedIn', true);
-}
-
-/** After log-in: the basket reply's status 1 means "Cart Empty"; anything else counts as items. */
-export function writeHasItemsAfterSignIn(basketStatus: number | null): void {
-  prefs.setBool('hasItems', basketStatus !== 1);
 }
 
 /** The burst a confirmed registration writes, in its order. */

@@ -4,10 +4,8 @@ import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
 import type { TierThresholds } from '@/models/account/tiers';
 import type { RestaurantItem, StoreItem } from '@/models/listing';
 import type { ChefDish, MenuItem, RestaurantInfo } from '@/models/menu';
-import type { TrackedOrder } from '@/models/order';
+import type { PlacedOrder, TrackedOrder } from '@/models/order';
 import type { WeatherRecord } from '@/platform/weather/types';
-
-import type { Cart } from './cart';
 
 /** A decoded reply map as the service sent it. */
 export type ReplyMap = Record<string, unknown>;
@@ -55,21 +53,14 @@ export interface ReferralArgs {
   referralCode: string;
 }
 
-/** The screen's basket flag, handed on so the screens it opens share it. */
-export interface CartArgs {
-  cart: Cart;
-}
-
 /** A listing card to a menu. */
 export interface ListingArgs {
   listing: RestaurantItem;
-  cart: Cart | null;
 }
 
 /** A listing card or store row to a store catalogue. */
 export interface StoreArgs {
   store: StoreItem;
-  cart: Cart | null;
 }
 
 /** The home feed's pop-up. */
@@ -98,11 +89,10 @@ export interface AddCardArgs {
   text: string;
 }
 
-/** A keyword search from the search tab, with the tab's basket flag. */
+/** A keyword search from the search tab. */
 export interface SearchPageResultsArgs {
   source: 'searchPage';
   query: SearchQuery;
-  cart: Cart;
 }
 
 /** The filter sheet's rows and the store type they were filtered for. */
@@ -115,9 +105,9 @@ export interface FilterResultsArgs {
 /** What the search results show: a search it runs, or the filter's rows. */
 export type SearchResultsArgs = SearchPageResultsArgs | FilterResultsArgs;
 
-/** The place-order reply. */
-export interface OrderReplyArgs {
-  reply: ReplyMap;
+/** The order just placed: its "order_details" decoded (null when the reply had none). */
+export interface PlacedOrderArgs {
+  order: PlacedOrder | null;
 }
 
 /** Who opened tracking. */
@@ -146,7 +136,6 @@ export interface WeatherArgs {
 /** The home-chefs page. */
 export interface ChefsHomeArgs {
   title: string;
-  cart: Cart;
 }
 
 /** The store listing of one store type. */
@@ -154,7 +143,6 @@ export interface AllStoresArgs {
   title: string;
   storeTypeId: number;
   headerImage: string;
-  cart: Cart;
 }
 
 /** A restaurant's address and hours, for its information page. */
@@ -170,14 +158,13 @@ export interface SitePageArgs {
 
 /**
  * A home-chef meal to its dish screen: the meal as the listing decoded it and its order window's
- * start and end as the service wrote them (null when the meal has none), with the listing's flag.
+ * start and end as the service wrote them (null when the meal has none).
  */
 export interface ChefDishArgs {
   meal: ChefDish;
   /** The window's start and end as sent; null (or "null") when the category has none. */
   windowStart: string | null;
   windowEnd: string | null;
-  cart: Cart | null;
 }
 
 /** Every meal of one home-chef category, with the category's order window. */
@@ -186,5 +173,4 @@ export interface SeeAllChefsArgs {
   meals: readonly ChefDish[];
   windowStart: string | null;
   windowEnd: string | null;
-  cart: Cart;
 }

@@ -1,6 +1,5 @@
 import * as api from '@/api';
 import type { ApiErrorKind } from '@/api/frame';
-import { CartDetails } from '@/models/CartDetails';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
 import {
@@ -95,6 +94,32 @@ const failedKinds: Record<string, ApiErrorKind> = {
   'JSON that is not an object': 'conversion',
   'time-out': 'timeout',
 };
+const anAdd: api.AddToCartArgs = {
+  restaurantId: 1,
+  menuItemId: 2,
+  quantity: 1,
+  notes: null,
+  addOnOptions: '[]',
+  storeType: 1,
+  orderItemId: null,
+};
+const anAddress: api.DeliveryDetailsArgs = {
+  country: 'ZA',
+  address: 'a',
+  city: 'c',
+  latitude: '1',
+  longitude: '2',
+  deliveryOptions: 'o',
+  secondAddress: 's',
+  deliveryTime: null,
+  type: 't',
+  deliveryNote: null,
+  countryCode: '27',
+  firstAddress: 'f',
+  postalCode: '8001',
+  orderType: null,
+  apartment: 'ap',
+};
 const policies: Policy[] = [
   ['result: getHomeChefs', () => api.getHomeChefs(), 'failed'],
   [
@@ -107,7 +132,7 @@ const policies: Policy[] = [
   ['failed: addRemoveFavorites', () => api.addRemoveFavorites('1'), failedResult],
   ['failed: getResInfo', () => api.getResInfo('1'), failedResult],
   [
-    'absent: placeOrderAPI',
+    'result: placeOrderAPI',
     () =>
       api.placeOrderAPI({
         orderId: 1,
@@ -118,13 +143,23 @@ const policies: Policy[] = [
         orderType: 0,
         deliveryTime: '',
         cardRegistrationId: '',
-        accessToken: TOKEN,
         tips: 0,
         selfPickup: 0,
         halalDelivery: 0,
         payWithRewards: 0,
       }),
-    { value: null },
+    'failed',
+  ],
+  ['result: addToCart', () => api.addToCart(anAdd), 'failed'],
+  [
+    'result: addToCartGrocery',
+    () => api.addToCartGrocery({ ...anAdd, addOnQuantities: '2' }),
+    'failed',
+  ],
+  [
+    'result: removeFromCart',
+    () => api.removeFromCart({ orderId: 1, orderItemId: 2, addOnOptionId: 0 }),
+    'failed',
   ],
   ['result: getFavouriteRestaurants', () => api.getFavouriteRestaurants(), 'failed'],
   ['result: registerUserOTP', () => api.registerUserOTP('27', '1'), 'failed'],
@@ -146,7 +181,29 @@ const policies: Policy[] = [
   ['result: getUserReview', () => api.getUserReview(1), 'failed'],
   ['result: addUserReview', () => api.addUserReview(1, '{}'), 'failed'],
   ['result: getHomeDetails', () => api.getHomeDetails(0), 'failed'],
-  ['to caller: getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN), 'rejects'],
+  ['result: getDeliveryAddresses', () => api.getDeliveryAddresses(), 'failed'],
+  ['result: saveDeliveryDetails', () => api.saveDeliveryDetails(anAddress), 'failed'],
+  [
+    'result: setDefaultAddress',
+    () => api.setDefaultAddress({ addressId: 5, orderType: 0, deliveryTime: null }),
+    'failed',
+  ],
+  ['result: removeAddress', () => api.removeAddress(5), 'failed'],
+  ['result: getCreditCardDetails', () => api.getCreditCardDetails(), 'failed'],
+  [
+    'result: addCreditCard',
+    () =>
+      api.addCreditCard({
+        cardNumber: '4111111111111111',
+        holderName: 'T',
+        securityCode: '123',
+        expiryMonth: '04',
+        expiryYear: '2030',
+        cardBrand: 'VISA',
+      }),
+    'failed',
+  ],
+  ['result: deleteCardAPI', () => api.deleteCardAPI('reg-1'), 'failed'],
   ['result: performSearch', () => api.performSearch('x'), 'failed'],
   ['result: getCategories', () => api.getCategories(1), 'failed'],
   ['result: getSiteSettings', () => api.getSiteSettings(), 'failed'],
@@ -156,11 +213,7 @@ const policies: Policy[] = [
     'failed',
   ],
   ['result: getStoresListing', () => api.getStoresListing(1, (row) => row), 'failed'],
-  [
-    'failure value: getCartDetails',
-    () => api.getCartDetails(TOKEN),
-    { value: Object.assign(new CartDetails(), { status: 100 }) },
-  ],
+  ['result: getCartDetails', () => api.getCartDetails(), 'failed'],
   ['result: updateDeviceId', () => api.updateDeviceId(2, 'push'), 'failed'],
   ['result: logoutAPI', () => api.logoutAPI(), 'failed'],
 ];
@@ -202,13 +255,10 @@ describe('failure policies', () => {
     );
   });
 
-  it.each([['getDeliveryAddresses', () => api.getDeliveryAddresses(TOKEN)]])(
-    'a JSON null reply is an absent map, not a failure (%s)',
-    async (_n, call) => {
-      serve(() => jsonResponse('null'));
-      await expect(call()).resolves.toBeNull();
-    },
-  );
+  it('a JSON null list of addresses says nothing; it is not a failure', async () => {
+    serve(() => jsonResponse('null'));
+    await expect(api.getDeliveryAddresses()).resolves.toEqual(api.refused(null, null));
+  });
 
   it('a building failure (no credentials at all) reaches the caller', async () => {
     serve(() => jsonResponse({}));
@@ -246,26 +296,20 @@ const lineCases: LineCase[] = [
   [
     'saveDeliveryDetails / network',
     () => networkError(),
-    () =>
-      api.saveDeliveryDetails({
-        accessToken: TOKEN,
-        country: 'ZA',
-        address: 'a',
-        city: 'c',
-        latitude: '1',
-        longitude: '2',
-        deliveryOptions: 'o',
-        secondAddress: 's',
-        deliveryTime: null,
-        type: 't',
-        deliveryNote: null,
-        countryCode: '27',
-        firstAddress: 'f',
-        postalCode: '8001',
-        orderType: null,
-        apartment: 'ap',
-      }),
+    () => api.saveDeliveryDetails(anAddress),
     [/^https:\/\/service\.test\/api\/save_location\nexception: .+/],
+  ],
+  [
+    'saveDeliveryDetails / not an object',
+    () => jsonResponse('[1]'),
+    () => api.saveDeliveryDetails(anAddress),
+    [/^https:\/\/service\.test\/api\/save_location\nexception: .+/],
+  ],
+  [
+    'saveDeliveryDetails / JSON null (no answer, no line)',
+    () => jsonResponse('null'),
+    () => api.saveDeliveryDetails(anAddress),
+    [],
   ],
   [
     'getMenuItemDetails / network',

@@ -4,25 +4,15 @@ import {
   menuItemOf,
   restaurantPlaceOf,
 } from '@/api/menuReplies';
-import type { Result } from '@/api/result';
 import { decodeJson } from '@/json';
 
-// [name, reply as sent, result; 'throws' where the reply can't be read (a failed call)]
-type Row = [string, string, Result<unknown> | 'throws'];
-
-function check(decode: (reply: ReturnType<typeof decodeJson>) => unknown, rows: Row[]) {
-  it.each(rows)('%s', (_name, json, expected) => {
-    const reply = decodeJson(json);
-    if (expected === 'throws') expect(() => decode(reply)).toThrow();
-    else expect(decode(reply)).toEqual(expected);
-  });
-}
+import { checkReplies } from '../../../test/replyTable';
 
 const menu = '{"restaurant_id":12,"wished":1,"restaurant_menu":[]}';
 const decodedMenu = { restaurantId: 12, isFavourite: true, menus: [] };
 
 describe('get_restaurant_details', () => {
-  check(listingDetailsOf, [
+  checkReplies(listingDetailsOf, [
     [
       'status "1": the listing',
       `{"status_code":"1","messages":"Open","restaurant_details":${menu}}`,
@@ -71,7 +61,7 @@ describe('get_menu_item_details', () => {
     expect(result).toMatchObject({ kind: 'ok', value: { id: 7, idText: '7', name: 'Chips' } });
   });
 
-  check(menuItemOf, [
+  checkReplies(menuItemOf, [
     [
       'an absent first entry',
       '{"menu_item":[null]}',
@@ -85,7 +75,7 @@ describe('get_menu_item_details', () => {
 });
 
 describe('add_wish_list', () => {
-  check(favouriteToggleOf, [
+  checkReplies(favouriteToggleOf, [
     ['status 1', '{"status_code":1,"wished":1}', { kind: 'ok', value: undefined }],
     [
       'a refusal',
@@ -110,7 +100,7 @@ describe('info_window', () => {
     ],
   };
   const nothing = { name: null, location: null, position: null, openingHours: null };
-  check(restaurantPlaceOf, [
+  checkReplies(restaurantPlaceOf, [
     ['status "1": the place', `{"status_code":"1",${full}}`, { kind: 'ok', value: place }],
     ['no status: the place', `{${full}}`, { kind: 'ok', value: place }],
     ['a null status: the place', `{"status_code":null,${full}}`, { kind: 'ok', value: place }],

@@ -1,6 +1,5 @@
 import * as api from '@/api';
 import { decodeJson, type JsonMap } from '@/json';
-import { CartDetails } from '@/models/CartDetails';
 import { homeInfoFromReply } from '@/models/HomeInfo';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
@@ -140,61 +139,56 @@ describe('HomeInfo', () => {
 
 describe('CartDetails (view_cart)', () => {
   const cart =
-    '"cart_details":{"invoice":[{"t":"Subtotal"}],"menu_item":[{"id":1}],"address":{"id":5},"restaurant":{"id":9}}';
+    '"cart_details":{"id":90,"invoice":[{"Subtotal":"10"}],"menu_item":[{"id":1,"quantity":2}],"address":{"id":5},"restaurant":{"id":9}}';
   it.each([
     [
       '"Cart Empty" whatever the code',
       '{"status_code":"0","status_message":"Cart Empty"}',
-      { status: 1, cartDetails: null },
+      api.ok(expect.objectContaining({ status: 1, entryCount: 0, lines: [] })),
     ],
     [
       '"Restaurant unavailable"',
       '{"status_code":"1","status_message":"Restaurant unavailable"}',
-      { status: 2 },
+      api.ok(expect.objectContaining({ status: 2 })),
     ],
     [
-      'code "3" keeps the whole reply',
+      'code "3": items unavailable',
       '{"status_code":"3","status_message":"Items gone","x":1}',
-      { status: 3, cartDetails: { status_code: '3', status_message: 'Items gone', x: 1 } },
+      api.ok(expect.objectContaining({ status: 3, lines: [] })),
     ],
-    ['code 3 as a number', '{"status_code":3,"status_message":"Items gone"}', { status: 100 }],
-    [
-      'a status message that is not a text',
-      '{"status_code":"1","status_message":5}',
-      { status: 100 },
-    ],
+    ['code 3 as a number', '{"status_code":3,"status_message":"Items gone"}', 'failed'],
+    ['a status message that is not a text', '{"status_code":"1","status_message":5}', 'failed'],
     [
       'ready without pre_order_slots',
       `{"status_code":"1","status_message":"ok",${cart}}`,
-      {
-        status: 0,
-        invoice: [{ t: 'Subtotal' }],
-        menuItems: [{ id: 1 }],
-        address: { id: 5 },
-        restaurant: { id: 9 },
-        preOrderSlots: null,
-      },
-    ],
-    [
-      'ready with pre_order_slots',
-      `{"status_code":"1",${cart},"pre_order_slots":{"today":[]}}`,
-      { status: 0, preOrderSlots: { today: [] } },
+      api.ok(
+        expect.objectContaining({
+          status: 0,
+          orderId: 90,
+          entryCount: 1,
+          lines: [expect.objectContaining({ menuItemId: 1, quantity: 2, resId: 9 })],
+          deliveryAddress: expect.objectContaining({ id: 5 }),
+          slots: [
+            { from: null, to: null },
+            { from: null, to: null },
+          ],
+        }),
+      ),
     ],
     [
       'no cart_details with an ordinary message',
       '{"status_code":"1","status_message":"ok"}',
-      { status: 100 },
+      'failed',
     ],
     [
-      'a failure part-way keeps what was read',
+      'a part of the wrong kind',
       '{"status_code":"1","cart_details":{"invoice":[],"address":[]}}',
-      { status: 100, invoice: [], address: null, cartDetails: { invoice: [], address: [] } },
+      'failed',
     ],
-  ])('%s', async (_n, json, fields) => {
+  ])('%s', async (_n, json, expected) => {
     serve(json);
-    const details = await api.getCartDetails('t');
-    expect(details).toBeInstanceOf(CartDetails);
-    expect(details).toMatchObject(fields);
+    const basket = await api.getCartDetails();
+    expect(basket).toEqual(expected === 'failed' ? api.failed('conversion') : expected);
   });
 });
 
@@ -250,10 +244,10 @@ describe('other picked values', () => {
       api.ok([expect.objectContaining({ listingId: 4, storeTypeId: null })]),
     ],
     [
-      'clear_all_cart gives the decoded reply whatever its kind',
-      () => api.clearBasket('t'),
+      'clear_all_cart: a reply that is not an object says nothing',
+      () => api.clearBasket(),
       '[1]',
-      [1],
+      api.refused(null, null),
     ],
   ])('%s', async (_n, call, json, expected) => {
     serve(json);

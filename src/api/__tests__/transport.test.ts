@@ -68,7 +68,8 @@ describe('card page return address', () => {
       api.configureApi({ isProduction, cardReturnUrl: configured });
       const reply = await api.peachShoperUrl(address);
       expect(stub.requests.map((r) => r.url)).toEqual(fetched ? [address] : []);
-      expect(reply).toEqual(fetched ? { status_code: '1', status_message: 'Card added' } : null);
+      // An address that isn't the return address is never fetched: the card stands unconfirmed.
+      expect(reply).toEqual(fetched ? api.ok(undefined) : api.failed('conversion'));
     },
   );
 });

@@ -175,9 +175,8 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
   ['getResInfo', signedIn(() => api.getResInfo(12)), 'GET', `${B}info_window?token=tok&id=12`],
   [
     'addToCart',
-    () =>
+    signedIn(() =>
       api.addToCart({
-        accessToken: T,
         restaurantId: '12',
         menuItemId: '345',
         quantity: 2,
@@ -186,14 +185,14 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         storeType: 1,
         orderItemId: null,
       }),
+    ),
     'GET',
     `${B}add_to_cart?restaurant_id=12&menu_item_id=345&quantity=2&notes=no%20onions%20%26%20%231&token=tok&menu_item_add_on_options=7%2C8&store_type=1&order_item_id=null`,
   ],
   [
     'addToCart absent notes',
-    () =>
+    signedIn(() =>
       api.addToCart({
-        accessToken: T,
         restaurantId: '12',
         menuItemId: '345',
         quantity: '1',
@@ -202,14 +201,14 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         storeType: 1,
         orderItemId: '0',
       }),
+    ),
     'GET',
     `${B}add_to_cart?restaurant_id=12&menu_item_id=345&quantity=1&notes=&token=tok&menu_item_add_on_options=&store_type=1&order_item_id=0`,
   ],
   [
     'addToCartGrocery',
-    () =>
+    signedIn(() =>
       api.addToCartGrocery({
-        accessToken: T,
         restaurantId: '12',
         menuItemId: '345',
         quantity: '1',
@@ -219,22 +218,27 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         addOnQuantities: '3',
         orderItemId: '0',
       }),
+    ),
     'GET',
     `${B}add_to_cart?restaurant_id=12&menu_item_id=345&quantity=1&notes=&token=tok&menu_item_add_on_options=7&store_type=2&menu_item_add_on_options_quantity=3&order_item_id=0`,
   ],
   [
     'removeFromCart',
-    () =>
-      api.removeFromCart({ accessToken: T, orderId: '90', orderItemId: '91', addOnOptionId: '0' }),
+    signedIn(() => api.removeFromCart({ orderId: '90', orderItemId: '91', addOnOptionId: '0' })),
     'GET',
     `${B}clear_cart?order_id=90&order_item_id=91&order_item_add_option_id=0&token=tok`,
   ],
-  ['clearBasket', () => api.clearBasket(T), 'GET', `${B}clear_all_cart?token=tok`],
-  ['getCartDetails', () => api.getCartDetails(T), 'GET', `${B}view_cart?token=tok&isWallet=0`],
+  ['clearBasket', signedIn(() => api.clearBasket()), 'GET', `${B}clear_all_cart?token=tok`],
+  [
+    'getCartDetails',
+    signedIn(() => api.getCartDetails()),
+    'GET',
+    `${B}view_cart?token=tok&isWallet=0`,
+  ],
 
   [
     'placeOrderAPI',
-    () =>
+    signedIn(() =>
       api.placeOrderAPI({
         orderId: '90',
         paymentMethod: 1,
@@ -244,18 +248,18 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         orderType: 0,
         deliveryTime: '2026-12-22 17:00',
         cardRegistrationId: 'reg',
-        accessToken: T,
         tips: 10,
         selfPickup: 0,
         halalDelivery: 1,
         payWithRewards: 0,
       }),
+    ),
     'GET',
     `${B}place_order?order_id=90&payment_method=1&isWallet=0&notes=ring%0A%26%20wait&order_type=0&registration_id=reg&token=tok&tips=10&isLoyalty=1&delivery_time=2026-12-22%2017%3A00&halal_delivery=1&is_self_pickup=0&isRewards=0`,
   ],
   [
     'placeOrderAPI absent values',
-    () =>
+    signedIn(() =>
       api.placeOrderAPI({
         orderId: '90',
         paymentMethod: 2,
@@ -265,20 +269,19 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         orderType: 0,
         deliveryTime: null,
         cardRegistrationId: null,
-        accessToken: T,
         tips: new api.JsonFloat(10),
         selfPickup: 1,
         halalDelivery: 0,
         payWithRewards: 0,
       }),
+    ),
     'GET',
     `${B}place_order?order_id=90&payment_method=2&isWallet=0&notes=&order_type=0&registration_id=null&token=tok&tips=10.0&isLoyalty=0&delivery_time=null&halal_delivery=0&is_self_pickup=1&isRewards=0`,
   ],
   [
     'saveDeliveryDetails',
-    () =>
+    signedIn(() =>
       api.saveDeliveryDetails({
-        accessToken: T,
         country: 'South Africa',
         address: '1 Long St, Cape Town #2 & more',
         city: 'Cape Town',
@@ -295,6 +298,7 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         orderType: null,
         apartment: '2B',
       }),
+    ),
     'GET',
     `${B}save_location?token=tok&country=South%20Africa&address=1%20Long%20St%2C%20Cape%20Town%20%232%20%26%20more&city=Cape%20Town&latitude=-33.92&delivery_options=Leave%20at%20door&second_address=Flat%202&delivery_time=null&type=Home&delivery_note=&country_code=27&first_address=1%20Long%20St&postal_code=8001&order_type=null&apartment=2B&longitude=18.42`,
   ],
@@ -307,31 +311,34 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
     'GET',
     `${B}peach_shoper_url?id=8ac7&resourcePath=%2Fv1%2Fcheckouts%2F8ac7%2Fpayment`,
   ],
-  ['getDeliveryAddresses', () => api.getDeliveryAddresses(T), 'GET', `${B}get_location?token=tok`],
+  [
+    'getDeliveryAddresses',
+    signedIn(() => api.getDeliveryAddresses()),
+    'GET',
+    `${B}get_location?token=tok`,
+  ],
   [
     'setDefaultAddress',
-    () =>
-      api.setDefaultAddress({
-        accessToken: T,
-        addressId: '5',
-        orderType: 1,
-        deliveryTime: '17:00',
-      }),
+    signedIn(() => api.setDefaultAddress({ addressId: '5', orderType: 1, deliveryTime: '17:00' })),
     'GET',
     `${B}default_location?default=1&id=5&token=tok&order_type=1&delivery_time=17%3A00`,
   ],
-  ['removeAddress', () => api.removeAddress(T, '5'), 'GET', `${B}remove_location?id=5&token=tok`],
+  [
+    'removeAddress',
+    signedIn(() => api.removeAddress('5')),
+    'GET',
+    `${B}remove_location?id=5&token=tok`,
+  ],
   [
     'getCreditCardDetails',
-    () => api.getCreditCardDetails(T),
+    signedIn(() => api.getCreditCardDetails()),
     'GET',
     `${B}get_card_details_peach?token=tok`,
   ],
   [
     'addCreditCard',
-    () =>
+    signedIn(() =>
       api.addCreditCard({
-        accessToken: T,
         cardNumber: '4111111111111111',
         holderName: "T O'Neil",
         securityCode: '123',
@@ -339,12 +346,13 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         expiryYear: '2030',
         cardBrand: 'VISA',
       }),
+    ),
     'POST',
     `${B}add_card_details_peach?token=tok&holder=T%20O'Neil&number=4111111111111111&expiryMonth=04&expiryYear=2030&cvv=123&brand=VISA`,
   ],
   [
     'deleteCardAPI',
-    () => api.deleteCardAPI(T, 'reg-1'),
+    signedIn(() => api.deleteCardAPI('reg-1')),
     'POST',
     `${B}delete_card_details_peach?token=tok&registration_id=reg-1`,
   ],

@@ -1,7 +1,7 @@
-// Thanks the customer for the order and leads to live tracking with the place-order reply.
+// Thanks the customer for the order and leads to live tracking with the new order.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { trackedFromPlaceOrder } from '@/models/order';
+import { trackedFromPlacedOrder } from '@/models/order';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { homeView, orderConfirmation, trackingOrder } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
@@ -12,7 +12,7 @@ import { fonts, palette } from '@/ui/theme';
 import { CloseGlyph } from './glyphs';
 
 export function OrderConfirmationScreen() {
-  const reply = useRouteArg(orderConfirmation)?.reply ?? {};
+  const order = useRouteArg(orderConfirmation)?.order ?? null;
   const once = useOpenOnce();
   return (
     <ScreenFrame edges={['top']}>
@@ -45,7 +45,7 @@ export function OrderConfirmationScreen() {
           onPress={once(() =>
             replaceRoute(trackingOrder, {
               source: 'orderConfirmation',
-              order: trackedFromPlaceOrder(reply),
+              order: trackedFromPlacedOrder(order),
               eventType: '',
             }),
           )}

@@ -5,7 +5,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatItemPrice } from '@/format/money';
 import { displayText } from '@/format/display';
 import { lineCount, type OrderItemDetail } from '@/models/basket';
-import type { Cart } from '@/state/cart';
 import { useCartModelValue, type CartModel } from '@/state/cartModel';
 import { DottedLine } from '@/ui/components';
 import { images } from '@/ui/images';
@@ -76,16 +75,14 @@ function LineRow({
 
 export const OrderDetails = memo(function OrderDetails({
   model,
-  cart,
   reload,
 }: {
   model: CartModel;
-  cart: Cart | null;
   /** Loads the basket again, keeping the page; settles when it has. */
   reload(): Promise<void>;
 }) {
   const lines = useCartModelValue(model, (m) => m.orderItemDetails);
-  const { step } = useLineChanges(model, cart, reload);
+  const { step } = useLineChanges(model, reload);
   return (
     <ExpansionCard title="Your Order Details">
       {lines.map((line, i) => (

@@ -3,20 +3,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import * as api from '@/api';
+import type { Result } from '@/api';
 import { log } from '@/log';
-import { basketIsEmpty, CartStatus, type CartDetails } from '@/models/CartDetails';
+import { basketIsEmpty, type CartDetails } from '@/models/CartDetails';
 import type { PreOrderSlot } from '@/models/basket';
-import { pushForResult, replaceRoute, useRouteArg } from '@/navigation/navigate';
+import { pushForResult, replaceRoute } from '@/navigation/navigate';
 import { deliveryDetails, payment, promotions, viewCart } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import type { Cart } from '@/state/cart';
 import { useCartModelValue, type CartModel } from '@/state/cartModel';
-import { prefs } from '@/state/preferences';
-import { accessToken as readAccessToken } from '@/state/session';
+import { basketStore } from '@/state/basketStore';
 import { BasketTopContainer } from '@/ui/components';
 import { showActionDialog } from '@/ui/dialog';
-import { useLoad, useSubmit } from '@/ui/hooks';
+import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
@@ -32,6 +30,7 @@ import {
   type BasketChoices,
 } from './choices';
 import { ClearBasketRow } from './ClearBasketRow';
+import { useBasket } from './data';
 import { DeliveryDetailsCard } from './DeliveryDetailsCard';
 import { DeliveryTypeCard, HALAL_CHARGE_TEXT } from './DeliveryTypeCard';
 import { DriverTipView } from './DriverTipView';
@@ -75,8 +74,12 @@ function FailedPage({ onRetry }: { onRetry(): void }) {
   );
 }
 
+/** The service says the basket holds nothing now. */
+function isEmptied(basket: Result<CartDetails>): boolean {
+  return basket.kind === 'ok' && basketIsEmpty(basket.value);
+}
+
 export function ViewCart() {
-  const cart = useRouteArg(viewCart)?.cart ?? null;
   const [choices, setChoices] = useState<BasketChoices>(initialChoices);
   const [shown, setShown] = useState<Shown | null>(null);
   const [paymentChoice, setPaymentChoice] = useState<PaymentChoice>(readPaymentChoice);
@@ -90,11 +93,11 @@ export function ViewCart() {
   const firstSlots = useRef<PreOrderSlot[] | null>(null);
   // An order went without a reply and no basket read since has said what became of it.
   const orderInDoubt = useRef(false);
-  const lastDetails = useRef<CartDetails | null>(null);
+  const lastBasket = useRef<Result<CartDetails> | null>(null);
 
-  const onValue = useCallback((details: CartDetails) => {
+  const onValue = useCallback((basket: Result<CartDetails>) => {
     setPaymentChoice(readPaymentChoice());
-    const page = basketPageOf(details);
+    const page = basketPageOf(basket);
     if (page.kind !== 'ready') {
       setShown(page);
       return;
@@ -110,19 +113,15 @@ export function ViewCart() {
     }
   }, []);
 
-  const load = useLoad(() => api.getCartDetails(readAccessToken()), {
-    label: 'basket',
-    onValue: (details) => {
-      lastDetails.current = details;
-      const emptied = basketIsEmpty(details);
+  const load = useBasket({
+    onValue: (basket) => {
+      lastBasket.current = basket;
+      const emptied = isEmptied(basket);
       // Emptied elsewhere, or an order the service took though its reply was lost: no basket
       // button may offer it again.
-      if (emptied) {
-        prefs.setBool('hasItems', false);
-        cart?.updateCartModel(false);
-      }
-      onValue(details);
-      if (orderInDoubt.current && details.status !== CartStatus.requestFailed) {
+      if (emptied) basketStore.known(false);
+      onValue(basket);
+      if (orderInDoubt.current && basket.kind !== 'failed') {
         orderInDoubt.current = false;
         if (emptied) void showOrderMayHaveGoneThrough();
       }
@@ -146,10 +145,10 @@ export function ViewCart() {
   const recheckAfterLostOrder = useCallback(
     async (model: CartModel) => {
       orderInDoubt.current = true;
-      lastDetails.current = null;
+      lastBasket.current = null;
       await reloadQuietly(model, true);
-      const now = lastDetails.current as CartDetails | null;
-      return now !== null && basketIsEmpty(now);
+      const now = lastBasket.current as Result<CartDetails> | null;
+      return now !== null && isEmptied(now);
     },
     [reloadQuietly],
   );
@@ -184,7 +183,6 @@ export function ViewCart() {
       info={shown.info}
       model={shown.model}
       slots={shown.slots}
-      cart={cart}
       choices={choices}
       setChoices={setChoices}
       payment={paymentChoice}
@@ -199,7 +197,6 @@ interface BasketPageProps {
   info: BasketInfo;
   model: CartModel;
   slots: PreOrderSlot[];
-  cart: Cart | null;
   choices: BasketChoices;
   setChoices: React.Dispatch<React.SetStateAction<BasketChoices>>;
   payment: PaymentChoice;
@@ -212,7 +209,6 @@ function BasketPage({
   info,
   model,
   slots,
-  cart,
   choices,
   setChoices,
   payment: paymentChoice,
@@ -290,14 +286,13 @@ function BasketPage({
     [ask, choose, info.menuCategoryName, model, once, reloadWithLoader, setChoices, slots],
   );
 
-  const clear = useClearBasket(cart, () => void reloadQuietly(null, false));
+  const clear = useClearBasket(() => void reloadQuietly(null, false));
   const reloadKeepingTip = useCallback(() => reloadQuietly(model, true), [model, reloadQuietly]);
   const order = usePlaceOrder({
     info,
     model,
     choices,
     payment: paymentChoice,
-    cart,
     recheck: () => recheckAfterLostOrder(model),
   });
   const choosable = useMemo(
@@ -328,7 +323,7 @@ function BasketPage({
         />
         <AddressConfirmRow confirmed={choices.addressConfirmed} onToggle={taps.toggleAddress} />
         <View style={styles.divider} />
-        <OrderDetails model={model} cart={cart} reload={reloadKeepingTip} />
+        <OrderDetails model={model} reload={reloadKeepingTip} />
         <ClearBasketRow onClear={clear.clear} />
         <DeliveryDetailsCard
           delivered={choices.delivered}

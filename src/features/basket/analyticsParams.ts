@@ -1,24 +1,18 @@
-// Analytics take flat parameters: a reply's texts, numbers and flags as they are, anything nested
-// as its JSON text.
-import { encodeJson, JsonFloat, type JsonMap, type JsonValue } from '@/json';
+// The "updated_cart" event of a line change: the reply's values as they are, its lists and maps
+// as their JSON text. A refusal is counted with its status and message; no reply, with nothing.
+import type { BasketChange, EventValues, Result } from '@/api';
 
-export type EventParams = Record<string, string | number | boolean>;
-
-function paramOf(value: JsonValue): string | number | boolean | null {
-  if (value === null) return null;
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
-    return value;
-  if (value instanceof JsonFloat) return value.value;
-  if (typeof value === 'bigint') return value.toString();
-  return encodeJson(value);
-}
-
-export function eventParams(map: JsonMap | null | undefined): EventParams | undefined {
-  if (!map) return undefined;
-  const params: EventParams = {};
-  for (const [key, value] of Object.entries(map)) {
-    const param = paramOf(value);
-    if (param !== null) params[key] = param;
+export function lineEventParams(result: Result<BasketChange>): EventValues | undefined {
+  switch (result.kind) {
+    case 'ok':
+      return { ...result.value.values, ...result.value.parts };
+    case 'refused': {
+      const params: EventValues = {};
+      if (result.status !== null) params.status_code = result.status;
+      if (result.message !== null) params.status_message = result.message;
+      return params;
+    }
+    case 'failed':
+      return undefined;
   }
-  return params;
 }

@@ -1,5 +1,6 @@
-// What the basket page shows for one "view_cart" reply: a message for a basket that can't be
+// What the basket page shows for one basket load: a message for a basket that can't be
 // shown, or the values the full page is built from.
+import type { Result } from '@/api';
 import { CartStatus, type CartDetails } from '@/models/CartDetails';
 import {
   basketFigures,
@@ -58,7 +59,9 @@ export type BasketPage =
 const message = (text: string): BasketPage => ({ kind: 'message', text });
 const failed: BasketPage = { kind: 'failed' };
 
-export function basketPageOf(details: CartDetails): BasketPage {
+export function basketPageOf(basket: Result<CartDetails>): BasketPage {
+  if (basket.kind !== 'ok') return failed;
+  const details = basket.value;
   switch (details.status) {
     case CartStatus.ready:
       break;
@@ -68,16 +71,13 @@ export function basketPageOf(details: CartDetails): BasketPage {
       return message(basketMessages.restaurantUnavailable);
     case CartStatus.itemsUnavailable:
       return message(basketMessages.itemsUnavailable);
-    default:
-      return failed;
   }
-  const entries = details.menuItems ?? [];
-  if (entries.length === 0) return message(basketMessages.empty);
+  if (details.entryCount === 0) return message(basketMessages.empty);
   // A line that can't be counted, figures that can't be read or a basket without its id would
   // make a total that isn't the server's: such a reply counts as unreadable. A line without a
   // price is shown without one; the totals are the server's.
   const figures = basketFigures(details.invoiceRows);
-  if (details.lines.length !== entries.length || figures === null || details.orderId === null)
+  if (details.lines.length !== details.entryCount || figures === null || details.orderId === null)
     return failed;
 
   const restaurant = details.basketRestaurant;

@@ -10,7 +10,6 @@ export type LineRequest =
   | { kind: 'add'; args: AddToCartArgs };
 
 export interface LineContext {
-  accessToken: string | null;
   orderId: number | null;
   storeType: number | null;
 }
@@ -30,7 +29,6 @@ export function lineChangeRequest(
     return {
       kind: 'remove',
       args: {
-        accessToken: context.accessToken,
         orderId: context.orderId,
         orderItemId: line.orderItemId,
         addOnOptionId: line.menuItemAddOnOptionId,
@@ -38,7 +36,6 @@ export function lineChangeRequest(
     };
   }
   const add: AddToCartArgs = {
-    accessToken: context.accessToken,
     restaurantId: line.resId,
     menuItemId: line.menuItemId,
     quantity: String(count + step),

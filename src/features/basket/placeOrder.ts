@@ -1,6 +1,5 @@
 // What placing the order sends, from the basket, the choices and the payment preferences.
-import type { Flag, PlaceOrderArgs } from '@/api';
-import { JsonFloat } from '@/json';
+import { randAmount, type Flag, type PlaceOrderArgs } from '@/api';
 import { PaymentMethod, prefs } from '@/state/preferences';
 
 import type { BasketInfo } from './basketPage';
@@ -25,7 +24,6 @@ export interface OrderInput {
   paymentText: string;
   /** The tip held by the basket model, in rand. */
   tip: number;
-  accessToken: string | null;
 }
 
 /** The request, reading the card reference and the wallet and points flags as stored now. */
@@ -41,9 +39,8 @@ export function placeOrderArgs(input: OrderInput): PlaceOrderArgs {
     orderType: isScheduled(info) ? 1 : 0,
     deliveryTime: deliveryTimeOf(info, choices),
     cardRegistrationId: prefs.getString('registrationId'),
-    accessToken: input.accessToken,
     // Rand as a decimal: "0.0", "20.0".
-    tips: new JsonFloat(input.tip),
+    tips: randAmount(input.tip),
     selfPickup: flag(!choices.delivered),
     halalDelivery: flag(!choices.normalDelivery),
     payWithRewards: flag(prefs.getBool('isRewards') === true),

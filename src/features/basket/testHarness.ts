@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 
 import type { StandinServices } from '@/app/standinServices';
 import type { RouteName } from '@/navigation/routes';
-import { Cart } from '@/state/cart';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { resetBusyForTests } from '@/ui/busy';
 import { resetDialogsForTests } from '@/ui/dialog';
@@ -114,23 +113,21 @@ export function chooseCard(): void {
   prefs.setBool('paymentMethodSelected', true);
 }
 
+/** Opens the basket as its button does: the flag says the basket holds items. */
 export async function openBasket(
   options: {
-    cart?: Cart | null;
     services?: StandinServices;
     screens?: Partial<Record<RouteName, ComponentType>>;
   } = {},
-): Promise<{ services: StandinServices; cart: Cart | null }> {
+): Promise<{ services: StandinServices }> {
   prefs.setString('accessToken', 'tok-thandi');
-  const cart = options.cart === undefined ? new Cart() : options.cart;
-  cart?.updateCartModel(true);
+  prefs.setBool('hasItems', true);
   const { services } = renderWithProviders(null, {
     initialRoute: '/ViewCart',
-    params: cart ? { cart } : undefined,
     services: options.services,
     screens: options.screens,
   });
-  return { services, cart };
+  return { services };
 }
 
 export async function basketShown(): Promise<void> {

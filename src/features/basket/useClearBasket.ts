@@ -1,17 +1,10 @@
 // Emptying the whole basket after the customer confirms, then loading it again.
 import { useCallback } from 'react';
 
-import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
-import { readMap } from '@/json';
-import { log } from '@/log';
-import type { Cart } from '@/state/cart';
-import { prefs } from '@/state/preferences';
-import { accessToken as readAccessToken } from '@/state/session';
-import { showChoiceDialog, showDialogBox } from '@/ui/dialog';
+import { clearBasket } from '@/state/clearBasket';
+import { showChoiceDialog } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-
-import { isAccepted, messageOf } from './replyStatus';
 
 export const clearTexts = {
   title: 'Tuxeno Food',
@@ -19,7 +12,7 @@ export const clearTexts = {
   failed: 'There seems to be an error connecting to our services. Try again later...',
 } as const;
 
-export function useClearBasket(cart: Cart | null, reload: () => void) {
+export function useClearBasket(reload: () => void) {
   const { analytics } = useServices();
   const submit = useSubmit('clear basket');
   const clear = useCallback(
@@ -32,24 +25,15 @@ export function useClearBasket(cart: Cart | null, reload: () => void) {
           confirmText: 'Clear Basket',
         });
         if (!sure) return;
-        const reply = await whileBusy(() => api.clearBasket(readAccessToken()));
-        if (reply === null) {
-          await showDialogBox('Error', clearTexts.failed);
-          return;
-        }
-        const map = readMap(reply);
-        if (!isAccepted(map)) {
-          await showDialogBox('Error', messageOf(map, clearTexts.failed));
-          return;
-        }
-        analytics
-          .logEvent('updated_cart', { status_message: 'Removed Successfully', status_code: '1' })
-          .catch(() => log('updated_cart could not be logged'));
-        prefs.setBool('hasItems', false);
-        cart?.updateCartModel(false);
-        reload();
+        const cleared = await clearBasket({
+          whileBusy,
+          analytics,
+          failedText: clearTexts.failed,
+          refusedText: clearTexts.failed,
+        });
+        if (cleared) reload();
       }),
-    [analytics, cart, reload, submit],
+    [analytics, reload, submit],
   );
   return { clear, sending: submit.sending };
 }

@@ -4,34 +4,20 @@
 // figures only the service can work out.
 import { useCallback } from 'react';
 
-import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
 import { log } from '@/log';
-import type { Cart } from '@/state/cart';
+import { basketStore } from '@/state/basketStore';
 import { allPriced, type CartModel } from '@/state/cartModel';
-import { prefs } from '@/state/preferences';
-import { accessToken as readAccessToken } from '@/state/session';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 
-import { eventParams } from './analyticsParams';
-import { lineChangeRequest, linesAfter, type LineRequest, type LineStep } from './lineChange';
-import { isAccepted, messageOf } from './replyStatus';
+import { lineEventParams } from './analyticsParams';
+import { changeLine } from './data';
+import { lineChangeRequest, linesAfter, type LineStep } from './lineChange';
 
 export const LINE_CHANGE_FAILED = 'There seems to be an issue while processing your requests';
 
-function send(request: LineRequest) {
-  switch (request.kind) {
-    case 'remove':
-      return api.removeFromCart(request.args);
-    case 'addGrocery':
-      return api.addToCartGrocery(request.args);
-    case 'add':
-      return api.addToCart(request.args);
-  }
-}
-
-export function useLineChanges(model: CartModel, cart: Cart | null, reload: () => Promise<void>) {
+export function useLineChanges(model: CartModel, reload: () => Promise<void>) {
   const { analytics } = useServices();
   const submit = useSubmit('basket line');
   const step = useCallback(
@@ -40,36 +26,32 @@ export function useLineChanges(model: CartModel, cart: Cart | null, reload: () =
         const line = model.orderItemDetails[index];
         if (!line) return;
         const request = lineChangeRequest(line, by, {
-          accessToken: readAccessToken(),
           orderId: model.orderId,
           storeType: model.storeType,
         });
-        const reply = await whileBusy(() => send(request));
+        const result = await whileBusy(() => changeLine(request));
         // A minus is counted even without a reply; a plus only with one.
-        if (by === -1 || reply !== null) {
+        if (by === -1 || result.kind !== 'failed') {
           analytics
-            .logEvent('updated_cart', eventParams(reply))
+            .logEvent('updated_cart', lineEventParams(result))
             .catch(() => log('updated_cart could not be logged'));
         }
-        if (reply === null) {
+        if (result.kind === 'failed') {
           await whileBusy(reload);
           await showDialogBox('Error', LINE_CHANGE_FAILED);
           return;
         }
-        if (!isAccepted(reply)) {
-          await showDialogBox('Error', messageOf(reply, LINE_CHANGE_FAILED));
+        if (result.kind === 'refused') {
+          await showDialogBox('Error', result.message ?? LINE_CHANGE_FAILED);
           return;
         }
         const at = model.orderItemDetails.indexOf(line);
         const lines = linesAfter(model.orderItemDetails, at, by);
-        if (lines.length === 0) {
-          prefs.setBool('hasItems', false);
-          cart?.updateCartModel(false);
-        }
+        if (lines.length === 0) basketStore.known(false);
         model.orderItemDetails = lines;
         if (lines.length > 0 && !allPriced(lines)) await whileBusy(reload);
       }),
-    [analytics, cart, model, reload, submit],
+    [analytics, model, reload, submit],
   );
   return { step, sending: submit.sending };
 }

@@ -4,34 +4,30 @@
 // again before another slide is offered, so an order the service did take is not offered again.
 import { useCallback } from 'react';
 
-import * as api from '@/api';
+import type { NewOrder } from '@/api';
 import { useServices } from '@/app/ServicesContext';
 import { displayText } from '@/format/display';
 import { formatItemPrice } from '@/format/money';
-import { encodeJson, mapAt, type JsonMap } from '@/json';
 import { log, logError } from '@/log';
 import { replaceRoute } from '@/navigation/navigate';
 import { orderConfirmation } from '@/navigation/routes';
-import type { Cart } from '@/state/cart';
 import type { CartModel } from '@/state/cartModel';
-import { prefs } from '@/state/preferences';
-import { accessToken as readAccessToken } from '@/state/session';
+import { basketStore } from '@/state/basketStore';
 import { showActionDialog, showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { showSnackBar } from '@/ui/toast';
 
 import type { BasketInfo } from './basketPage';
 import type { BasketChoices } from './choices';
+import { placeOrder } from './data';
 import type { PaymentChoice } from './paymentChoice';
 import { placeOrderArgs, placeOrderTexts } from './placeOrder';
-import { isAccepted, messageOf } from './replyStatus';
 
 export interface PlaceOrderInput {
   info: BasketInfo;
   model: CartModel;
   choices: BasketChoices;
   payment: PaymentChoice;
-  cart: Cart | null;
   /**
    * After an order without a reply: loads the basket again without the page's loader. True when
    * it came back empty, which the basket page answers itself.
@@ -44,30 +40,31 @@ export function confirmationTotal(model: CartModel): string {
   return formatItemPrice(model.payableTotal);
 }
 
-export function usePlaceOrder({ info, model, choices, payment, cart, recheck }: PlaceOrderInput) {
+export function usePlaceOrder({ info, model, choices, payment, recheck }: PlaceOrderInput) {
   const { analytics } = useServices();
   const submit = useSubmit('place order');
 
   const placed = useCallback(
-    (reply: JsonMap) => {
+    ({ order, detailsText }: NewOrder) => {
       // The order stands: nothing after this may stop the way to the confirmation.
       try {
-        const details = mapAt(reply, 'order_details');
         analytics
-          .logEvent('order_placed', details ? { order_details: encodeJson(details) } : undefined)
+          .logEvent(
+            'order_placed',
+            detailsText === null ? undefined : { order_details: detailsText },
+          )
           .catch(() => log('order_placed could not be logged'));
       } catch (error) {
         logError('order_placed', error);
       }
       try {
-        prefs.setBool('hasItems', false);
-        cart?.updateCartModel(false);
+        basketStore.ordered();
       } catch (error) {
         logError('basket flag after an order', error);
       }
-      replaceRoute(orderConfirmation, { reply });
+      replaceRoute(orderConfirmation, { order });
     },
-    [analytics, cart],
+    [analytics],
   );
 
   const slide = useCallback(
@@ -98,21 +95,20 @@ export function usePlaceOrder({ info, model, choices, payment, cart, recheck }: 
           choices,
           paymentText: payment.text,
           tip: model.tip,
-          accessToken: readAccessToken(),
         });
-        const reply = await whileBusy(() => api.placeOrderAPI(args));
-        if (reply === null) {
+        const result = await whileBusy(() => placeOrder(args));
+        if (result.kind === 'failed') {
           // The service may have taken the order before the reply was lost: what the basket now
           // says decides what the customer can do next.
           const emptied = await whileBusy(recheck);
           if (!emptied) await showDialogBox('Error', placeOrderTexts.failed);
           return;
         }
-        if (!isAccepted(reply)) {
-          await showDialogBox('Error', messageOf(reply, placeOrderTexts.failed));
+        if (result.kind === 'refused') {
+          await showDialogBox('Error', result.message ?? placeOrderTexts.failed);
           return;
         }
-        placed(reply);
+        placed(result.value);
       }),
     [choices, info, model, payment, placed, recheck, submit],
   );

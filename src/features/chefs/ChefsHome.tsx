@@ -1,15 +1,14 @@
 // Meals of the home chefs, by meal category: the header, a carousel of the categories, and one
 // section per category with its first meals and a button to see them all.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderView } from '@/features/listings/HeaderView';
 import { ListTitle } from '@/features/listings/ListTitle';
-import { pushRoute, useRouteArg } from '@/navigation/navigate';
-import { chefsHome, seeAllChefs } from '@/navigation/routes';
+import { pushRoute } from '@/navigation/navigate';
+import { seeAllChefs } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { useNavigation } from '@react-navigation/native';
-import { Cart } from '@/state/cart';
 import { Button, RetryNotice, ScreenLoader } from '@/ui/kit';
 import { fonts, imageViews, palette, textStyles } from '@/ui/theme';
 
@@ -23,10 +22,6 @@ export const NOTHING_AT_ALL = 'Nothing available at the moment.\nPlease try agai
 export const NOTHING_IN_CATEGORY = 'Nothing available right now.\nPlease try again later.';
 
 export function ChefsHome() {
-  const args = useRouteArg(chefsHome);
-  // Opened by name without a record, the screen still has a basket flag to hand on.
-  const [ownCart] = useState(() => new Cart());
-  const cart = args?.cart ?? ownCart;
   const navigation = useNavigation();
   const once = useOpenOnce();
   const { value, loading, failed, refresh } = useHomeChefs();
@@ -60,7 +55,6 @@ export function ChefsHome() {
               meal={row.meal}
               windowStart={row.windowStart}
               windowEnd={row.windowEnd}
-              cart={cart}
               once={once}
             />
           </View>
@@ -79,7 +73,6 @@ export function ChefsHome() {
                   meals: row.meals,
                   windowStart: row.windowStart,
                   windowEnd: row.windowEnd,
-                  cart,
                 }),
               )}
             />

@@ -11,7 +11,6 @@ import type { ChefDish } from '@/models/menu';
 import { pushRoute } from '@/navigation/navigate';
 import { chefDetail } from '@/navigation/routes';
 import type { OpenGuard } from '@/navigation/useOpenOnce';
-import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 import { fonts, palette, textStyles } from '@/ui/theme';
 
@@ -19,7 +18,6 @@ import type { OrderWindowTexts } from './chefRows';
 
 type Props = OrderWindowTexts & {
   meal: ChefDish;
-  cart: Cart;
   /** The screen's open-once guard. */
   once: OpenGuard;
 };
@@ -36,12 +34,11 @@ export const ListItemChef = memo(function ListItemChef({
   meal,
   windowStart,
   windowEnd,
-  cart,
   once,
 }: Props) {
   const name = displayText(meal.name);
   const price = mealPriceText(meal);
-  const open = once(() => pushRoute(chefDetail, { meal, windowStart, windowEnd, cart }));
+  const open = once(() => pushRoute(chefDetail, { meal, windowStart, windowEnd }));
   return (
     <Pressable
       accessibilityRole="button"

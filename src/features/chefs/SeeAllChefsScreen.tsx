@@ -1,12 +1,10 @@
 // Every meal of one home-chef category, from its "SEE ALL" button.
-import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ChefDish } from '@/models/menu';
 import { useRouteArg } from '@/navigation/navigate';
 import { seeAllChefs } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { Cart } from '@/state/cart';
 import { BackButton, ScreenFrame } from '@/ui/kit';
 import { textStyles } from '@/ui/theme';
 
@@ -16,8 +14,6 @@ const none: readonly ChefDish[] = [];
 
 export function SeeAllChefsScreen() {
   const args = useRouteArg(seeAllChefs);
-  const [ownCart] = useState(() => new Cart());
-  const cart = args?.cart ?? ownCart;
   const once = useOpenOnce();
   const meals = args?.meals ?? none;
   return (
@@ -37,7 +33,6 @@ export function SeeAllChefsScreen() {
               meal={item}
               windowStart={args?.windowStart ?? null}
               windowEnd={args?.windowEnd ?? null}
-              cart={cart}
               once={once}
             />
           </View>

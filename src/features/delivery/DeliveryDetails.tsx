@@ -4,21 +4,21 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import * as api from '@/api';
 import { useServices } from '@/app/ServicesContext';
-import { statusOf } from '@/json';
-import { fromReplyAddresses, type DeliveryAddress } from '@/models/address/DeliveryAddress';
+import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
 import { pushForResult, useRouteArg } from '@/navigation/navigate';
 import { deliveryDetails, deliveryDetails2 } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { prefs, readHasItems } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
+import { prefs } from '@/state/preferences';
 import { showLoginDialogBox } from '@/ui/dialog';
-import { useLoad, useSubmit } from '@/ui/hooks';
+import { useSubmit } from '@/ui/hooks';
 import { PullToRefresh, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { showToast } from '@/ui/toast';
 
 import { AddressRows, NewAddressButton } from './AddressRows';
 import { clearBasketAndRetry } from './clearBasket';
+import { makeDefaultAddress, removeAddress, useSavedAddresses } from './data';
 import { DeliveryHeader } from './DeliveryHeader';
 import { SaveButton } from './SaveButton';
 import { leaveTo, nextRouteOf } from './nextRoute';
@@ -46,7 +46,6 @@ export function DeliveryDetails() {
   const pickTime = useSubmit('delivery time');
   const picker = usePicker();
   const current = useCurrentLocation();
-  const token = () => prefs.getString('accessToken') ?? '';
 
   const tappedId = useRef<number | null>(null);
   const [selection, setSelection] = useState(noSelection);
@@ -56,12 +55,11 @@ export function DeliveryDetails() {
     chosen: new Date(),
   }));
 
-  const list = useLoad(async () => fromReplyAddresses(await api.getDeliveryAddresses(token())), {
-    label: 'delivery details',
-    onValue: (value) => setSelection(selectionAfterLoad(value?.addresses ?? [], tappedId.current)),
+  const list = useSavedAddresses({
+    onValue: (value) => setSelection(selectionAfterLoad(value, tappedId.current)),
   });
-  const addresses = list.value?.addresses ?? [];
-  const listOk = list.value?.statusCode === '1' && !list.failed;
+  const addresses = list.value ?? [];
+  const listOk = list.value !== null && !list.failed;
 
   const reload = () => {
     setSelection(noSelection);
@@ -87,8 +85,9 @@ export function DeliveryDetails() {
 
   const onDelete = (address: DeliveryAddress) =>
     remove.run(async ({ whileBusy }) => {
-      const reply = await whileBusy(() => api.removeAddress(token(), address.id));
-      if (reply === null) {
+      const removed = await whileBusy(() => removeAddress(address.id));
+      // A refusal lists the addresses again, as they stand.
+      if (removed.kind === 'failed') {
         await connectionDialog();
         return;
       }
@@ -113,37 +112,35 @@ export function DeliveryDetails() {
       }
       const orderType = asap ? 0 : 1;
       const setDefault = () =>
-        api.setDefaultAddress({
-          accessToken: token(),
+        makeDefaultAddress({
           addressId,
           orderType,
           deliveryTime: deliveryTimeText(schedule.chosen),
         });
-      let reply = await whileBusy(setDefault);
+      let made = await whileBusy(setDefault);
       for (;;) {
-        if (reply === null) {
+        if (made.kind === 'failed') {
           await connectionDialog();
           return;
         }
-        if (statusOf(reply) === '1') {
+        if (made.kind === 'ok') {
           prefs.setString('orderType', String(orderType));
           leaveTo(next);
           return;
         }
-        if (!readHasItems()) {
+        if (!basketStore.hasItems()) {
           showToast(texts.selectAddressFirst, { durationMs: 3000 });
           return;
         }
         // Once the basket is empty the address is made the default again before moving on.
         const again = await clearBasketAndRetry({
-          accessToken: token(),
           analytics,
           whileBusy,
           again: setDefault,
           showError: showLoginDialogBox,
         });
         if (!again) return;
-        reply = again.value;
+        made = again.value;
       }
     });
 

@@ -12,12 +12,11 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import * as api from '@/api';
+import type { Result } from '@/api';
 import { useServices } from '@/app/ServicesContext';
-import { statusOf, textAt } from '@/json';
 import { popWithResult, useRouteArg } from '@/navigation/navigate';
 import { deliveryDetails2 } from '@/navigation/routes';
-import { prefs, readHasItems } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { ScreenFrame } from '@/ui/kit';
@@ -36,6 +35,7 @@ import {
 } from './addressForm';
 import { AppExpansionTile, type ExpansionTileHandle } from './AppExpansionTile';
 import { clearBasketAndRetry } from './clearBasket';
+import { saveAddress } from './data';
 import { DeliveryHeader } from './DeliveryHeader';
 import { SaveButton } from './SaveButton';
 import { KindPicker } from './KindPicker';
@@ -43,7 +43,7 @@ import { lookUpPlace } from './placeLookup';
 import { texts } from './texts';
 import { usePlaceSearch } from './usePlaceSearch';
 
-type Attempt = { kind: 'lookupFailed' } | { kind: 'sent'; reply: api.JsonMap | null };
+type Attempt = { kind: 'lookupFailed' } | { kind: 'sent'; saved: Result<void> };
 
 function CheckCircle({ chosen }: { chosen: boolean }) {
   return (
@@ -71,7 +71,6 @@ export function DeliveryDetails2Screen() {
   const [focused, setFocused] = useState(false);
   const search = usePlaceSearch();
   const send = useSubmit('delivery address save');
-  const token = () => prefs.getString('accessToken') ?? '';
   const fieldWidth = { width: width * 0.8 };
 
   const onAddressText = (text: string) => {
@@ -112,30 +111,23 @@ export function DeliveryDetails2Screen() {
           if (!place) return { kind: 'lookupFailed' };
           mode.current = 'new';
         }
-        return {
-          kind: 'sent',
-          reply: await api.saveDeliveryDetails(saveArgs(token(), draft, input, place)),
-        };
+        return { kind: 'sent', saved: await saveAddress(saveArgs(draft, input, place)) };
       };
       let outcome = await whileBusy(attempt);
       for (;;) {
-        if (outcome.kind === 'lookupFailed' || outcome.reply === null) {
+        if (outcome.kind === 'lookupFailed' || outcome.saved.kind === 'failed') {
           await showDialogBox('Error', texts.connectionProblem);
           return;
         }
-        if (statusOf(outcome.reply) === '1') {
+        if (outcome.saved.kind === 'ok') {
           popWithResult(true);
           return;
         }
-        if (!readHasItems()) {
-          await showDialogBox(
-            'Error',
-            textAt(outcome.reply, 'status_message') ?? texts.connectionProblem,
-          );
+        if (!basketStore.hasItems()) {
+          await showDialogBox('Error', outcome.saved.message ?? texts.connectionProblem);
           return;
         }
         const again = await clearBasketAndRetry({
-          accessToken: token(),
           analytics,
           whileBusy,
           again: attempt,

@@ -109,14 +109,12 @@ export function composedTexts(parts: AddressParts) {
  * record's own texts and position, its city included.
  */
 export function saveArgs(
-  accessToken: string | null,
   draft: AddressDraft,
   input: FormInput,
   place: ResolvedPlace | null,
 ): DeliveryDetailsArgs {
   const door = input.choice === 'deliveredToYou' && input.apartment.trim() !== '';
   const common = {
-    accessToken,
     deliveryOptions: door ? '1' : '0',
     deliveryTime: null,
     type: String(input.kind),

@@ -11,8 +11,6 @@ import {
   type StoreItem,
 } from '@/models/listing';
 import type { CategoryRow } from '@/models/discovery/CategoryRow';
-import type { Cart } from '@/state/cart';
-import { prefs } from '@/state/preferences';
 import type { SearchResultsArgs } from '@/state/routeArgs';
 import { isSignedIn } from '@/state/session';
 import { showDialogBox } from '@/ui/dialog';
@@ -86,12 +84,10 @@ export class NoAccessToken extends Error {
 }
 
 /**
- * The search tab's one load: the stored basket flag into the tab's `Cart`, then the categories of
- * each tab's store type, one call after the other. A failed call leaves only its page without
+ * The search tab's one load: the categories of each tab's store type, one call after the other. A failed call leaves only its page without
  * categories.
  */
-export async function loadSearchCategories(cart: Cart): Promise<CategoriesByType> {
-  cart.updateCartModel(prefs.getBool('hasItems') ?? false);
+export async function loadSearchCategories(): Promise<CategoriesByType> {
   if (!isSignedIn()) {
     log('oops');
     throw new NoAccessToken();
@@ -103,8 +99,8 @@ export async function loadSearchCategories(cart: Cart): Promise<CategoriesByType
   return found as CategoriesByType;
 }
 
-export function useSearchCategories(cart: Cart): Load<CategoriesByType> {
-  return useLoad(() => loadSearchCategories(cart), {
+export function useSearchCategories(): Load<CategoriesByType> {
+  return useLoad(() => loadSearchCategories(), {
     label: 'search-page',
     onError: (error) =>
       log(

@@ -10,14 +10,12 @@ import {
   View,
 } from 'react-native';
 
-import type { Cart } from '@/state/cart';
 import { palette } from '@/ui/theme';
 
 import { categories, type Category } from './categories';
 
 type Props = {
-  cart: Cart;
-  onCategory: (category: Category, cart: Cart) => void;
+  onCategory: (category: Category) => void;
   /** The drop-in offset from `useDropIn` (feedAnimations). */
   dropIn: Animated.Value;
 };
@@ -34,7 +32,7 @@ function columnsOf(list: readonly Category[]): Category[][] {
 
 const columns = columnsOf(categories);
 
-export const CategoriesList = memo(function CategoriesList({ cart, onCategory, dropIn }: Props) {
+export const CategoriesList = memo(function CategoriesList({ onCategory, dropIn }: Props) {
   const { width } = useWindowDimensions();
   const cellLimit = (GRID_HEIGHT - MARGIN.top - MARGIN.bottom - GAP) / 2;
   const side = Math.min(width * 0.45, cellLimit);
@@ -53,7 +51,7 @@ export const CategoriesList = memo(function CategoriesList({ cart, onCategory, d
                 key={category.id}
                 accessibilityRole="button"
                 accessibilityLabel={category.name}
-                onPress={() => onCategory(category, cart)}
+                onPress={() => onCategory(category)}
               >
                 <Image
                   source={category.image}

@@ -2,30 +2,22 @@
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import * as api from '@/api';
 import { displayText } from '@/format/display';
-import { isMap, statusOf, textOf, type JsonValue } from '@/json';
 import type { ContinuingBasket } from '@/models/HomeInfo';
-import type { Cart } from '@/state/cart';
-import { prefs } from '@/state/preferences';
-import { showDialogBox } from '@/ui/dialog';
+import { clearBasket } from '@/state/clearBasket';
 import { useSubmit } from '@/ui/hooks';
 import { Button } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
-function get(map: JsonValue, key: string): JsonValue {
-  return isMap(map) && Object.prototype.hasOwnProperty.call(map, key) ? (map[key] ?? null) : null;
-}
+const NOT_CLEARED = 'Your basket could not be cleared. Please try again.';
 
 type Props = {
   basket: ContinuingBasket;
-  accessToken: string;
-  cart: Cart;
   onClose: () => void;
   onContinue: () => void;
 };
 
-export function ContinueOrderSheet({ basket, accessToken, cart, onClose, onContinue }: Props) {
+export function ContinueOrderSheet({ basket, onClose, onContinue }: Props) {
   const { width, height } = useWindowDimensions();
   const send = useSubmit('clear basket');
   const picture = displayText(basket.pictureUrl);
@@ -33,18 +25,12 @@ export function ContinueOrderSheet({ basket, accessToken, cart, onClose, onConti
 
   const clearCart = () =>
     send.run(async ({ whileBusy }) => {
-      const reply = await whileBusy(() => api.clearBasket(accessToken));
-      if (statusOf(reply ?? null) === '1') {
-        cart.updateCartModel(false);
-        prefs.setBool('hasItems', false);
-        onClose();
-        return;
-      }
-      const message = isMap(reply) ? displayText(textOf(get(reply, 'status_message'))) : '';
-      await showDialogBox(
-        'Error',
-        message || 'Your basket could not be cleared. Please try again.',
-      );
+      const cleared = await clearBasket({
+        whileBusy,
+        failedText: NOT_CLEARED,
+        refusedText: NOT_CLEARED,
+      });
+      if (cleared) onClose();
     });
 
   return (

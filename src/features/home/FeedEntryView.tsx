@@ -1,11 +1,10 @@
 // The one switch from a feed entry to its view. Views get what the entry holds and the feed's
-// shared handles (basket flag, taps, weather, drop-in); they keep nothing of their own.
+// shared handles (taps, weather, drop-in); they keep nothing of their own.
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { StoreItemView } from '@/features/listings';
 import { ListTitle } from '@/features/listings/ListTitle';
-import type { Cart } from '@/state/cart';
 import { HeadingPage } from '@/ui/components';
 import { RetryNotice } from '@/ui/kit';
 import { fonts, imageViews, palette } from '@/ui/theme';
@@ -23,7 +22,6 @@ import type { AppState } from './weather';
 
 /** What every entry's view may use besides its own descriptor. */
 export interface FeedContext {
-  cart: Cart;
   weatherState: AppState;
   dropIn: Animated.Value;
   onFilter(): void;
@@ -31,7 +29,7 @@ export interface FeedContext {
   onAddress(): void;
   onAddCard(): void;
   onLoyalty(): void;
-  onCategory(category: Category, cart: Cart): void;
+  onCategory(category: Category): void;
   onRetry(): void;
 }
 
@@ -74,7 +72,7 @@ export function renderFeedEntry(entry: FeedEntry, feed: FeedContext): ReactEleme
         </View>
       );
     case 'categories':
-      return <CategoriesList cart={feed.cart} onCategory={feed.onCategory} dropIn={feed.dropIn} />;
+      return <CategoriesList onCategory={feed.onCategory} dropIn={feed.dropIn} />;
     case 'divider':
       return <View style={styles.divider} />;
     case 'avatars':
@@ -89,7 +87,6 @@ export function renderFeedEntry(entry: FeedEntry, feed: FeedContext): ReactEleme
           loading={entry.loading}
           autoplay={entry.autoplay}
           topDivider={entry.topDivider}
-          cart={feed.cart}
         />
       );
     case 'bannerSlot':
@@ -112,7 +109,7 @@ export function renderFeedEntry(entry: FeedEntry, feed: FeedContext): ReactEleme
     case 'store':
       return (
         <View style={styles.storeIndent}>
-          <StoreItemView storeItem={entry.store} cart={feed.cart} />
+          <StoreItemView storeItem={entry.store} />
         </View>
       );
     case 'closing':

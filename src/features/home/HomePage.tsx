@@ -17,9 +17,7 @@ import {
   viewCart,
 } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { Cart } from '@/state/cart';
 import type { PopupArgs } from '@/state/routeArgs';
-import { tokenFor } from '@/state/session';
 import { PullToRefresh } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
@@ -48,7 +46,6 @@ const openLoyalty = () => pushRoute(valuePoints);
 
 export function HomePage({ tabSelected = true }: Props = {}) {
   const services = useServices();
-  const [cart] = useState(() => new Cart());
   const [sheet, setSheet] = useState<ContinuingBasket | null>(null);
   const banners = useRemoteBanners(services.remoteConfig);
   const weather = useWeatherLookup();
@@ -62,17 +59,16 @@ export function HomePage({ tabSelected = true }: Props = {}) {
       address: once(openAddress),
       addCard: once(openAddCard),
       loyalty: once(openLoyalty),
-      category: (category: Category, forCart: Cart) =>
-        once(() => openCategory(category, forCart))(),
-      basket: once(() => pushRoute(viewCart, { cart })),
+      category: (category: Category) => once(() => openCategory(category))(),
+      basket: once(() => pushRoute(viewCart)),
     }),
-    [once, cart],
+    [once],
   );
 
   const onFirstReply = useCallback((info: HomeInfo, storedHasItems: boolean) => {
     if (storedHasItems && info.continuingBasket) setSheet(info.continuingBasket);
   }, []);
-  const { info, loading, failure, userName, refresh } = useHomeFeed(cart, onFirstReply);
+  const { info, loading, failure, userName, refresh } = useHomeFeed(onFirstReply);
 
   // The pop-up opens once for each argument the feed is opened with.
   const popupArg = useRouteArg(homePage);
@@ -109,7 +105,6 @@ export function HomePage({ tabSelected = true }: Props = {}) {
   );
   const context = useMemo<FeedContext>(
     () => ({
-      cart,
       weatherState: weather.state,
       dropIn,
       onFilter: taps.filter,
@@ -120,7 +115,7 @@ export function HomePage({ tabSelected = true }: Props = {}) {
       onCategory: taps.category,
       onRetry: onRefresh,
     }),
-    [cart, weather.state, dropIn, taps, onWeather, onRefresh],
+    [weather.state, dropIn, taps, onWeather, onRefresh],
   );
   const renderItem = useCallback(
     ({ item }: { item: FeedEntry }) => renderFeedEntry(item, context),
@@ -142,18 +137,10 @@ export function HomePage({ tabSelected = true }: Props = {}) {
             refreshControl={<PullToRefresh refreshing={pulling} onRefresh={onRefresh} />}
           />
           {/* 55 above a floating button's usual place. */}
-          <BasketButton
-            cart={cart}
-            glowColor={palette.lightGreyColor}
-            pulsing={active}
-            shown={active}
-            style={styles.basket}
-          />
+          <BasketButton glowColor={palette.lightGreyColor} pulsing={active} style={styles.basket} />
           {sheet && (
             <ContinueOrderSheet
               basket={sheet}
-              accessToken={tokenFor('empty') ?? ''}
-              cart={cart}
               onClose={() => setSheet(null)}
               onContinue={() => {
                 setSheet(null);

@@ -4,7 +4,6 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ListTitle, RestaurantItemView } from '@/features/listings';
 import type { RestaurantItem } from '@/models/listing';
-import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 import { palette } from '@/ui/theme';
 
@@ -18,7 +17,6 @@ type Props = {
   loading: boolean;
   autoplay: boolean;
   topDivider: boolean;
-  cart: Cart;
 };
 
 /** The carousel's height: narrow lists 370, full-width ones 350 with autoplay and 330 without. */
@@ -55,7 +53,6 @@ export const HorizontalList = memo(function HorizontalList({
   loading,
   autoplay,
   topDivider,
-  cart,
 }: Props) {
   const { width } = useWindowDimensions();
   if (loading) return <ListPlaceholder />;
@@ -86,7 +83,6 @@ export const HorizontalList = memo(function HorizontalList({
               <RestaurantItemView
                 isCardView={n > 1 ? fullWidth : true}
                 listing={row}
-                cart={cart}
                 showsDeal={row.isDeal}
               />
             </View>

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import * as api from '@/api';
 import { log } from '@/log';
 import type { HomeInfo } from '@/models/HomeInfo';
-import type { Cart } from '@/state/cart';
+import { basketStore } from '@/state/basketStore';
 import { prefs } from '@/state/preferences';
 import { useLoad } from '@/ui/hooks';
 
@@ -30,14 +30,13 @@ interface FirstRead {
   storedHasItems: boolean;
 }
 
-export function useHomeFeed(cart: Cart, onFirstReply: FirstReply): HomeFeed {
+export function useHomeFeed(onFirstReply: FirstReply): HomeFeed {
   const [userName, setUserName] = useState<string | null>(null);
   const first = useRef<FirstRead | null>(null);
 
   const readOnce = (): FirstRead => {
     if (first.current) return first.current;
-    const storedHasItems = prefs.getBool('hasItems') ?? false;
-    cart.updateCartModel(storedHasItems);
+    const storedHasItems = basketStore.hasItems();
     setUserName(prefs.getString('userName'));
     first.current = { orderType: prefs.getString('orderType') ?? '0', storedHasItems };
     return first.current;

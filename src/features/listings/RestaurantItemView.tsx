@@ -18,7 +18,6 @@ import {
   type RestaurantItem,
 } from '@/models/listing';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 import { fonts, palette } from '@/ui/theme';
 
@@ -33,7 +32,6 @@ import { TitleFont } from './TitleFont';
 export type RestaurantItemViewProps = {
   isCardView: boolean;
   listing: RestaurantItem;
-  cart: Cart | null;
   showsDeal: boolean;
   /** "allResto" when the all-restaurants grid builds the tile. */
   sourceTag?: string | null;
@@ -167,24 +165,23 @@ function Card({ listing, showsDeal }: Pick<RestaurantItemViewProps, 'listing' | 
 }
 
 function RestaurantItemViewBase(props: RestaurantItemViewProps) {
-  const { listing, cart, showsDeal } = props;
+  const { listing, showsDeal } = props;
   const once = useOpenOnce();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={listingCardName(listing, showsDeal)}
-      onPress={once(() => openTapTarget(restaurantCardTarget(listing, showsDeal), cart))}
+      onPress={once(() => openTapTarget(restaurantCardTarget(listing, showsDeal)))}
     >
       {props.isCardView ? <Card listing={listing} showsDeal={showsDeal} /> : <Tile {...props} />}
     </Pressable>
   );
 }
 
-/** Re-renders only when the listing's values, the cart object or the shape change. */
+/** Re-renders only when the listing's values or the shape change. */
 export const RestaurantItemView = memo(
   RestaurantItemViewBase,
   (a, b) =>
-    a.cart === b.cart &&
     a.isCardView === b.isCardView &&
     a.showsDeal === b.showsDeal &&
     a.sourceTag === b.sourceTag &&

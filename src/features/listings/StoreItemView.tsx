@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { inactiveLabel, isInactive, storeRowTarget, type StoreItem } from '@/models/listing';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 
 import { storeRowName } from './cardName';
@@ -15,16 +14,16 @@ import { sameRecord } from './sameRecord';
 import { TitleFont } from './TitleFont';
 import { palette } from '@/ui/theme';
 
-type Props = { storeItem: StoreItem; cart: Cart | null };
+type Props = { storeItem: StoreItem };
 
-function StoreItemViewBase({ storeItem, cart }: Props) {
+function StoreItemViewBase({ storeItem }: Props) {
   const state = inactiveLabel(storeItem);
   const once = useOpenOnce();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={storeRowName(storeItem)}
-      onPress={once(() => openTapTarget(storeRowTarget(storeItem), cart))}
+      onPress={once(() => openTapTarget(storeRowTarget(storeItem)))}
     >
       <View style={styles.main}>
         <View style={styles.pictureBox}>
@@ -59,9 +58,8 @@ function StoreItemViewBase({ storeItem, cart }: Props) {
   );
 }
 
-export const StoreItemView = memo(
-  StoreItemViewBase,
-  (a, b) => a.cart === b.cart && sameRecord(a.storeItem, b.storeItem),
+export const StoreItemView = memo(StoreItemViewBase, (a, b) =>
+  sameRecord(a.storeItem, b.storeItem),
 );
 
 const styles = StyleSheet.create({

@@ -4,20 +4,19 @@ import type { TapTarget } from '@/models/listing';
 import { pushForResult, pushRoute } from '@/navigation/navigate';
 import { restaurantItemDetail, restaurantMenu, storeDetails } from '@/navigation/routes';
 import { itemAddedToBasket } from '@/state/basketAdded';
-import type { Cart } from '@/state/cart';
 
-export async function openTapTarget(target: TapTarget, cart: Cart | null): Promise<void> {
+export async function openTapTarget(target: TapTarget): Promise<void> {
   switch (target.route) {
     case '/RestaurantItemDetail': {
       const result = await pushForResult(restaurantItemDetail, target.details);
-      if (result === true) itemAddedToBasket(cart);
+      if (result === true) itemAddedToBasket();
       return;
     }
     case '/RestaurantMenu':
-      pushRoute(restaurantMenu, { listing: target.listing, cart });
+      pushRoute(restaurantMenu, { listing: target.listing });
       return;
     case '/StoreDetails':
-      pushRoute(storeDetails, { store: target.store, cart });
+      pushRoute(storeDetails, { store: target.store });
       return;
   }
 }

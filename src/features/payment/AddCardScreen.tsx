@@ -10,11 +10,7 @@ import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
-import { displayText } from '@/format/display';
-import { fromReplyAddCard, fromReplyCardConfirmation } from '@/models/payment/CardRegistration';
-import { fromReplyCards } from '@/models/payment/SavedCards';
 import { prefs } from '@/state/preferences';
-import { accessToken as readAccessToken } from '@/state/session';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextController, TextFormField } from '@/ui/fields';
 import { useLostReply, useSubmit, type Recheck } from '@/ui/hooks';
@@ -25,6 +21,7 @@ import { fonts, imageViews, palette } from '@/ui/theme';
 import { addCardOutcome, type PendingCard } from './addCardOutcome';
 import { CardPageView } from './CardPageView';
 import { CardPreview } from './CardPreview';
+import { confirmNewCard, readSavedCards, sendNewCard } from './data';
 import { expiryLabel, expiryRange, monthOf, type MonthOfYear } from './cardExpiry';
 import { checkCardForm } from './cardForm';
 import { watchCardReturn } from './cardReturn';
@@ -74,8 +71,8 @@ export function AddCardScreen() {
   };
 
   const readCards: Recheck<CardAttempt> = async ({ whileBusy }, tried) => {
-    const cards = await whileBusy(() => api.getCreditCardDetails(readAccessToken()));
-    const check = checkSavedCards(fromReplyCards(cards), tried);
+    const cards = await whileBusy(readSavedCards);
+    const check = checkSavedCards(cards, tried);
     if (check === 'confirmed' && tried.registrationId !== null) {
       await cardAdded({ last4: tried.last4, registrationId: tried.registrationId });
       return true;
@@ -104,9 +101,8 @@ export function AddCardScreen() {
         return;
       }
       const { card } = check;
-      const reply = await whileBusy(() =>
-        api.addCreditCard({
-          accessToken: readAccessToken(),
+      const sent = await whileBusy(() =>
+        sendNewCard({
           cardNumber: card.number,
           holderName: card.name,
           securityCode: card.cvv,
@@ -115,7 +111,7 @@ export function AddCardScreen() {
           cardBrand: card.brand,
         }),
       );
-      const outcome = addCardOutcome(fromReplyAddCard(reply), api.isCardPageAddress);
+      const outcome = addCardOutcome(sent, api.isCardPageAddress);
       if (outcome.kind === 'page') setPending(outcome.card);
       else if (outcome.kind === 'lost') {
         await lost.after(scope, { last4: card.number.slice(-4), registrationId: null });
@@ -126,15 +122,13 @@ export function AddCardScreen() {
 
   const confirmCard = (card: PendingCard, address: string) =>
     confirm.run(async (scope) => {
-      const reply = fromReplyCardConfirmation(
-        await scope.whileBusy(() => api.peachShoperUrl(address)),
-      );
-      if (reply === null) {
+      const confirmed = await scope.whileBusy(() => confirmNewCard(address));
+      if (confirmed.kind === 'failed') {
         await lost.after(scope, { last4: card.last4, registrationId: card.registrationId });
         return;
       }
-      if (reply.statusCode !== '1') {
-        await showLoginDialogBox('Failed', displayText(reply.statusMessage, NOT_CONFIRMED));
+      if (confirmed.kind === 'refused') {
+        await showLoginDialogBox('Failed', confirmed.message ?? NOT_CONFIRMED);
         return;
       }
       await cardAdded(card);

@@ -4,19 +4,16 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import * as api from '@/api';
 import { formatDecimal } from '@/format/decimal';
-import { textAt } from '@/json';
 import { formatItemPrice } from '@/format/money';
 import { log } from '@/log';
-import { fromReplyCards, type SavedCard, type SavedCards } from '@/models/payment/SavedCards';
+import type { SavedCard } from '@/models/payment/SavedCards';
 import { pushForResult } from '@/navigation/navigate';
 import { addCard } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { accessToken as readAccessToken } from '@/state/session';
 import { HeadingPage, SectionHeading, SwipeToDelete } from '@/ui/components';
 import { showDialogBox } from '@/ui/dialog';
-import { useLoad, useSubmit } from '@/ui/hooks';
+import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
 import { BackButton, Button, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
@@ -31,18 +28,13 @@ import {
   type PaymentView,
 } from './paymentChoices';
 import { readPaymentKeys, writePaymentKeys } from './paymentKeys';
+import { deleteSavedCard, useSavedCards } from './data';
 
 import { TileRow } from './TileRow';
 import { useLeaveWithResult } from '@/navigation/useLeaveWithResult';
 
 const LOAD_FAILED = 'Could not load added card details. Please Try again later..';
 const DELETE_FAILED = 'There was an error processing your request. Please try again later';
-
-async function loadCards(): Promise<SavedCards> {
-  const record = fromReplyCards(await api.getCreditCardDetails(readAccessToken()));
-  if (record === null) throw new Error('no reply');
-  return record;
-}
 
 function cardLabel(card: SavedCard): string {
   return `**** **** **** ${card.last4 ?? ''}`;
@@ -56,10 +48,9 @@ export function PaymentScreen() {
   const [changed, setChanged] = useState(false);
   const leave = useLeaveWithResult(() => changed);
   const [view, setView] = useState<PaymentView | null>(null);
-  const cards = useLoad(loadCards, {
-    label: 'saved cards',
+  const cards = useSavedCards({
     onValue(record) {
-      const readable = record.cards !== null && record.statusCode !== '0';
+      const readable = record.cards !== null && !record.refused;
       if (!readable) void showDialogBox('Error', LOAD_FAILED);
       if (record.cards === null) log('saved cards: "cards" is not a list');
       setView(paymentViewOf(readPaymentKeys(), record.cards !== null, record.cards?.length ?? 0));
@@ -89,10 +80,8 @@ export function PaymentScreen() {
 
   const deleteCard = (card: SavedCard) =>
     remove.run(async ({ whileBusy }) => {
-      const reply = await whileBusy(() =>
-        api.deleteCardAPI(readAccessToken(), card.registrationId),
-      );
-      if (textAt(reply, 'status_code') !== '1') {
+      const deleted = await whileBusy(() => deleteSavedCard(card.registrationId));
+      if (deleted.kind !== 'ok') {
         await showDialogBox('Error', DELETE_FAILED);
         return;
       }

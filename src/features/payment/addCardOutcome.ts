@@ -1,4 +1,5 @@
 // What the add-card reply leads to: the bank's page, a refusal to show, or a failure.
+import type { Result } from '@/api';
 import type { CardRegistration } from '@/models/payment/CardRegistration';
 
 /** The new card, held until the bank's page has confirmed it. */
@@ -23,13 +24,14 @@ function present(text: string | null): text is string {
 }
 
 export function addCardOutcome(
-  record: CardRegistration | null,
+  result: Result<CardRegistration>,
   isCardPageAddress: (address: string) => boolean,
 ): AddCardOutcome {
-  if (record === null) return { kind: 'lost' };
-  if (record.statusCode !== '1' || record.resultCode !== AWAITING_BANK) {
+  if (result.kind === 'failed') return { kind: 'lost' };
+  if (result.kind === 'refused') return { kind: 'refused', message: result.message };
+  const record = result.value;
+  if (record.resultCode !== AWAITING_BANK)
     return { kind: 'refused', message: record.statusMessage };
-  }
   const { redirectUrl, registrationId, last4 } = record;
   if (!present(redirectUrl) || !isCardPageAddress(redirectUrl)) return { kind: 'failed' };
   if (!present(registrationId) || !present(last4)) return { kind: 'failed' };

@@ -19,7 +19,7 @@ export type SavedCardsCheck =
   | 'absent';
 
 export function checkSavedCards(cards: SavedCards | null, attempt: CardAttempt): SavedCardsCheck {
-  if (cards === null || cards.statusCode !== '1' || cards.cards === null) return 'unread';
+  if (cards === null || !cards.listed || cards.cards === null) return 'unread';
   if (
     attempt.registrationId !== null &&
     cards.cards.some((c) => c.registrationId === attempt.registrationId)

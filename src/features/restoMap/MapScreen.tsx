@@ -10,7 +10,6 @@ import { pushRoute } from '@/navigation/navigate';
 import { restaurantMenu } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import type { MapMarker } from '@/platform/maps/types';
-import { Cart } from '@/state/cart';
 import { RetryNotice } from '@/ui/kit';
 
 import { START_CAMERA } from './cameraFlight';
@@ -25,8 +24,7 @@ function keyOf(listing: MapListing): string {
 
 export function MapScreen() {
   const { mapView: MapView } = useServices();
-  const [cart] = useState(() => new Cart());
-  const { value: listings, loading, failed, refresh } = useMapTab(cart);
+  const { value: listings, loading, failed, refresh } = useMapTab();
   const [satellite, setSatellite] = useState(false);
   const { mapRef, onReady, flyTo } = useCameraFlight();
   const once = useOpenOnce();
@@ -45,8 +43,8 @@ export function MapScreen() {
   const onFly = useCallback((l: MapListing) => flyTo(l.position), [flyTo]);
   const onView = useCallback(
     (l: MapListing) =>
-      once(() => pushRoute(restaurantMenu, { listing: storeToRestaurant(l.store), cart }))(),
-    [once, cart],
+      once(() => pushRoute(restaurantMenu, { listing: storeToRestaurant(l.store) }))(),
+    [once],
   );
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<MapListing>) => (

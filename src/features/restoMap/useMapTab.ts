@@ -5,16 +5,14 @@ import * as api from '@/api';
 import { storeLoyaltyPrefs } from '@/features/home/loyalty';
 import { log } from '@/log';
 import type { MapListing } from '@/models/listing/mapListing';
-import type { Cart } from '@/state/cart';
-import { prefs, readHasItems } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 import { useLoad, type Load } from '@/ui/hooks';
 
 const noListings: readonly MapListing[] = [];
 
-export function useMapTab(cart: Cart): Load<readonly MapListing[]> {
+export function useMapTab(): Load<readonly MapListing[]> {
   return useLoad(
     async () => {
-      cart.updateCartModel(readHasItems());
       const orderType = prefs.getString('orderType') ?? '0';
       const result = await api.getHomeDetails(orderType);
       if (result.kind === 'refused') return noListings;

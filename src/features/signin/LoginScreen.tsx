@@ -5,7 +5,8 @@ import { useServices } from '@/app/ServicesContext';
 import { pushAndRemoveAll, pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { forgotPassword, homeView, loginScreen, registerScreen } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { writeHasItemsAfterSignIn, writeSignInState } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
+import { writeSignInState } from '@/state/preferences';
 import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextFormField } from '@/ui/fields';
@@ -49,7 +50,7 @@ export function LoginScreen() {
         const result = await logInWith({ countryCode, mobileNumber, password });
         if (result.kind === 'done') {
           writeSignInState({ ...result.value, userPhone: countryCode + mobileNumber });
-          writeHasItemsAfterSignIn(await basketStatus(result.value.accessToken));
+          basketStore.signedIn(await basketStatus());
           clearForm(fields);
         }
         return result;

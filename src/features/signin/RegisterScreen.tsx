@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, otpScreen, registerScreen } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { prefs } from '@/state/preferences';
+import { basketStore } from '@/state/basketStore';
 import type { NewUserRegister } from '@/state/routeArgs';
 import { holdCodeRequest, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
@@ -65,7 +65,8 @@ export function RegisterScreen() {
       const mobileNumber = f.mobileNumber.text;
       const outcome = await whileBusy(() => requestCode('register', countryCode, mobileNumber));
       if (outcome.kind === 'done') {
-        prefs.setBool('hasItems', false);
+        // A new account's basket is empty.
+        basketStore.known(false);
         holdCodeRequest(outcome.value, f.password.text.trim());
         const record: NewUserRegister = {
           firstName: f.firstName.text.trim(),

@@ -9,10 +9,13 @@ export async function logInWith(credentials: api.LoginCredentials) {
   return outcomeOf(await api.loginFunction(credentials));
 }
 
-/** The basket reply's status right after log-in (with the new token); null when none came. */
-export async function basketStatus(accessToken: string): Promise<number | null> {
+/** The basket's status right after log-in (read with the token just stored); null when none came. */
+export async function basketStatus(): Promise<number | null> {
   try {
-    return (await api.getCartDetails(accessToken)).status;
+    return api.valueOr(
+      api.mapResult(await api.getCartDetails(), (basket) => basket.status),
+      null,
+    );
   } catch {
     return null;
   }

@@ -1,4 +1,4 @@
-import { decodeJson, readList } from '@/json';
+import { decodeJson, readList, type JsonMap } from '@/json';
 import { fromReplyAddress, fromReplyAddresses } from '@/models/address/DeliveryAddress';
 import { fromReplyMessages } from '@/models/inbox/MessageInfo';
 import {
@@ -16,6 +16,7 @@ import {
 import { fromReplyCards } from '@/models/payment/SavedCards';
 
 const d = decodeJson;
+const m = (json: string) => decodeJson(json) as JsonMap;
 
 describe('add-on groups', () => {
   const group = (fields: string, options = '[{"id":12,"name":"Cheese","price":"12.50"}]') =>
@@ -273,9 +274,8 @@ describe('delivery address', () => {
   it('the saved-addresses reply lists the addresses it can read', () => {
     expect(
       fromReplyAddresses(d('{"status_code":1,"user_address":[{"id":5},3,{"id":6}]}')),
-    ).toMatchObject({ statusCode: '1', statusMessage: null, addresses: [{ id: 5 }, { id: 6 }] });
-    expect(fromReplyAddresses(d('{"status_code":"0"}'))?.addresses).toEqual([]);
-    expect(fromReplyAddresses(d('null'))).toBeNull();
+    ).toMatchObject([{ id: 5 }, { id: 6 }]);
+    expect(fromReplyAddresses(d('{"status_code":"0"}'))).toEqual([]);
   });
 });
 
@@ -427,13 +427,13 @@ describe('saved cards', () => {
   it('reads cards, wallet and points, numbers as text included', () => {
     expect(
       fromReplyCards(
-        d(`{"status_code":"1","cards":[{"last4":"1111","registration_id":"8ac7"},{"last4":4242,"registration_id":77},
+        m(`{"status_code":"1","cards":[{"last4":"1111","registration_id":"8ac7"},{"last4":4242,"registration_id":77},
             {"last4":"0005"},{"last4":"0006","registration_id":" "},"x"],
           "wallet_amount":"5","loyalty_points":{"total_current_points":120},"reward_points":2.5}`),
       ),
     ).toEqual({
-      statusCode: '1',
-      statusMessage: null,
+      listed: true,
+      refused: false,
       cards: [
         { last4: '1111', registrationId: '8ac7' },
         { last4: '4242', registrationId: '77' },
@@ -450,11 +450,15 @@ describe('saved cards', () => {
     ['points without their total', '{"loyalty_points":{}}', { loyaltyPoints: null }],
     ['a wallet that is not a number', '{"wallet_amount":""}', { walletAmount: null }],
   ])('%s', (_n, json, fields) => {
-    expect(fromReplyCards(d(json))).toMatchObject(fields);
+    expect(fromReplyCards(m(json))).toMatchObject(fields);
   });
 
-  it('a reply that is not a map gives nothing', () => {
-    expect(fromReplyCards(d('null'))).toBeNull();
-    expect(fromReplyCards(undefined)).toBeNull();
+  it.each([
+    ['"1"', '{"status_code":"1"}', { listed: true, refused: false }],
+    ['1 as a number', '{"status_code":1}', { listed: true, refused: false }],
+    ['"0"', '{"status_code":"0"}', { listed: false, refused: true }],
+    ['none', '{}', { listed: false, refused: false }],
+  ])('status %s says how far the service vouched', (_n, json, fields) => {
+    expect(fromReplyCards(m(json))).toMatchObject(fields);
   });
 });

@@ -69,21 +69,7 @@ export function fromReplyAddress(value: JsonValue | undefined): DeliveryAddress 
   };
 }
 
-/** The saved-addresses reply ("get_location"). */
-export interface AddressList {
-  /** "status_code" as text; "1" means the list is good. */
-  statusCode: string | null;
-  statusMessage: string | null;
-  /** "user_address" in order; entries that are not maps are left out. */
-  addresses: DeliveryAddress[];
-}
-
-export function fromReplyAddresses(reply: JsonValue | undefined): AddressList | null {
-  const map = readMap(reply);
-  if (map === null) return null;
-  return {
-    statusCode: textAt(map, 'status_code'),
-    statusMessage: textAt(map, 'status_message'),
-    addresses: buildRows(listAt(map, 'user_address'), fromReplyAddress),
-  };
+/** The saved addresses of a "get_location" reply: "user_address" in order, entries that are not maps left out. */
+export function fromReplyAddresses(reply: JsonValue | undefined): DeliveryAddress[] {
+  return buildRows(listAt(reply, 'user_address'), fromReplyAddress);
 }

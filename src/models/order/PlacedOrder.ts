@@ -19,7 +19,8 @@ export interface PlaceOrderReply {
   order: PlacedOrder | null;
 }
 
-function placedOrderOf(value: JsonValue): PlacedOrder | null {
+/** The new order of a place-order reply ("order_details"); null when it is not a map. */
+export function fromReplyOrderDetails(value: JsonValue | undefined): PlacedOrder | null {
   const map = readMap(value);
   if (map === null) return null;
   const location = listAt(map, 'user_location')?.[0];
@@ -37,6 +38,6 @@ export function fromReplyPlaceOrder(reply: JsonValue | undefined): PlaceOrderRep
   return {
     statusCode: textAt(map, 'status_code'),
     statusMessage: textAt(map, 'status_message'),
-    order: placedOrderOf(mapAt(map, 'order_details')),
+    order: fromReplyOrderDetails(mapAt(map, 'order_details')),
   };
 }

@@ -1,5 +1,10 @@
 export { fromReplyOrder, type OrderedItem, type OrderRecord } from './OrderRecord';
-export { fromReplyPlaceOrder, type PlacedOrder, type PlaceOrderReply } from './PlacedOrder';
+export {
+  fromReplyOrderDetails,
+  fromReplyPlaceOrder,
+  type PlacedOrder,
+  type PlaceOrderReply,
+} from './PlacedOrder';
 export {
   fromReplyReviewData,
   type ReviewData,

@@ -1,5 +1,6 @@
-// The saved-cards reply ("get_card_details_peach"): the cards with the wallet and points.
-import { listAt, mapAt, member, numberAt, readMap, textAt, type JsonValue } from '@/json';
+// The saved-cards reply ("get_card_details_peach"): the cards with the wallet and points, and
+// whether the service vouched for them.
+import { listAt, mapAt, member, numberAt, textAt, type JsonMap, type JsonValue } from '@/json';
 
 import { buildRows } from '../buildRows';
 
@@ -11,9 +12,10 @@ export interface SavedCard {
 }
 
 export interface SavedCards {
-  /** "status_code" as text; "0" means the cards could not be loaded. */
-  statusCode: string | null;
-  statusMessage: string | null;
+  /** The service vouched for the list ("status_code" "1"): it says what is saved now. */
+  listed: boolean;
+  /** The service said the cards could not be loaded ("status_code" "0"). */
+  refused: boolean;
   /** "cards" in order; empty when absent, null when "cards" is there but is not a list. */
   cards: SavedCard[] | null;
   /** Wallet balance in rand. */
@@ -25,21 +27,19 @@ export interface SavedCards {
 
 // A card without its reference can be neither chosen nor deleted, so it is left out.
 function cardOf(value: JsonValue): SavedCard | null {
-  const map = readMap(value);
-  const registrationId = textAt(map, 'registration_id');
-  if (map === null || registrationId === null || registrationId.trim() === '') return null;
-  return { last4: textAt(map, 'last4'), registrationId };
+  const registrationId = textAt(value, 'registration_id');
+  if (registrationId === null || registrationId.trim() === '') return null;
+  return { last4: textAt(value, 'last4'), registrationId };
 }
 
-export function fromReplyCards(reply: JsonValue | undefined): SavedCards | null {
-  const map = readMap(reply);
-  if (map === null) return null;
+export function fromReplyCards(map: JsonMap): SavedCards {
+  const code = textAt(map, 'status_code');
   const cards = member(map, 'cards');
   const cardList = listAt(map, 'cards');
   const loyalty = mapAt(map, 'loyalty_points');
   return {
-    statusCode: textAt(map, 'status_code'),
-    statusMessage: textAt(map, 'status_message'),
+    listed: code === '1',
+    refused: code === '0',
     cards: cards === null ? [] : cardList === null ? null : buildRows(cardList, cardOf),
     walletAmount: numberAt(map, 'wallet_amount'),
     loyaltyPoints:

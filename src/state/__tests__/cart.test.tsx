@@ -1,47 +1,75 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { basketStore } from '@/state/basketStore';
 import { Cart, useCartHasItems } from '@/state/cart';
 import { CartModel, useCartModel } from '@/state/cartModel';
+import { prefs, resetPreferencesForTests, writeSignedOut } from '@/state/preferences';
 
 function Tip({ model }: { model: CartModel }) {
   return <Text>{`tip ${useCartModel(model).tip}`}</Text>;
 }
 
-function Flag({ cart }: { cart: Cart | null }) {
-  return <Text>{useCartHasItems(cart) ? 'items' : 'empty'}</Text>;
+function Flag() {
+  return <Text>{useCartHasItems() ? 'items' : 'empty'}</Text>;
 }
 
-describe('Cart', () => {
-  it('starts empty and notifies even when the value does not change', () => {
-    const cart = new Cart();
+beforeEach(resetPreferencesForTests);
+
+describe('the basket store', () => {
+  it.each<[string, () => void, boolean]>([
+    ['an item added', () => basketStore.itemAdded(), true],
+    ['the basket cleared', () => basketStore.cleared(), false],
+    ['an order placed', () => basketStore.ordered(), false],
+    ['a read that found items', () => basketStore.known(true), true],
+    ['a read that found none', () => basketStore.known(false), false],
+  ])('%s: the stored flag and every subscriber follow', (_n, change, hasItems) => {
+    prefs.setBool('hasItems', !hasItems);
     const listener = jest.fn();
-    cart.subscribe(listener);
-    cart.updateCartModel(false);
-    cart.updateCartModel(false);
-    expect(cart.hasItems).toBe(false);
-    expect(listener).toHaveBeenCalledTimes(2);
+    const stop = Cart.subscribe(listener);
+    change();
+    expect([prefs.getBool('hasItems'), Cart.hasItems, listener.mock.calls.length]).toEqual([
+      hasItems,
+      hasItems,
+      1,
+    ]);
+    stop();
+  });
+
+  it('absent counts as false', () => {
+    expect(Cart.hasItems).toBe(false);
+  });
+
+  it.each([
+    [1, false],
+    [0, true],
+    [2, true],
+    [3, true],
+    [null, true],
+  ])('basket status %p after log-in gives hasItems %p', (status, expected) => {
+    basketStore.signedIn(status);
+    expect(prefs.getBool('hasItems')).toBe(expected);
   });
 
   it('stops notifying after unsubscribe', () => {
-    const cart = new Cart();
     const listener = jest.fn();
-    cart.subscribe(listener)();
-    cart.updateCartModel(true);
+    Cart.subscribe(listener)();
+    basketStore.itemAdded();
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('re-renders a screen when the flag changes, and reads empty without a cart', () => {
-    const cart = new Cart();
+  it('every screen that shows the flag re-renders when it changes, a log-out too', () => {
     render(
       <>
-        <Flag cart={cart} />
-        <Flag cart={null} />
+        <Flag />
+        <Flag />
       </>,
     );
     expect(screen.getAllByText('empty')).toHaveLength(2);
-    act(() => cart.updateCartModel(true));
-    expect(screen.getByText('items')).toBeOnTheScreen();
+    act(() => basketStore.itemAdded());
+    expect(screen.getAllByText('items')).toHaveLength(2);
+    act(() => writeSignedOut());
+    expect(screen.getAllByText('empty')).toHaveLength(2);
   });
 });
 

@@ -7,7 +7,6 @@ import {
   prefs,
   readHasItems,
   resetPreferencesForTests,
-  writeHasItemsAfterSignIn,
   writeRegistrationState,
   writeSignedOut,
   writeSignInState,
@@ -326,16 +325,5 @@ describe('sign-in bursts', () => {
       ['hasLoggedIn', true],
       ['hasItems', false],
     ]);
-  });
-
-  it.each([
-    [1, false],
-    [0, true],
-    [2, true],
-    [100, true],
-    [null, true],
-  ])('basket status %p after log-in gives hasItems %p', (status, expected) => {
-    writeHasItemsAfterSignIn(status);
-    expect(readHasItems()).toBe(expected);
   });
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 
 import {
@@ -553,8 +552,7 @@ describe('favourites', () => {
     status: 1,
   };
 
-  it('opened without a basket flag, a card opens its menu with one made from "hasItems"', async () => {
-    prefs.setBool('hasItems', true);
+  it('a card opens its menu with its listing alone: the menu reads the one basket flag', async () => {
     serve({ wishlist: ok({ wishlist: [row] }) });
     renderWithProviders(null, {
       initialRoute: '/FavouriteRestaurants',
@@ -564,26 +562,9 @@ describe('favourites', () => {
     expect(screen.queryByText('Halaal')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Bo-Kaap Spice Kitchen' }));
     await waitFor(() => expect(currentRouteName()).toBe('/RestaurantMenu'));
-    const { cart, listing } = currentRouteParams() as {
-      cart: Cart;
-      listing: { listingId: number };
-    };
-    expect(cart).toBeInstanceOf(Cart);
-    expect(cart.hasItems).toBe(true);
-    expect(listing.listingId).toBe(102);
-  });
-
-  it('a basket flag handed over is the one the menus get', async () => {
-    const cart = new Cart();
-    serve({ wishlist: ok({ wishlist: [row] }) });
-    renderWithProviders(null, {
-      initialRoute: '/FavouriteRestaurants',
-      params: { cart },
-      screens: { '/RestaurantMenu': () => null },
-    });
-    fireEvent.press(await screen.findByRole('button', { name: 'Bo-Kaap Spice Kitchen' }));
-    await waitFor(() => expect(currentRouteName()).toBe('/RestaurantMenu'));
-    expect((currentRouteParams() as { cart: Cart }).cart).toBe(cart);
+    const params = currentRouteParams() as { listing: { listingId: number } };
+    expect(Object.keys(params)).toEqual(['listing']);
+    expect(params.listing.listingId).toBe(102);
   });
 
   it('a failed load says so and offers a retry', async () => {

@@ -258,14 +258,13 @@ describe('wallet', () => {
   });
 
   it.each([
-    ['a balance', { statusCode: '1', walletAmount: 250 }, 250],
-    ['none in the reply', { statusCode: '1', walletAmount: null }, null],
-    ['a refusal', { statusCode: '0', walletAmount: 150 }, null],
+    ['a balance', { listed: true, refused: false, walletAmount: 250 }, 250],
+    ['none in the reply', { listed: true, refused: false, walletAmount: null }, null],
+    ['a refusal', { listed: false, refused: true, walletAmount: 150 }, null],
     ['no reply', null, null],
   ])('after a top-up without a reply, the cards reply with %s gives %p', (_n, cards, balance) => {
     const reply = cards && {
       ...cards,
-      statusMessage: null,
       cards: [],
       loyaltyPoints: 0,
       rewardPoints: 0,

@@ -1,16 +1,8 @@
 // "/FavouriteRestaurants": the customer's favourite restaurants and stores as listing cards, loaded
-// once per opening. Opened without a basket flag (from the profile), it makes one from "hasItems",
-// so the menus it opens light their basket button as the other listings' do.
-import { useState } from 'react';
+// once per opening.
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RestaurantItemView } from '@/features/listings';
-import { log } from '@/log';
-import { useRouteArg } from '@/navigation/navigate';
-import { favouriteRestaurants } from '@/navigation/routes';
-import { Cart } from '@/state/cart';
-import { readHasItems } from '@/state/preferences';
-import type { CartArgs } from '@/state/routeArgs';
 import { Entrance, HeaderTitle } from '@/ui/components';
 import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 import { palette } from '@/ui/theme';
@@ -18,20 +10,10 @@ import { palette } from '@/ui/theme';
 import { connectionErrorText } from '../accountTexts';
 import { useFavourites } from './data';
 
-function cartOf(arg: CartArgs | undefined): Cart {
-  if (arg?.cart instanceof Cart) return arg.cart;
-  if (arg !== undefined) log('allrestaurants: error parsing args');
-  const cart = new Cart();
-  cart.updateCartModel(readHasItems());
-  return cart;
-}
-
 // Later cards enter together rather than one after another for ever.
 const LAST_STAGGERED = 6;
 
 export function FavouriteRestaurants() {
-  const arg = useRouteArg(favouriteRestaurants);
-  const [cart] = useState(() => cartOf(arg));
   const favourites = useFavourites();
 
   let body;
@@ -45,7 +27,7 @@ export function FavouriteRestaurants() {
         keyExtractor={(listing, i) => `${listing.listingId}-${i}`}
         renderItem={({ item, index }) => (
           <Entrance index={Math.min(index, LAST_STAGGERED)} height={300}>
-            <RestaurantItemView isCardView listing={item} cart={cart} showsDeal={false} />
+            <RestaurantItemView isCardView listing={item} showsDeal={false} />
           </Entrance>
         )}
         contentContainerStyle={styles.list}

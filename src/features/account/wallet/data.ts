@@ -1,7 +1,5 @@
 // The wallet's sends: a top-up, and the balance read again after a top-up that got no reply.
 import * as api from '@/api';
-import { fromReplyCards } from '@/models/payment/SavedCards';
-import { accessToken } from '@/state/session';
 
 import { balanceOf } from './walletRules';
 
@@ -9,5 +7,5 @@ export const topUpWallet = (amount: string) => api.addWalletAPI(amount);
 
 /** The balance the saved-cards reply gives, or null when it gives none to go by. */
 export async function readWalletBalance(): Promise<number | null> {
-  return balanceOf(fromReplyCards(await api.getCreditCardDetails(accessToken())));
+  return balanceOf(api.valueOr(await api.getCreditCardDetails(), null));
 }

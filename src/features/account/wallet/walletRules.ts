@@ -61,7 +61,7 @@ export function topUpResult(reply: Ok<WalletTopUp> | Refused, balance: number): 
 
 /** The balance a saved-cards reply gives, or null when it gives none to go by. */
 export function balanceOf(cards: SavedCards | null): number | null {
-  if (cards === null || cards.statusCode !== '1' || cards.walletAmount === null) return null;
+  if (cards === null || !cards.listed || cards.walletAmount === null) return null;
   return Number.isFinite(cards.walletAmount) ? cards.walletAmount : null;
 }
 

@@ -2,15 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 
-const reply = {
-  status_code: '1',
-  order_details: {
-    order_id: 5101,
-    restaurant_id: '101',
-    status: 1,
-    user_location: [{ latitude: '-26.14', longitude: '28.02' }],
-  },
-};
+const order = { restaurantId: 101, dropLatitude: -26.14, dropLongitude: 28.02, status: 1 };
 
 it.each([
   [
@@ -31,7 +23,7 @@ it.each([
 ])('%s', async (_n, button, route, params) => {
   renderWithProviders(null, {
     initialRoute: '/OrderConfirmation',
-    params: { reply },
+    params: { order },
     screens: { '/Home': () => null },
   });
   expect(await screen.findByText('Thank You for \nYour Order')).toBeTruthy();

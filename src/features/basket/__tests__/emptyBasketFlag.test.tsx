@@ -2,6 +2,7 @@
 // lost) is offered by no basket flag afterwards; a basket it can't serve or can't report keeps them.
 import { screen } from '@testing-library/react-native';
 
+import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import { jsonResponse, networkError } from '../../../../test/fetchStub';
 import { openBasket, ready, resetBasketTests, serve } from '../testHarness';
@@ -21,7 +22,7 @@ it.each([
 ])('%s: the flags say %s', async (_name, hasItems, reply) => {
   prefs.setBool('hasItems', true);
   serve({ view_cart: reply });
-  const { cart } = await openBasket();
+  await openBasket();
   await screen.findByText(
     /No items in cart right now|unavailable|down at the moment|Payment Details/,
     {},
@@ -30,5 +31,5 @@ it.each([
     },
   );
   expect(prefs.getBool('hasItems')).toBe(hasItems);
-  expect(cart?.hasItems).toBe(hasItems);
+  expect(Cart.hasItems).toBe(hasItems);
 });

@@ -190,13 +190,10 @@ describe('minus and plus', () => {
     );
   });
 
-  it.each([
-    ['with the basket flag', new Cart()],
-    ['without one (opened from the address screen)', null],
-  ])('minus on the only line of one removes it and empties the basket, %s', async (_n, cart) => {
+  it('minus on the only line of one removes it and empties the basket', async () => {
     const stub = serve({ view_cart: ready(), clear_cart: ok('Removed Successfully') });
     prefs.setBool('hasItems', true);
-    await openBasket({ cart });
+    await openBasket();
     await basketShown();
     tap('Decrease Karoo Lamb Burger');
     expect(await screen.findByText('No items in cart right now')).toBeTruthy();
@@ -209,7 +206,7 @@ describe('minus and plus', () => {
       },
     ]);
     expect(prefs.getBool('hasItems')).toBe(false);
-    if (cart) expect(cart.hasItems).toBe(false);
+    expect(Cart.hasItems).toBe(false);
   });
 });
 
@@ -246,9 +243,8 @@ describe('clearing the basket', () => {
         return jsonResponse({ status_code: '1', status_message: 'Basket cleared', extra: 7 });
       },
     });
-    const cart = new Cart();
     prefs.setBool('hasItems', true);
-    const { services } = await openBasket({ cart });
+    const { services } = await openBasket();
     await basketShown();
     tap('Clear basket');
     expect(
@@ -258,7 +254,7 @@ describe('clearing the basket', () => {
     expect(await screen.findByText('No items in cart right now')).toBeTruthy();
     expect(sent(stub, 'view_cart')).toHaveLength(2);
     expect(prefs.getBool('hasItems')).toBe(false);
-    expect(cart.hasItems).toBe(false);
+    expect(Cart.hasItems).toBe(false);
     expect(services.analytics.events).toEqual([
       {
         name: 'updated_cart',

@@ -245,9 +245,8 @@ describe('one attempt and its outcome', () => {
     chooseCard();
     let answer: (r: Response) => void = () => undefined;
     const held = new Promise<Response>((resolve) => (answer = resolve));
-    const cart = new Cart();
     const stub = serve({ view_cart: ready(), place_order: () => held as unknown as Response });
-    const { services } = await openBasket({ cart });
+    const { services } = await openBasket();
     await basketShown();
     await slideAndConfirm();
     slide();
@@ -257,9 +256,12 @@ describe('one attempt and its outcome', () => {
     await act(async () => answer(jsonResponse({ ...placedReply, status_code: 1 })));
     await waitFor(() => expect(currentRouteName()).toBe('/OrderConfirmation'));
     expect(placeOrders(stub)).toHaveLength(1);
-    expect(currentRouteParams()).toEqual({ reply: expect.objectContaining({ status_code: 1 }) });
+    // The confirmation gets the new order, decoded: no reply rides along.
+    expect(currentRouteParams()).toEqual({
+      order: { restaurantId: 101, dropLatitude: null, dropLongitude: null, status: 1 },
+    });
     expect(prefs.getBool('hasItems')).toBe(false);
-    expect(cart.hasItems).toBe(false);
+    expect(Cart.hasItems).toBe(false);
     expect(services.analytics.events).toEqual([
       {
         name: 'order_placed',
@@ -310,7 +312,6 @@ describe('one attempt and its outcome', () => {
   it('no reply, and the basket comes back empty: the order may have gone through; the orders tab opens', async () => {
     chooseCard();
     let baskets = 0;
-    const cart = new Cart();
     const stub = serve({
       view_cart: () => {
         baskets += 1;
@@ -319,7 +320,7 @@ describe('one attempt and its outcome', () => {
       },
       place_order: networkError,
     });
-    await openBasket({ cart, screens: { '/Home': () => <Text>Shell</Text> } });
+    await openBasket({ screens: { '/Home': () => <Text>Shell</Text> } });
     await basketShown();
     await slideAndConfirm();
     expect(await screen.findByText(mayHaveGoneThrough)).toBeTruthy();
@@ -327,7 +328,7 @@ describe('one attempt and its outcome', () => {
     expect(
       screen.queryByText('There seems to be issues with our systems. Please try again later'),
     ).toBeNull();
-    expect(cart.hasItems).toBe(false);
+    expect(Cart.hasItems).toBe(false);
     tap('OK');
     await waitFor(() => expect(currentRouteName()).toBe('/Home'));
     expect(currentRouteParams()).toEqual({ initialTab: 3 });

@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Cart } from '@/state/cart';
 import type { ChefDishArgs, SeeAllChefsArgs } from '@/state/routeArgs';
 
 import { jsonResponse, networkError } from '../../../../test/fetchStub';
@@ -39,14 +38,12 @@ function reply(): Record<string, unknown> {
   };
 }
 
-const cart = new Cart();
-
 describe('home chefs', () => {
   const setup = screenSetup();
 
   function open(home: () => Response) {
     setup.serve({ home_chefs: home });
-    renderWithProviders(null, { initialRoute: 'ChefsHome', params: { title: 'Home Chefs', cart } });
+    renderWithProviders(null, { initialRoute: 'ChefsHome', params: { title: 'Home Chefs' } });
   }
 
   it('shows each category: its first two meals and "SEE ALL", one meal alone, or the empty text', async () => {
@@ -72,7 +69,7 @@ describe('home chefs', () => {
     expect(setup.stub.last().params).toEqual({ token: 'token-abc' });
   });
 
-  it('a meal card opens its dish with the meal, its window texts and the screen’s flag', async () => {
+  it('a meal card opens its dish with the meal and its window texts', async () => {
     open(() => jsonResponse(reply()));
     fireEvent.press(await screen.findByRole('button', { name: 'Vetkoek' }, { timeout: 10_000 }));
     await waitFor(() => expect(currentRouteName()).toBe('/ItemChefDetail'));
@@ -87,7 +84,6 @@ describe('home chefs', () => {
       '2026-12-23 07:00:00',
       '2026-12-23 10:00:00',
     ]);
-    expect(args.cart).toBe(cart);
   });
 
   it('a meal without a window opens its dish with no window', async () => {
@@ -109,11 +105,7 @@ describe('home chefs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Mielie Bread' }));
     await waitFor(() => expect(currentRouteName()).toBe('/ItemChefDetail'));
     const args = currentRouteParams() as ChefDishArgs;
-    expect([args.meal.name, args.windowEnd, args.cart]).toEqual([
-      'Mielie Bread',
-      '2026-12-23 10:00:00',
-      cart,
-    ]);
+    expect([args.meal.name, args.windowEnd]).toEqual(['Mielie Bread', '2026-12-23 10:00:00']);
   });
 
   it('a refused reply says so once, then shows what it holds', async () => {

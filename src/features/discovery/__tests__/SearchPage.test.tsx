@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 
 import { SearchPage } from '../search/SearchPage';
@@ -43,12 +42,13 @@ describe('search tab', () => {
     ).toHaveLength(1);
     expect(screen.getByLabelText('No categories')).toBeTruthy();
 
-    // A card searches for its whole name with the tab's basket flag, set from the stored one.
+    // A card searches for its whole name; the record is the search alone.
     fireEvent.press(screen.getByRole('button', { name: 'Cape Malay' }));
     await waitFor(() => expect(currentRouteName()).toBe('/SearchResults'));
-    const params = currentRouteParams() as { source: string; query: unknown; cart: Cart };
-    expect(params).toMatchObject({ source: 'searchPage', query: { keyword: 'Cape Malay' } });
-    expect(params.cart.hasItems).toBe(true);
+    expect(currentRouteParams()).toEqual({
+      source: 'searchPage',
+      query: { keyword: 'Cape Malay' },
+    });
     expect(setup.stub.requests.filter((r) => r.endpoint === 'categories')).toHaveLength(4);
   });
 

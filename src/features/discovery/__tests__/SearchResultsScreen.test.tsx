@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { decodeJson } from '@/json';
 import { restaurantFromSearchRow } from '@/models/listing';
-import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 
 import { jsonResponse, networkError } from '../../../../test/fetchStub';
@@ -29,12 +28,11 @@ function row(id: number, name: string, extra: Record<string, unknown> = {}) {
 describe('search results', () => {
   const setup = screenSetup();
 
-  function searchFor(keyword: string, cart = new Cart()) {
+  function searchFor(keyword: string) {
     renderWithProviders(null, {
       initialRoute: '/SearchResults',
-      params: { source: 'searchPage', query: { keyword }, cart },
+      params: { source: 'searchPage', query: { keyword } },
     });
-    return cart;
   }
 
   it('searches once for the keyword as typed, reserved characters included', async () => {
@@ -53,15 +51,15 @@ describe('search results', () => {
     expect(screen.getByText('Pizza, Italian')).toBeTruthy();
   });
 
-  it('a card opens the menu with the whole record, no store type and the tab’s basket flag', async () => {
+  it('a card opens the menu with the whole record and no store type', async () => {
     setup.serve({
       search: () => jsonResponse({ status_code: '1', category: [row(7, 'Florida Road Pizzeria')] }),
     });
-    const cart = searchFor('pizza');
+    searchFor('pizza');
     fireEvent.press(await screen.findByRole('button', { name: 'Florida Road Pizzeria' }));
     await waitFor(() => expect(currentRouteName()).toBe('/RestaurantMenu'));
-    const params = currentRouteParams() as { listing: Record<string, unknown>; cart: Cart };
-    expect(params.cart).toBe(cart);
+    const params = currentRouteParams() as { listing: Record<string, unknown> };
+    expect(Object.keys(params)).toEqual(['listing']);
     expect(params.listing).toMatchObject({
       listingId: 7,
       highlightsText: 'Pizza,Italian,Pasta',
@@ -99,7 +97,7 @@ describe('search results', () => {
     [4, 'Filtered Alcohol Stores', '/StoreDetails'],
     [14, '', '/StoreDetails'],
   ])(
-    'a filter result of store type %s is titled "%s", opens %s with its own basket flag',
+    'a filter result of store type %s is titled "%s", opens %s',
     async (storeType, title, route) => {
       setup.serve({});
       prefs.setBool('hasItems', true);
@@ -113,9 +111,7 @@ describe('search results', () => {
       if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy();
       fireEvent.press(card);
       await waitFor(() => expect(currentRouteName()).toBe(route));
-      const { cart } = currentRouteParams() as { cart: Cart };
-      expect(cart).toBeInstanceOf(Cart);
-      expect(cart.hasItems).toBe(true);
+      expect(currentRouteParams()).not.toHaveProperty('cart');
       // The rows came with the record: the results screen asked for nothing.
       expect(setup.stub.requests.filter((r) => r.endpoint === 'search')).toHaveLength(0);
     },

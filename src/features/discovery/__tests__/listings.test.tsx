@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Cart } from '@/state/cart';
-
 import { jsonResponse, networkError } from '../../../../test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
 import { screenSetup } from '../../../../test/screenSetup';
@@ -27,12 +25,11 @@ function row(id: number, name: string, extra: Record<string, unknown> = {}) {
 const setup = screenSetup();
 
 describe('store listing', () => {
-  function open(storeTypeId: number, cart = new Cart()) {
+  function open(storeTypeId: number) {
     renderWithProviders(null, {
       initialRoute: 'AllStores',
-      params: { title: 'GET ALCOHOL', storeTypeId, headerImage: 'x', cart },
+      params: { title: 'GET ALCOHOL', storeTypeId, headerImage: 'x' },
     });
-    return cart;
   }
 
   it.each([
@@ -52,14 +49,11 @@ describe('store listing', () => {
     setup.serve({
       stores_list: () => jsonResponse({ status_code: '1', stores: [row(1, 'Umgeni')] }),
     });
-    const cart = new Cart();
-    cart.updateCartModel(true);
-    open(4, cart);
+    open(4);
     fireEvent.press(await screen.findByRole('button', { name: 'Umgeni' }));
     await waitFor(() => expect(currentRouteName()).toBe('/StoreDetails'));
-    expect(currentRouteParams()).toMatchObject({
-      store: { listingId: 1001, storeTypeId: 4 },
-      cart,
+    expect(currentRouteParams()).toEqual({
+      store: expect.objectContaining({ listingId: 1001, storeTypeId: 4 }) as unknown,
     });
     act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]!));
     await waitFor(() => expect(currentRouteName()).toBe('AllStores'));
@@ -87,11 +81,8 @@ describe('store listing', () => {
 });
 
 describe('all restaurants', () => {
-  function open(cart: Cart | null = new Cart()) {
-    renderWithProviders(null, {
-      initialRoute: '/AllRestaurants',
-      params: cart ? { cart } : undefined,
-    });
+  function open() {
+    renderWithProviders(null, { initialRoute: '/AllRestaurants' });
   }
 
   it('shows a staggered grid, switches to cards and back without a new request', async () => {
@@ -118,18 +109,18 @@ describe('all restaurants', () => {
     expect(currentRouteParams()).toMatchObject({ listing: { listingId: 2, storeTypeId: 1 } });
   });
 
-  it('a failed load offers to try again; opened without a basket flag it still lists', async () => {
+  it('a failed load offers to try again', async () => {
     let fail = true;
     setup.serve({
       stores_list: () =>
         fail ? networkError() : jsonResponse({ status_code: '1', stores: [row(1, 'Karoo')] }),
     });
-    open(null);
+    open();
     const retry = await screen.findByRole('button', { name: 'Try again' });
     fail = false;
     fireEvent.press(retry);
     fireEvent.press(await screen.findByRole('button', { name: 'Karoo' }));
     await waitFor(() => expect(currentRouteName()).toBe('/RestaurantMenu'));
-    expect(currentRouteParams()).toMatchObject({ cart: null });
+    expect(Object.keys(currentRouteParams() as object)).toEqual(['listing']);
   });
 });

@@ -4,11 +4,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasketButton, RestaurantItemView } from '@/features/listings';
-import { log } from '@/log';
 import type { RestaurantItem } from '@/models/listing';
-import { useRouteArg } from '@/navigation/navigate';
-import { allRestaurants } from '@/navigation/routes';
-import { Cart } from '@/state/cart';
 import { HeaderTitle } from '@/ui/components';
 import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 
@@ -21,7 +17,7 @@ import { isShortTile, staggeredColumns } from './staggered';
 export const loadFailedText =
   "The restaurants couldn't be loaded. Please check your connection and try again.";
 
-function Grid({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | null }) {
+function Grid({ listings }: { listings: RestaurantItem[] }) {
   const columns = useMemo(() => staggeredColumns(listings.length), [listings.length]);
   return (
     <ScrollView contentContainerStyle={styles.body}>
@@ -33,7 +29,6 @@ function Grid({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | nul
                 key={`${i}:${listings[i]!.listingId}`}
                 isCardView={false}
                 listing={listings[i]!}
-                cart={cart}
                 showsDeal={false}
                 sourceTag="allResto"
                 isShortTile={isShortTile(i)}
@@ -46,7 +41,7 @@ function Grid({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | nul
   );
 }
 
-function List({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | null }) {
+function List({ listings }: { listings: RestaurantItem[] }) {
   // A new clock each time the list is shown: switching back replays the entrance.
   const [clock] = useState(() => new EntranceClock());
   return (
@@ -56,13 +51,7 @@ function List({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | nul
       keyExtractor={(item, i) => `${i}:${item.listingId}`}
       renderItem={({ item }) => (
         <FadeSlideIn clock={clock}>
-          <RestaurantItemView
-            isCardView
-            listing={item}
-            cart={cart}
-            showsDeal={false}
-            sourceTag="allResto"
-          />
+          <RestaurantItemView isCardView listing={item} showsDeal={false} sourceTag="allResto" />
         </FadeSlideIn>
       )}
     />
@@ -70,18 +59,12 @@ function List({ listings, cart }: { listings: RestaurantItem[]; cart: Cart | nul
 }
 
 export function AllRestaurants() {
-  const arg = useRouteArg(allRestaurants);
-  const [cart] = useState(() => {
-    if (arg?.cart instanceof Cart) return arg.cart;
-    log('allrestaurants: error parsing args');
-    return null;
-  });
   const [listMode, setListMode] = useState(false);
   const { value: listings, failed, refresh } = useAllRestaurants();
 
   if (listings === null && !failed) return <ScreenLoader />;
   return (
-    <ScreenFrame edges={['top']} overlay={<BasketButton cart={cart} />}>
+    <ScreenFrame edges={['top']} overlay={<BasketButton />}>
       <View style={styles.appBar}>
         <BackButton />
         <View style={styles.title}>
@@ -100,9 +83,9 @@ export function AllRestaurants() {
       {listings === null ? (
         <RetryNotice message={loadFailedText} onRetry={() => void refresh()} />
       ) : listMode ? (
-        <List listings={listings} cart={cart} />
+        <List listings={listings} />
       ) : (
-        <Grid listings={listings} cart={cart} />
+        <Grid listings={listings} />
       )}
     </ScreenFrame>
   );

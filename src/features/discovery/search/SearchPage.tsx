@@ -18,7 +18,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pushRoute } from '@/navigation/navigate';
 import { searchResults } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { Cart } from '@/state/cart';
 import { MD2Indicator } from '@/ui/components';
 import { images } from '@/ui/images';
 import { Button, ScreenLoader } from '@/ui/kit';
@@ -103,8 +102,7 @@ function TabPage({
 }
 
 export function SearchPage() {
-  const [cart] = useState(() => new Cart());
-  const { value: categories, failed, refresh } = useSearchCategories(cart);
+  const { value: categories, failed, refresh } = useSearchCategories();
   const { width, height } = useWindowDimensions();
   // One text for every page's field: what is typed on one page shows on the others.
   const [text, setText] = useState('');
@@ -114,8 +112,8 @@ export function SearchPage() {
 
   const onSearch = useCallback(
     (keyword: string) =>
-      once(() => pushRoute(searchResults, { source: 'searchPage', query: { keyword }, cart }))(),
-    [once, cart],
+      once(() => pushRoute(searchResults, { source: 'searchPage', query: { keyword } }))(),
+    [once],
   );
   const retry = useCallback(() => void refresh(), [refresh]);
 

@@ -16,20 +16,19 @@ import {
   type RestaurantItem,
 } from '@/models/listing';
 import type { OpenGuard } from '@/navigation/useOpenOnce';
-import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 import { palette } from '@/ui/theme';
 
-type Props = { listing: RestaurantItem; cart: Cart | null; once: OpenGuard };
+type Props = { listing: RestaurantItem; once: OpenGuard };
 
-export const SearchResultCard = memo(function SearchResultCard({ listing, cart, once }: Props) {
+export const SearchResultCard = memo(function SearchResultCard({ listing, once }: Props) {
   const { width } = useWindowDimensions();
   const inactive = isInactive(listing);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={listingCardName(listing)}
-      onPress={once(() => openTapTarget(searchResultTarget(listing), cart))}
+      onPress={once(() => openTapTarget(searchResultTarget(listing)))}
       style={[styles.outer, { width: width * 0.83 - 20 }]}
     >
       <View style={styles.card}>

@@ -6,9 +6,6 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useRouteArg } from '@/navigation/navigate';
 import { searchResults } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { Cart } from '@/state/cart';
-import { prefs } from '@/state/preferences';
-import type { SearchResultsArgs } from '@/state/routeArgs';
 import { HeaderTitle } from '@/ui/components';
 import { images } from '@/ui/images';
 import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
@@ -18,15 +15,6 @@ import { useSearchResults } from '../data';
 
 import { readResultsArgs, resultsTitle } from './resultRows';
 import { SearchResultCard } from './SearchResultCard';
-
-function cartFor(args: SearchResultsArgs | null): Cart | null {
-  if (args?.source === 'searchPage') return args.cart instanceof Cart ? args.cart : null;
-  // The filter brings no basket flag: this screen keeps its own, so a menu opened from here
-  // shows the basket button and marks an add.
-  const own = new Cart();
-  own.updateCartModel(prefs.getBool('hasItems') ?? false);
-  return own;
-}
 
 function AppBar({ title }: { title: string }) {
   return (
@@ -42,7 +30,6 @@ function AppBar({ title }: { title: string }) {
 export function SearchResultsScreen() {
   const raw = useRouteArg(searchResults);
   const [args] = useState(() => readResultsArgs(raw));
-  const [cart] = useState(() => cartFor(args));
   const once = useOpenOnce();
   // The service's own words when it refused the search; null for any other failure.
   const { value: rows, failed, message: refusal, refresh } = useSearchResults(args);
@@ -89,7 +76,7 @@ export function SearchResultsScreen() {
         contentContainerStyle={styles.listContent}
         data={rows}
         keyExtractor={(item, i) => `${i}:${item.listingId}`}
-        renderItem={({ item }) => <SearchResultCard listing={item} cart={cart} once={once} />}
+        renderItem={({ item }) => <SearchResultCard listing={item} once={once} />}
       />
     </ScreenFrame>
   );

@@ -8,7 +8,6 @@ import { HeaderView } from '@/features/listings/HeaderView';
 import { popWithResult, pushRoute, useRouteArg } from '@/navigation/navigate';
 import { allStores, filterSortView } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { Cart } from '@/state/cart';
 import { Button, ScreenLoader } from '@/ui/kit';
 import { palette, textStyles } from '@/ui/theme';
 
@@ -21,7 +20,6 @@ const goBack = () => popWithResult(undefined);
 export function AllStores() {
   const arg = useRouteArg(allStores);
   const [storeTypeId] = useState(() => arg?.storeTypeId ?? null);
-  const [cart] = useState(() => (arg?.cart instanceof Cart ? arg.cart : null));
   const title = arg?.title ?? '';
   const once = useOpenOnce();
   const { value: stores, loading, failed, refresh } = useStoreListing(storeTypeId);
@@ -58,11 +56,11 @@ export function AllStores() {
         ListEmptyComponent={empty}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <StoreItemView storeItem={item} cart={cart} />
+            <StoreItemView storeItem={item} />
           </View>
         )}
       />
-      <BasketButton cart={cart} />
+      <BasketButton />
     </View>
   );
 }

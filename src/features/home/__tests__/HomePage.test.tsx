@@ -372,17 +372,14 @@ describe('home feed', () => {
     expect(screen.queryByText('Your order was cancelled')).toBeNull();
   });
 
-  it('tapping a restaurant card opens its menu with the listing and the basket flag', async () => {
+  it('tapping a restaurant card opens its menu with the listing alone', async () => {
     serve(() => jsonResponse(homeReply()));
     renderWithProviders(null);
     fireEvent.press(await screen.findByRole('button', { name: 'Popular Pizza' }));
     await waitFor(() => expect(currentRouteName()).toBe('/RestaurantMenu'));
-    const { listing, cart } = currentRouteParams() as {
-      listing: { listingId: number };
-      cart: unknown;
-    };
-    expect(listing.listingId).toBe(3);
-    expect(cart).toHaveProperty('hasItems', false);
+    const params = currentRouteParams() as { listing: { listingId: number } };
+    expect(Object.keys(params)).toEqual(['listing']);
+    expect(params.listing.listingId).toBe(3);
   });
 
   it('shows a configured banner after a list with rows, never after an empty one', async () => {

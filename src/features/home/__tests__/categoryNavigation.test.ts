@@ -1,5 +1,4 @@
 import { pushRoute } from '@/navigation/navigate';
-import { Cart } from '@/state/cart';
 
 import { categories } from '../categories';
 import { openCategory } from '../categoryNavigation';
@@ -9,7 +8,6 @@ jest.mock('@/navigation/navigate', () => ({
   pushRoute: jest.fn(),
 }));
 
-const cart = new Cart();
 const byName = (name: string) => {
   const found = categories.find((c) => c.name === name);
   if (!found) throw new Error(name);
@@ -25,8 +23,8 @@ it('has the 22 categories in grid order', () => {
 });
 
 it.each([
-  ['RESTAURANTS', ['/AllRestaurants', { cart }]],
-  ['HOME CHEFS', ['ChefsHome', { title: 'Home Chefs', cart }]],
+  ['RESTAURANTS', ['/AllRestaurants']],
+  ['HOME CHEFS', ['ChefsHome', { title: 'Home Chefs' }]],
   [
     'GET ALCOHOL',
     [
@@ -35,11 +33,10 @@ it.each([
         title: 'GET ALCOHOL',
         storeTypeId: 4,
         headerImage: 'assets/images/ic_common_cat_image.png',
-        cart,
       },
     ],
   ],
 ])('%s opens %j', (name, call) => {
-  openCategory(byName(name), cart);
+  openCategory(byName(name));
   expect(jest.mocked(pushRoute).mock.calls).toEqual([call]);
 });

@@ -1,7 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { configureApi, resetApi } from '@/api/frame';
-import { Cart } from '@/state/cart';
 import { resetPreferencesForTests } from '@/state/preferences';
 
 import { jsonResponse, stubFetch, TEST_BASE_URL } from '../../../../test/fetchStub';
@@ -23,7 +22,7 @@ it('keeps a good reply on screen when handling it afterwards throws', async () =
   const stub = stubFetch({ home: () => jsonResponse(reply) });
   try {
     const { result } = renderHook(() =>
-      useHomeFeed(new Cart(), () => {
+      useHomeFeed(() => {
         throw new Error('sheet broke');
       }),
     );

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RestaurantItem } from '@/models/listing';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pushForResult, pushRoute } from '@/navigation/navigate';
-import { Cart } from '@/state/cart';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { currentNotice } from '@/ui/toast/toastQueue';
 import { resetToastsForTests } from '@/ui/toast';
@@ -48,14 +47,7 @@ it.each<[string, Partial<RestaurantItem>, string | null]>([
   ['closed', { isClosed: true }, 'Closed'],
   ['open but not available', { isAvailable: false }, 'Unavailable'],
 ])('a %s listing shows overlay %s', (_name, over, overlay) => {
-  render(
-    <RestaurantItemView
-      isCardView
-      listing={{ ...listing, ...over }}
-      cart={null}
-      showsDeal={false}
-    />,
-  );
+  render(<RestaurantItemView isCardView listing={{ ...listing, ...over }} showsDeal={false} />);
   for (const word of ['Closed', 'Unavailable']) {
     if (word === overlay) expect(screen.getByText(word)).toBeTruthy();
     else expect(screen.queryByText(word)).toBeNull();
@@ -64,8 +56,7 @@ it.each<[string, Partial<RestaurantItem>, string | null]>([
 
 it('a deal card whose item screen closes with true marks the basket and says so', async () => {
   jest.mocked(pushForResult).mockResolvedValue(true);
-  const cart = new Cart();
-  render(<RestaurantItemView isCardView listing={listing} cart={cart} showsDeal />);
+  render(<RestaurantItemView isCardView listing={listing} showsDeal />);
   expect(screen.getByText('LIMITED TIME OFFER', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByRole('button'));
   await Promise.resolve();
@@ -74,8 +65,7 @@ it('a deal card whose item screen closes with true marks the basket and says so'
     '/RestaurantItemDetail',
     { restaurantId: 7, item: null, menuItemId: 12, status: true },
   ]);
-  expect([prefs.getBool('hasItems'), cart.hasItems, currentNotice()?.text]).toEqual([
-    true,
+  expect([prefs.getBool('hasItems'), currentNotice()?.text]).toEqual([
     true,
     'Successfully added to basket',
   ]);
@@ -83,12 +73,11 @@ it('a deal card whose item screen closes with true marks the basket and says so'
 
 it('a deal card whose item screen just goes back changes nothing', async () => {
   jest.mocked(pushForResult).mockResolvedValue(undefined);
-  const cart = new Cart();
-  render(<RestaurantItemView isCardView listing={listing} cart={cart} showsDeal />);
+  render(<RestaurantItemView isCardView listing={listing} showsDeal />);
   fireEvent.press(screen.getByRole('button'));
   await Promise.resolve();
   await Promise.resolve();
-  expect([prefs.getBool('hasItems'), cart.hasItems, currentNotice()]).toEqual([null, false, null]);
+  expect([prefs.getBool('hasItems'), currentNotice()]).toEqual([null, null]);
 });
 
 it('a double tap opens one menu', async () => {
@@ -96,7 +85,7 @@ it('a double tap opens one menu', async () => {
     jest.requireActual<typeof import('@/navigation/navigate')>('@/navigation/navigate');
   jest.mocked(pushRoute).mockImplementation(actual.pushRoute);
   renderWithProviders(
-    <RestaurantItemView isCardView={false} listing={listing} cart={null} showsDeal={false} />,
+    <RestaurantItemView isCardView={false} listing={listing} showsDeal={false} />,
   );
   const card = screen.getByRole('button', { name: /Mama Afrika/ });
   await act(async () => {
@@ -112,7 +101,7 @@ it('a double tap opens one menu', async () => {
 it('a second tap while the item screen is still open opens nothing more', async () => {
   let close: (result: unknown) => void = () => undefined;
   jest.mocked(pushForResult).mockReturnValue(new Promise((resolve) => (close = resolve)));
-  render(<RestaurantItemView isCardView listing={listing} cart={null} showsDeal />);
+  render(<RestaurantItemView isCardView listing={listing} showsDeal />);
   fireEvent.press(screen.getByRole('button'));
   fireEvent.press(screen.getByRole('button'));
   expect(pushForResult).toHaveBeenCalledTimes(1);

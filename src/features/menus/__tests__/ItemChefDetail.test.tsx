@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decodeJson } from '@/json';
 import { fromReplyChefDish } from '@/models/menu';
 import { pushRoute } from '@/navigation/navigate';
-import { Cart } from '@/state/cart';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { resetBusyForTests } from '@/ui/busy';
 import { resetDialogsForTests } from '@/ui/dialog';
@@ -41,20 +40,18 @@ describe('home-chef dish', () => {
     windowStart: string | null,
     windowEnd: string | null,
     over: Record<string, unknown> = {},
-    cart: Cart | null = new Cart(),
   ) {
     renderWithProviders(null, { initialRoute: '/noInternetScreen' });
     await act(async () => {
-      pushRoute('/ItemChefDetail', { meal: meal(over), windowStart, windowEnd, cart });
+      pushRoute('/ItemChefDetail', { meal: meal(over), windowStart, windowEnd });
     });
-    return cart;
   }
 
   it('no window: ordered at once, portions counted, then the basket takes the dish’s place', async () => {
     stub = stubFetch({
       add_to_cart: () => jsonResponse({ status_code: '1', status_message: 'Added to basket' }),
     });
-    const cart = await open('null', 'null');
+    await open('null', 'null');
     await screen.findByText('Order now');
     expect(screen.getByText('Immediately')).toBeTruthy();
     expect(screen.getByText('24 DEC')).toBeTruthy();
@@ -66,8 +63,8 @@ describe('home-chef dish', () => {
     expect(screen.getByText('0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-dish'));
     await waitFor(() => expect(currentRouteName()).toBe('/ViewCart'));
-    expect(currentRouteParams()).toEqual({ cart });
-    expect([cart!.hasItems, prefs.getBool('hasItems')]).toEqual([true, true]);
+    expect(currentRouteParams()).toBeUndefined();
+    expect(prefs.getBool('hasItems')).toBe(true);
     // The basket loads its own reply once it opens; the dish sent the add.
     expect(stub.requests.find((r) => r.endpoint === 'add_to_cart')?.query).toEqual([
       ['restaurant_id', '301'],

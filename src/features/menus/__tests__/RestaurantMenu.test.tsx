@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Cart } from '@/state/cart';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { resetBusyForTests } from '@/ui/busy';
 import { resetDialogsForTests } from '@/ui/dialog';
@@ -23,10 +22,10 @@ describe('restaurant menu', () => {
   });
   afterEach(() => stub?.restore());
 
-  function open(cart: Cart | null = new Cart()) {
+  function open() {
     return renderWithProviders(null, {
       initialRoute: '/RestaurantMenu',
-      params: { listing, cart },
+      params: { listing },
     });
   }
 
@@ -213,18 +212,5 @@ describe('restaurant menu', () => {
     expect(screen.getByText('No number available')).toBeTruthy();
     // The map's pin, once the map's code has loaded.
     expect(await screen.findByRole('button', { name: 'Your Restaurant' })).toBeTruthy();
-  });
-
-  it('without a basket flag, an add only stores the preference', async () => {
-    stub = stubFetch({ get_restaurant_details: () => jsonResponse(detailsReply()) });
-    const { afterItemAdded } = jest.requireActual<typeof import('../basket/afterItemAdded')>(
-      '../basket/afterItemAdded',
-    );
-    afterItemAdded(null);
-    expect([prefs.getBool('hasItems'), currentNotice()]).toEqual([true, null]);
-    const cart = new Cart();
-    afterItemAdded(cart);
-    await waitFor(() => expect(currentNotice()?.text).toBe('Successfully added to basket'));
-    expect(cart.hasItems).toBe(true);
   });
 });

@@ -3,7 +3,6 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { StoreItem } from '@/models/listing';
 import { popWithResult } from '@/navigation/navigate';
-import { Cart } from '@/state/cart';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { resetBusyForTests } from '@/ui/busy';
 import { resetDialogsForTests } from '@/ui/dialog';
@@ -27,10 +26,10 @@ describe('store catalogue', () => {
   });
   afterEach(() => stub?.restore());
 
-  function open(cart: Cart | null = new Cart(), over: Partial<StoreItem> = {}) {
+  function open(over: Partial<StoreItem> = {}) {
     return renderWithProviders(null, {
       initialRoute: '/StoreDetails',
-      params: { store: { ...store, ...over }, cart },
+      params: { store: { ...store, ...over } },
     });
   }
 
@@ -50,8 +49,7 @@ describe('store catalogue', () => {
 
   it('an item opens with its record; back with true lights the basket and says so', async () => {
     stub = stubFetch({ get_restaurant_details: () => jsonResponse(storeDetailsReply()) });
-    const cart = new Cart();
-    open(cart, { isAvailable: false });
+    open({ isAvailable: false });
     const card = await screen.findByRole('button', { name: 'Fynbos Honey 500 g, R 12.50' });
     await act(async () => fireEvent.press(card));
     expect(currentRouteName()).toBe('/StoreItemDetail');
@@ -63,36 +61,20 @@ describe('store catalogue', () => {
     });
     await act(async () => popWithResult(true));
     await waitFor(() => expect(currentRouteName()).toBe('/StoreDetails'));
-    expect(cart.hasItems).toBe(true);
     expect(prefs.getBool('hasItems')).toBe(true);
     expect(currentNotice()).toMatchObject({ text: 'Successfully added to basket' });
     expect(await screen.findByRole('button', { name: 'View basket' })).toBeTruthy();
   });
 
-  it('opened without a basket flag: an add only stores "hasItems"', async () => {
-    stub = stubFetch({ get_restaurant_details: () => jsonResponse(storeDetailsReply()) });
-    open(null);
-    const card = await screen.findByRole('button', { name: 'Rooibos Sample, View Options' });
-    await act(async () => fireEvent.press(card));
-    await act(async () => popWithResult(true));
-    await waitFor(() => expect(currentRouteName()).toBe('/StoreDetails'));
-    expect(prefs.getBool('hasItems')).toBe(true);
-    expect(screen.queryByRole('button', { name: 'View basket' })).toBeNull();
-  });
-
   it('back without a result changes nothing', async () => {
     stub = stubFetch({ get_restaurant_details: () => jsonResponse(storeDetailsReply()) });
-    const cart = new Cart();
-    open(cart);
+    open();
     const card = await screen.findByRole('button', { name: 'Rooibos Sample, View Options' });
     await act(async () => fireEvent.press(card));
     await act(async () => popWithResult(undefined));
     await waitFor(() => expect(currentRouteName()).toBe('/StoreDetails'));
-    expect([cart.hasItems, prefs.getBool('hasItems'), currentNotice()]).toEqual([
-      false,
-      null,
-      null,
-    ]);
+    expect([prefs.getBool('hasItems'), currentNotice()]).toEqual([null, null]);
+    expect(screen.queryByRole('button', { name: 'View basket' })).toBeNull();
   });
 
   it('status "2" shows the no-results picture and no address bar', async () => {

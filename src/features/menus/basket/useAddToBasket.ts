@@ -1,20 +1,24 @@
 // Every item screen's add button: the exchange of addToBasketRun wired to the app — one run at a
 // time (taps while it runs, the clear dialog's included, are ignored), the busy indicator, the
-// shared dialogs, the "updated_cart" event and the "hasItems" preference. After an add without a
+// shared dialogs, the "updated_cart" event and the basket flag. After an add without a
 // reply the basket is read again, and until that read succeeds the next tap makes it instead.
 import { useCallback, useEffect, useRef } from 'react';
 
 import * as api from '@/api';
+import type { BasketChange, Result } from '@/api';
 import { useServices } from '@/app/ServicesContext';
-import type { JsonMap } from '@/json';
-import { prefs } from '@/state/preferences';
-import { accessToken as readAccessToken } from '@/state/session';
+import { basketStore } from '@/state/basketStore';
+import { clearBasket } from '@/state/clearBasket';
 import { showChoiceDialog, showDialogBox } from '@/ui/dialog';
 import { useLostReply, useSubmit, type Recheck } from '@/ui/hooks';
 
-import { clearBasketTitle, runAddToBasket, type AddOutcome } from './addToBasketRun';
+import {
+  clearBasketTitle,
+  connectionProblem,
+  runAddToBasket,
+  type AddOutcome,
+} from './addToBasketRun';
 import { basketAfterLostAdd } from './lostAdd';
-import { updatedCartParams } from './updatedCartParams';
 
 // An event that never settles must not hold the screen: the add has already succeeded.
 const ANALYTICS_WAIT_MS = 3000;
@@ -27,7 +31,7 @@ export interface AddToBasketConfig {
   /** The first unmet add-on group's message at the time of the tap, or null. */
   problem(): string | null;
   /** The add request with the screen's values as they stand when it is sent. */
-  send(accessToken: string): Promise<JsonMap | null>;
+  send(): Promise<Result<BasketChange>>;
   /** After the item went in: close with true, or (the home-chef dish) open the basket. */
   onAdded(): void;
   /** Told how each run ended (tests and the bench read it). */
@@ -51,11 +55,10 @@ export function useAddToBasket(config: AddToBasketConfig): { submit(): void; sen
   });
   const send = useSubmit(config.label);
   const { run } = send;
-  const token = () => readAccessToken() ?? '';
 
   const readBasket: Recheck = async ({ whileBusy }) => {
-    const basket = basketAfterLostAdd(await whileBusy(() => api.getCartDetails(token())));
-    if (basket.hasItems !== null) prefs.setBool('hasItems', basket.hasItems);
+    const basket = basketAfterLostAdd(await whileBusy(() => api.getCartDetails()));
+    if (basket.hasItems !== null) basketStore.known(basket.hasItems);
     await showDialogBox('Error', basket.text);
     return basket.read;
   };
@@ -69,8 +72,16 @@ export function useAddToBasket(config: AddToBasketConfig): { submit(): void; sen
       const outcome = await runAddToBasket(
         { isOrderable: now.isOrderable, unavailable: now.unavailable, problem: now.problem() },
         {
-          add: () => latest.current.send(token()),
-          clear: () => api.clearBasket(token()),
+          add: () => latest.current.send(),
+          clearAndAdd: async (add) => {
+            const cleared = await clearBasket({
+              whileBusy,
+              failedText: connectionProblem,
+              refusedText: connectionProblem,
+              then: add,
+            });
+            return cleared && cleared.value;
+          },
           whileBusy,
           showDialog: (title, message) => showDialogBox(title, message),
           afterLostAdd: () => lost.after(scope),
@@ -81,9 +92,8 @@ export function useAddToBasket(config: AddToBasketConfig): { submit(): void; sen
               cancelText: 'No',
               confirmText: 'Add to basket',
             }),
-          logUpdatedCart: (reply: JsonMap) =>
-            withinWait(analytics.logEvent('updated_cart', updatedCartParams(reply))),
-          setHasItems: (value) => prefs.setBool('hasItems', value),
+          logUpdatedCart: (change) => withinWait(analytics.logEvent('updated_cart', change.values)),
+          markAdded: () => basketStore.itemAdded(),
           onAdded: () => latest.current.onAdded(),
         },
       );

@@ -10,7 +10,6 @@ import { displayText } from '@/format/display';
 import { formatItemPrice } from '@/format/money';
 import { popWithResult, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { chefDetail, viewCart } from '@/navigation/routes';
-import { Cart } from '@/state/cart';
 import type { ChefDishArgs } from '@/state/routeArgs';
 import { showDialogBox } from '@/ui/dialog';
 import { images } from '@/ui/images';
@@ -54,9 +53,8 @@ function ChefDishPage({ dish, args }: { dish: DishDetail; args: ChefDishArgs }) 
     isOrderable: true,
     unavailable: neverUnavailable,
     problem: () => null,
-    send: (accessToken) =>
+    send: () =>
       api.addToCart({
-        accessToken,
         restaurantId: dish.restaurantIdText,
         menuItemId: dish.itemIdText,
         quantity: String(count),
@@ -65,12 +63,8 @@ function ChefDishPage({ dish, args }: { dish: DishDetail; args: ChefDishArgs }) 
         storeType: 3,
         orderItemId: '',
       }),
-    onAdded: () => {
-      // A dish opened without a basket flag still hands the basket one that says it holds items.
-      const cart = args.cart ?? new Cart();
-      cart.updateCartModel(true);
-      replaceRoute(viewCart, { cart });
-    },
+    // The add has set the basket flag; the basket opens in the dish's place.
+    onAdded: () => replaceRoute(viewCart),
   });
 
   const coverHeight = height * 0.3;

@@ -57,9 +57,8 @@ export function ItemPage({
     isOrderable,
     unavailable: wording.unavailable,
     problem: () => firstFailingGroup(choice.groups)?.message ?? null,
-    send: (accessToken) =>
+    send: () =>
       api.addToCart({
-        accessToken,
         restaurantId: detail.restaurantIdText,
         menuItemId: detail.itemIdText,
         quantity: String(choice.quantity),

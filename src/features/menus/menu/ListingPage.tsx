@@ -20,7 +20,6 @@ import type { ListingCard } from '@/models/listing';
 import type { MenuItem } from '@/models/menu';
 import type { restaurantItemDetail, storeItemDetail } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import type { Cart } from '@/state/cart';
 import { BackButton, ScreenFrame } from '@/ui/kit';
 import { fonts, palette } from '@/ui/theme';
 
@@ -42,7 +41,7 @@ type ItemRoute = typeof restaurantItemDetail | typeof storeItemDetail;
 
 export function useListingPage(
   listing: ListingCard,
-  { label, storeType, cart }: { label: string; storeType: number | null; cart: Cart | null },
+  { label, storeType }: { label: string; storeType: number | null },
 ) {
   const { height } = useWindowDimensions();
   const expanded = expandedHeaderHeight(height);
@@ -66,9 +65,9 @@ export function useListingPage(
   const openItem = useCallback(
     (route: ItemRoute, item: MenuItem, isOrderable: boolean) =>
       once(() =>
-        openItemScreen(route, { restaurantId, item, menuItemId: null, status: isOrderable }, cart),
+        openItemScreen(route, { restaurantId, item, menuItemId: null, status: isOrderable }),
       )(),
-    [once, restaurantId, cart],
+    [once, restaurantId],
   );
   return { listing, expanded, scrollY, onScroll, favourite, load, openInfo, openItem };
 }
@@ -79,7 +78,6 @@ type ListProps<Row> = Pick<FlatListProps<Row>, 'initialNumToRender' | 'onScrollT
 
 export function ListingPage<Row extends { key: string }>({
   page,
-  cart,
   rows,
   renderItem,
   listRef,
@@ -91,7 +89,6 @@ export function ListingPage<Row extends { key: string }>({
   look = 'menu',
 }: {
   page: ListingPageState;
-  cart: Cart | null;
   rows: Row[];
   renderItem: ListRenderItem<Row>;
   listRef?: Ref<FlatList<Row>>;
@@ -139,7 +136,7 @@ export function ListingPage<Row extends { key: string }>({
         look={look}
       />
       {overlay}
-      <BasketButton cart={cart} style={{ bottom: 16 + insets.bottom }} />
+      <BasketButton style={{ bottom: 16 + insets.bottom }} />
     </View>
   );
 }

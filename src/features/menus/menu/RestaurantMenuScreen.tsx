@@ -18,7 +18,6 @@ import type { MenuItem } from '@/models/menu';
 import type { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
 import { useRouteArg } from '@/navigation/navigate';
 import { restaurantItemDetail, restaurantMenu } from '@/navigation/routes';
-import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 import { RetryNotice } from '@/ui/kit';
 import { showToast } from '@/ui/toast';
@@ -73,10 +72,10 @@ function rowsOf(
   };
 }
 
-function RestaurantMenuView({ listing, cart }: { listing: RestaurantItem; cart: Cart | null }) {
+function RestaurantMenuView({ listing }: { listing: RestaurantItem }) {
   const insets = useSafeAreaInsets();
   // Menus always ask for store type 1, whatever the listing's own.
-  const page = useListingPage(listing, { label: 'restaurant menu', storeType: 1, cart });
+  const page = useListingPage(listing, { label: 'restaurant menu', storeType: 1 });
   const { load, openInfo, openItem } = page;
   const details = load.value;
   const { rows, categories } = useMemo(
@@ -159,7 +158,6 @@ function RestaurantMenuView({ listing, cart }: { listing: RestaurantItem; cart: 
   return (
     <ListingPage
       page={page}
-      cart={cart}
       rows={rows}
       renderItem={renderItem}
       listRef={list}
@@ -212,7 +210,7 @@ function RestaurantMenuView({ listing, cart }: { listing: RestaurantItem; cart: 
 export function RestaurantMenu() {
   const args = useRouteArg(restaurantMenu);
   if (!args?.listing) return <MissingListing />;
-  return <RestaurantMenuView listing={args.listing} cart={args.cart ?? null} />;
+  return <RestaurantMenuView listing={args.listing} />;
 }
 
 const styles = StyleSheet.create({

@@ -89,10 +89,9 @@ export function MultiCountLayout({
       const check = group.validateCounts();
       return check.passed ? null : check.message;
     },
-    send: (accessToken) => {
+    send: () => {
       const values = checkOutValues(group.options, group.counts);
       return api.addToCartGrocery({
-        accessToken,
         restaurantId: detail.restaurantIdText,
         menuItemId: detail.itemIdText,
         quantity: '1',

@@ -17,7 +17,6 @@ import type { MenuItem } from '@/models/menu';
 import type { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
 import { useRouteArg } from '@/navigation/navigate';
 import { storeDetails, storeItemDetail } from '@/navigation/routes';
-import type { Cart } from '@/state/cart';
 import { images } from '@/ui/images';
 import { RetryNotice, ScreenLoader } from '@/ui/kit';
 
@@ -83,12 +82,11 @@ const ItemRow = memo(function ItemRow({
   );
 });
 
-function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null }) {
+function StoreDetailsView({ store }: { store: StoreItem }) {
   const { width } = useWindowDimensions();
   const page = useListingPage(store, {
     label: 'store catalogue',
     storeType: store.storeTypeId,
-    cart,
   });
   const { load, openInfo, openItem } = page;
   const details = load.value;
@@ -166,7 +164,6 @@ function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null
   return (
     <ListingPage
       page={page}
-      cart={cart}
       rows={rows}
       renderItem={renderItem}
       bottomPadding={0}
@@ -181,7 +178,7 @@ function StoreDetailsView({ store, cart }: { store: StoreItem; cart: Cart | null
 export function StoreDetails() {
   const args = useRouteArg(storeDetails);
   if (!args?.store) return <MissingListing />;
-  return <StoreDetailsView store={args.store} cart={args.cart ?? null} />;
+  return <StoreDetailsView store={args.store} />;
 }
 
 const styles = StyleSheet.create({

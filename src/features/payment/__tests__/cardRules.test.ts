@@ -156,8 +156,8 @@ describe('the return address in the card page', () => {
 
 describe('the saved cards read after a send without a reply', () => {
   const cards = (statusCode: string, list: SavedCard[] | null): SavedCards => ({
-    statusCode,
-    statusMessage: null,
+    listed: statusCode === '1',
+    refused: statusCode === '0',
     cards: list,
     walletAmount: 0,
     loyaltyPoints: 0,

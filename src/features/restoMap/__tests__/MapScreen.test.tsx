@@ -149,7 +149,7 @@ describe('map tab', () => {
       storeTypeId: 1,
       isDeal: false,
     });
-    expect(args.cart?.hasItems).toBe(true);
+    expect(Object.keys(args)).toEqual(['listing']);
   });
 
   it('an empty list draws no cards; the map type still switches', async () => {

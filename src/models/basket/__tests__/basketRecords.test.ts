@@ -1,5 +1,5 @@
 import { decodeJson } from '@/json';
-import { CartDetails } from '@/models/CartDetails';
+import { fromReplyCart } from '@/models/CartDetails';
 import {
   basketAmounts,
   basketFigures,
@@ -197,7 +197,7 @@ describe('CartDetails carries the decoded basket', () => {
     "pre_order_slots":{"set1_order_delivery_lunch_from":"11:00","set1_order_delivery_lunch_to":"12:00"}}`;
 
   it('a ready basket gives lines, figures, restaurant, address and slots', () => {
-    const cart = new CartDetails().fill(decodeJson(ready));
+    const cart = fromReplyCart(decodeJson(ready));
     expect(cart.status).toBe(0);
     expect(cart.orderId).toBe(90);
     // The unpriced line stays; the one without its count can't be shown.
@@ -226,18 +226,16 @@ describe('CartDetails carries the decoded basket', () => {
     ]);
   });
 
-  it.each([
-    ['an empty basket', '{"status_code":"1","status_message":"Cart Empty"}'],
-    ['a reply that breaks part-way', '{"status_code":"1","cart_details":{"menu_item":{}}}'],
-  ])('%s has no decoded lines', (_n, json) => {
-    const cart = new CartDetails();
-    try {
-      cart.fill(decodeJson(json));
-    } catch {
-      // the endpoint turns this into status 100
-    }
+  it('an empty basket has no decoded lines', () => {
+    const cart = fromReplyCart(decodeJson('{"status_code":"1","status_message":"Cart Empty"}'));
     expect(cart.lines).toEqual([]);
     expect(cart.basketRestaurant).toBeNull();
+  });
+
+  it('a reply that breaks part-way is no basket at all', () => {
+    expect(() =>
+      fromReplyCart(decodeJson('{"status_code":"1","cart_details":{"menu_item":{}}}')),
+    ).toThrow();
   });
 });
 

@@ -1,8 +1,8 @@
-import { decodeJson } from '@/json';
+import { decodeJson, type JsonMap } from '@/json';
 
-import { fromReplyAddCard, fromReplyCardConfirmation } from '../CardRegistration';
+import { fromReplyAddCard } from '../CardRegistration';
 
-const d = decodeJson;
+const d = (json: string) => decodeJson(json) as JsonMap;
 
 describe('the add-card reply', () => {
   it.each([
@@ -11,7 +11,6 @@ describe('the add-card reply', () => {
       `{"status_code":1,"status_message":"Confirm","redirect_url":"https://pay.test/3ds/1",
         "response":{"registrationId":"8a82","result":{"code":"000.200.000"},"card":{"last4Digits":4444}}}`,
       {
-        statusCode: '1',
         statusMessage: 'Confirm',
         resultCode: '000.200.000',
         registrationId: '8a82',
@@ -23,7 +22,6 @@ describe('the add-card reply', () => {
       'a refusal without "response"',
       '{"status_code":"0","status_message":"Declined"}',
       {
-        statusCode: '0',
         statusMessage: 'Declined',
         resultCode: null,
         registrationId: null,
@@ -35,7 +33,6 @@ describe('the add-card reply', () => {
       '"response" that is not a map',
       '{"status_code":"1","response":"ok","redirect_url":null}',
       {
-        statusCode: '1',
         statusMessage: null,
         resultCode: null,
         registrationId: null,
@@ -45,17 +42,5 @@ describe('the add-card reply', () => {
     ],
   ])('%s', (_n, json, expected) => {
     expect(fromReplyAddCard(d(json))).toEqual(expected);
-  });
-
-  it('gives nothing for a reply that is not a map', () => {
-    expect(fromReplyAddCard(d('[]'))).toBeNull();
-    expect(fromReplyCardConfirmation(undefined)).toBeNull();
-  });
-
-  it('reads the confirmation status as text', () => {
-    expect(fromReplyCardConfirmation(d('{"status_code":1,"status_message":"Done"}'))).toEqual({
-      statusCode: '1',
-      statusMessage: 'Done',
-    });
   });
 });

@@ -1,3 +1,5 @@
+import { failed } from '@/api';
+import { addReplyOf, clearReplyOf } from '@/api/basketReplies';
 import type { JsonMap, JsonValue } from '@/json';
 import { decodeJson } from '@/json';
 
@@ -11,6 +13,7 @@ const refusedByBasket = reply(
 const ok = reply('{"status_code":"1","status_message":"Added to basket","order_id":7001}');
 
 interface Script {
+  /** The add replies as the service sends them; null for none; an Error for a send that throws. */
   adds: (JsonMap | null | Error)[];
   clears?: (JsonValue | null)[];
   answer?: boolean;
@@ -33,11 +36,24 @@ async function run(script: Script, checks: Partial<AddToBasketChecks> = {}) {
         log.push('add');
         const next = adds.shift() ?? null;
         if (next instanceof Error) throw next;
-        return next;
+        return next === null ? failed('network') : addReplyOf(next);
       },
-      clear: async () => {
-        log.push('clear');
-        return clears.shift() ?? null;
+      // As the basket store's clear does it: under the busy indicator, the flag off once
+      // cleared, then the add; otherwise an "Error" dialog once the indicator has gone.
+      clearAndAdd: async (add) => {
+        log.push('busy', 'clear');
+        const sent = clears.shift() ?? null;
+        const cleared = sent === null ? failed('network') : clearReplyOf(sent);
+        if (cleared.kind !== 'ok') {
+          log.push('idle');
+          const refusal = cleared.kind === 'refused' ? cleared.message : null;
+          log.push(`dialog Error: ${refusal ?? connection}`);
+          return null;
+        }
+        log.push('hasItems false');
+        const added = await add();
+        log.push('idle');
+        return added;
       },
       whileBusy: async (work) => {
         log.push('busy');
@@ -57,11 +73,11 @@ async function run(script: Script, checks: Partial<AddToBasketChecks> = {}) {
         log.push(`ask: ${message}`);
         return script.answer ?? false;
       },
-      logUpdatedCart: async (r) => {
-        log.push(`event ${String(r.status_message)}`);
+      logUpdatedCart: async (change) => {
+        log.push(`event ${String(change.values.status_message)}`);
         if (script.analyticsFails) throw new Error('analytics down');
       },
-      setHasItems: (value) => log.push(`hasItems ${value}`),
+      markAdded: () => log.push('hasItems true'),
       onAdded: () => log.push('closed with true'),
     },
   );
@@ -104,6 +120,7 @@ it.each<[string, Script, AddOutcome, string[]]>([
       'ask: Your basket holds items from Bo-Kaap Spice Kitchen.',
       'busy',
       'clear',
+      'hasItems false',
       'add',
       'idle',
       'event Added to basket',
@@ -126,9 +143,9 @@ it.each<[string, Script, AddOutcome, string[]]>([
       'ask: Your basket holds items from Bo-Kaap Spice Kitchen.',
       'busy',
       'clear',
+      'hasItems false',
       'add',
       'idle',
-      'hasItems false',
       'dialog Error: Still refused',
     ],
   ],
@@ -143,6 +160,7 @@ it.each<[string, Script, AddOutcome, string[]]>([
       'ask: Your basket holds items from Bo-Kaap Spice Kitchen.',
       'busy',
       'clear',
+      'hasItems false',
       'add',
       'idle',
       'basket read again',

@@ -1,9 +1,10 @@
+import { failed, ok } from '@/api';
 import { decodeJson } from '@/json';
-import { CartDetails } from '@/models/CartDetails';
+import { fromReplyCart } from '@/models/CartDetails';
 
 import { basketAfterLostAdd } from '../lostAdd';
 
-const read = (json: string) => basketAfterLostAdd(new CartDetails().fill(decodeJson(json)));
+const read = (json: string) => basketAfterLostAdd(ok(fromReplyCart(decodeJson(json))));
 
 it.each([
   [
@@ -30,7 +31,5 @@ it.each([
 });
 
 it('a basket that could not be read says so and leaves the flag alone', () => {
-  const failed = new CartDetails();
-  failed.status = 100;
-  expect(basketAfterLostAdd(failed)).toMatchObject({ read: false, hasItems: null });
+  expect(basketAfterLostAdd(failed('timeout'))).toMatchObject({ read: false, hasItems: null });
 });

@@ -17,9 +17,8 @@ function AddButton({ onAdded, outcomes }: { onAdded(): void; outcomes: AddOutcom
     isOrderable: true,
     unavailable: { title: 'Store Unavailable', message: 'Closed.' },
     problem: () => null,
-    send: (accessToken) =>
+    send: () =>
       api.addToCart({
-        accessToken,
         restaurantId: '101',
         menuItemId: '1002',
         quantity: '1',

@@ -1,0 +1,34 @@
+// The payment screens' exchanges with the service: the saved cards, a card's deletion, a new card
+// and the bank page's confirmation of it. Each hands back a result; the screens switch on it.
+import * as api from '@/api';
+import type { NewCardArgs, Result } from '@/api';
+import type { CardRegistration } from '@/models/payment/CardRegistration';
+import type { SavedCards } from '@/models/payment/SavedCards';
+import { useLoad, type LoadOptions } from '@/ui/hooks';
+
+/** The saved cards as the service lists them; a failure is null. */
+export async function readSavedCards(): Promise<SavedCards | null> {
+  return api.valueOr(await api.getCreditCardDetails(), null);
+}
+
+/** The payment screen's one load of the saved cards; a call that fails is a failed load. */
+export function useSavedCards(options: Omit<LoadOptions<SavedCards>, 'label'>) {
+  return useLoad(async () => api.loaded(await api.getCreditCardDetails()), {
+    label: 'saved cards',
+    ...options,
+  });
+}
+
+export function deleteSavedCard(registrationId: string): Promise<Result<void>> {
+  return api.deleteCardAPI(registrationId);
+}
+
+/** Sends the card; an accepted one names the bank's page. */
+export function sendNewCard(card: NewCardArgs): Promise<Result<CardRegistration>> {
+  return api.addCreditCard(card);
+}
+
+/** Fetches the bank page's return address, which confirms the card. */
+export function confirmNewCard(returnAddress: string): Promise<Result<void>> {
+  return api.peachShoperUrl(returnAddress);
+}

@@ -1,0 +1,21 @@
+// Route records are plain data: a test in which a screen hands the next one a function, a live
+// object or anything else React Navigation can't serialise fails. The weather screen's record,
+// whose time is a Date, is the one known exception (and the app's LogBox quiets it too).
+const NON_SERIALISABLE = 'Non-serializable values were found in the navigation state';
+const WEATHER_TIME = /params\.records\[\d+\]\.observedAt/;
+
+const found: string[] = [];
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const text = String(args[0]);
+  if (!text.includes(NON_SERIALISABLE)) {
+    warn(...args);
+    return;
+  }
+  if (!WEATHER_TIME.test(text)) found.push(text);
+};
+
+afterEach(() => {
+  const seen = found.splice(0);
+  if (seen.length > 0) throw new Error(`A route record is not plain data:\n${seen.join('\n')}`);
+});
