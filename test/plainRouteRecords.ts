@@ -1,8 +1,6 @@
 // Route records are plain data: a test in which a screen hands the next one a function, a live
-// object or anything else React Navigation can't serialise fails. The weather screen's record,
-// whose time is a Date, is the one known exception (and the app's LogBox quiets it too).
+// object or anything else React Navigation can't serialise fails.
 const NON_SERIALISABLE = 'Non-serializable values were found in the navigation state';
-const WEATHER_TIME = /params\.records\[\d+\]\.observedAt/;
 
 const found: string[] = [];
 const warn = console.warn;
@@ -12,7 +10,7 @@ console.warn = (...args: unknown[]) => {
     warn(...args);
     return;
   }
-  if (!WEATHER_TIME.test(text)) found.push(text);
+  found.push(text);
 };
 
 afterEach(() => {

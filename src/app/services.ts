@@ -39,7 +39,7 @@ export interface TestHooks {
    * optionally late by `delayMs`.
    */
   setWeather(
-    record: (Omit<WeatherRecord, 'observedAt'> & { observedAt: string }) | 'fail' | null,
+    record: (Omit<WeatherRecord, 'observedAtMs'> & { observedAt: string }) | 'fail' | null,
     delayMs?: number,
   ): void;
   /** Maps web answers late by `delayMs`, or failing. */
@@ -77,7 +77,10 @@ export function installTestHooks(services: Services): void {
     setWeather: (record, delayMs = 0) => {
       standin.weather.answer =
         record && record !== 'fail'
-          ? { ...record, observedAt: new Date(record.observedAt) }
+          ? (({ observedAt, ...rest }) => ({
+              ...rest,
+              observedAtMs: new Date(observedAt).getTime(),
+            }))(record)
           : record;
       standin.weather.delayMs = delayMs;
     },

@@ -39,7 +39,7 @@ it('lets a journey move the driver, steer the stand-ins and read what was handed
   });
   const record = await services.weather.current(-25.7, 28.2);
   expect(record?.areaName).toBe('Pretoria');
-  expect(record?.observedAt.getTime()).toBe(Date.UTC(2024, 2, 5, 14, 59));
+  expect(record?.observedAtMs).toBe(Date.UTC(2024, 2, 5, 14, 59));
 
   hooks.setMapsWeb({ fail: true });
   expect(await services.mapsWeb.autocomplete('sandton')).toBeNull();

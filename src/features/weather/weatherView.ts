@@ -37,7 +37,7 @@ function measured(n: number | null, write: (n: number) => string): string {
 
 export function weatherView(record: WeatherRecord): WeatherView {
   const temperatureText = oneDecimal(record.temperatureC);
-  const time = record.observedAt;
+  const time = new Date(record.observedAtMs);
   const known = !Number.isNaN(time.getTime());
   return {
     areaName: record.areaName,

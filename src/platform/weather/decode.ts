@@ -15,12 +15,12 @@ export function decodeCurrentWeather(body: unknown): WeatherRecord | null {
   const temperatureC = numberOf(main?.temp);
   const seconds = numberOf(reply.dt);
   if (temperatureC === null || seconds === null) return null;
-  const observedAt = new Date(seconds * 1000);
-  if (Number.isNaN(observedAt.getTime())) return null;
+  const observedAtMs = seconds * 1000;
+  if (Number.isNaN(new Date(observedAtMs).getTime())) return null;
   const condition = Array.isArray(reply.weather) ? objectOf(reply.weather[0]) : null;
   return {
     areaName: textOf(reply.name) ?? '',
-    observedAt,
+    observedAtMs,
     sky: textOf(condition?.main) ?? '',
     iconCode: iconCodeOf(condition?.icon),
     temperatureC,

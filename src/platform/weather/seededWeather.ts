@@ -5,7 +5,7 @@ import type { WeatherRecord } from './types';
 export const SEEDED_WEATHER: readonly {
   latitude: number;
   longitude: number;
-  record: Omit<WeatherRecord, 'observedAt'>;
+  record: Omit<WeatherRecord, 'observedAtMs'>;
 }[] = [
   {
     latitude: -26.2041,

@@ -25,7 +25,7 @@ export class StandinWeather implements WeatherClient {
         Math.hypot(a.latitude - latitude, a.longitude - longitude) -
         Math.hypot(b.latitude - latitude, b.longitude - longitude),
     )[0]!;
-    return { ...nearest.record, observedAt: new Date() };
+    return { ...nearest.record, observedAtMs: Date.now() };
   }
 
   iconUrl(code: string | null): string | null {

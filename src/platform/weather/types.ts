@@ -3,8 +3,11 @@
 export interface WeatherRecord {
   /** The place the service names; empty when it names none. */
   areaName: string;
-  /** When the values were observed (a moment; show it in the phone's local time). */
-  observedAt: Date;
+  /**
+   * When the values were observed, in milliseconds since 1970 (show it in the phone's local
+   * time). A number, so the record stays plain data in a route.
+   */
+  observedAtMs: number;
   /** The service's main condition word for the sky ("Clouds", "Rain"); empty when absent. */
   sky: string;
   /** The condition icon's code ("04d"), only when it is a short run of letters and digits. */

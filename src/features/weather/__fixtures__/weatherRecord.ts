@@ -3,7 +3,7 @@ import type { WeatherRecord } from '@/platform/weather/types';
 
 export const weatherRecord = (areaName: string): WeatherRecord => ({
   areaName,
-  observedAt: new Date(2026, 4, 10, 12),
+  observedAtMs: new Date(2026, 4, 10, 12).getTime(),
   sky: 'Clear',
   iconCode: '01d',
   temperatureC: 20,

@@ -9,7 +9,7 @@ import { currentRouteName, renderWithProviders } from '../../../../test/render';
 
 const record: WeatherRecord = {
   areaName: 'Durban',
-  observedAt: new Date(2026, 4, 10, 21, 5, 9, 7),
+  observedAtMs: new Date(2026, 4, 10, 21, 5, 9, 7).getTime(),
   sky: 'Rain',
   iconCode: '10n',
   temperatureC: 22,

@@ -32,7 +32,7 @@ describe('background kind', () => {
 
 const record = (over: Partial<WeatherRecord> = {}): WeatherRecord => ({
   areaName: 'Durban',
-  observedAt: new Date(2026, 4, 10, 16, 59, 5, 42),
+  observedAtMs: new Date(2026, 4, 10, 16, 59, 5, 42).getTime(),
   sky: 'Clouds',
   iconCode: '04d',
   temperatureC: 22,
@@ -68,7 +68,7 @@ describe('what the weather screen writes', () => {
       { windSpeedMs: null, pressureHpa: null, humidityPct: null },
       { windKmh: '–', pressureKpa: '–', humidityPct: '–' },
     ],
-    [{ observedAt: new Date(2026, 4, 10, 17, 0, 0, 0) }, { kind: 'cloudyNight' }],
+    [{ observedAtMs: new Date(2026, 4, 10, 17, 0, 0, 0).getTime() }, { kind: 'cloudyNight' }],
     [
       { temperatureC: -0.5, sky: 'Mist' },
       { kind: 'heavySnow', temperatureText: '-0.5' },

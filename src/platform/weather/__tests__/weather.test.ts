@@ -36,7 +36,7 @@ describe('phone weather client', () => {
     );
     expect(record).toEqual({
       areaName: 'Durban',
-      observedAt: new Date(Date.UTC(2024, 2, 5, 17, 0, 0)),
+      observedAtMs: new Date(Date.UTC(2024, 2, 5, 17, 0, 0)).getTime(),
       sky: 'Clouds',
       iconCode: '04n',
       temperatureC: 21.97,
