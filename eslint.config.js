@@ -89,6 +89,19 @@ const zones = [
     paths: [{ name: '@/api', message: 'Records import no ui, features or api.' }],
   },
   {
+    // A reply becomes a record where it arrives: screens get results and records, never JSON.
+    in: ['features'],
+    group: ['@/json/*'],
+    message: 'Features read records and call results, not JSON: decode in src/api or src/models.',
+    paths: [
+      {
+        name: '@/json',
+        message:
+          'Features read records and call results, not JSON: decode in src/api or src/models.',
+      },
+    ],
+  },
+  {
     in: ['ui'],
     group: ['@/features/*', '@/navigation', '@/navigation/*'],
     message: 'The ui kit imports no features or navigation: take callbacks instead.',

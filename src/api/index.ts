@@ -16,4 +16,3 @@ export {
   type FetchLike,
   type QueryArg,
 } from './frame';
-export * from '@/json';

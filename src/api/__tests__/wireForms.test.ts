@@ -1,4 +1,5 @@
 import * as api from '@/api';
+import { JsonFloat } from '@/json';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
 import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
@@ -269,7 +270,7 @@ const cases: [string, () => Promise<unknown>, string, string][] = [
         orderType: 0,
         deliveryTime: null,
         cardRegistrationId: null,
-        tips: new api.JsonFloat(10),
+        tips: new JsonFloat(10),
         selfPickup: 1,
         halalDelivery: 0,
         payWithRewards: 0,
