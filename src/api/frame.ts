@@ -356,15 +356,6 @@ export async function toCaller<T>(request: ApiRequest, take: (reply: JsonValue) 
   return convert(request, () => take(reply));
 }
 
-/** Policy "absent": any failure gives null, after its console line (if any). */
-export async function orAbsent<T>(
-  request: ApiRequest,
-  take: (reply: JsonValue) => T,
-  lines: FailureLines = {},
-): Promise<T | null> {
-  return orValue(request, take, () => null, lines);
-}
-
 /** Policy "failure value": any failure gives `fallback()`, after its console line (if any). */
 export async function orValue<T, F>(
   request: ApiRequest,
