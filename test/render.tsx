@@ -6,7 +6,10 @@ import { useMemo, type ComponentType, type ReactElement } from 'react';
 import { AppProviders } from '@/app/AppRoot';
 import { createStandinServices, type StandinServices } from '@/app/standinServices';
 import { currentRoute, NavigationRoot } from '@/navigation/NavigationRoot';
-import { preloadAllScreens, RootNavigator } from '@/navigation/RootNavigator';
+import type { LazyScreen } from '@/navigation/lazyScreen';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { stackRouteNames } from '@/navigation/routes';
+import { routeScreens } from '@/navigation/screens';
 import type { RouteName } from '@/navigation/routes';
 
 /** A phone-sized window without insets. */
@@ -63,4 +66,10 @@ export function renderWithProviders(ui: ReactElement | null, options: RenderOpti
 }
 
 // Screens load on demand; tests load them all first, so a screen renders without the loader.
+/** Loads every screen's code, so screens render without a loader first. */
+async function preloadAllScreens(): Promise<void> {
+  const all = [...new Set(stackRouteNames.map((name) => routeScreens[name]))];
+  await Promise.all(all.map((screen) => (screen as Partial<LazyScreen>).preload?.()));
+}
+
 beforeAll(() => preloadAllScreens());

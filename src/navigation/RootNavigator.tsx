@@ -77,12 +77,6 @@ export function preloadRoute(name: RouteName): void {
   screen.preload?.().catch((error: unknown) => log(`preloading ${name} failed: ${String(error)}`));
 }
 
-/** Loads every screen's code (screen tests, so screens render without a loader first). */
-export async function preloadAllScreens(): Promise<void> {
-  const all = [...new Set(stackRouteNames.map(screenOf))];
-  await Promise.all(all.map((screen) => (screen as Partial<LazyScreen>).preload?.()));
-}
-
 const styles = StyleSheet.create({ main: { flex: 1 } });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
