@@ -2,7 +2,7 @@
 // failure.
 import * as api from '@/api';
 
-import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
+import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 
 let stub: FetchStub | undefined;
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -8,8 +8,8 @@ import {
 } from '@/api/basketReplies';
 import { decodeJson, type JsonMap } from '@/json';
 
-import { checkReplies } from '../../../test/replyTable';
-import { checkSignedOutTokens } from '../../../test/signedOutTokens';
+import { checkReplies } from '@test/replyTable';
+import { checkSignedOutTokens } from '@test/signedOutTokens';
 
 test('an accepted change keeps the reply’s plain values, and its lists and maps as JSON text', () => {
   const reply = decodeJson(

@@ -7,8 +7,8 @@ import {
   savedCardsOf,
 } from '@/api/checkoutReplies';
 
-import { checkReplies } from '../../../test/replyTable';
-import { checkSignedOutTokens } from '../../../test/signedOutTokens';
+import { checkReplies } from '@test/replyTable';
+import { checkSignedOutTokens } from '@test/signedOutTokens';
 
 describe('place_order', () => {
   checkReplies(placedOrderOf, [

@@ -3,7 +3,7 @@
 import * as api from '@/api';
 import { restaurantFromListingRow } from '@/models/listing';
 
-import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
+import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 
 let stub: FetchStub | undefined;
 afterEach(() => {

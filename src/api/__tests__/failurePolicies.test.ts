@@ -10,7 +10,7 @@ import {
   textResponse,
   type FetchStub,
   type StubHandler,
-} from '../../../test/fetchStub';
+} from '@test/fetchStub';
 
 const TOKEN = 'secret-token-123';
 const profile: api.ProfileArgs = {

@@ -6,7 +6,7 @@ import {
 } from '@/api/menuReplies';
 import { decodeJson } from '@/json';
 
-import { checkReplies } from '../../../test/replyTable';
+import { checkReplies } from '@test/replyTable';
 
 const menu = '{"restaurant_id":12,"wished":1,"restaurant_menu":[]}';
 const decodedMenu = { restaurantId: 12, isFavourite: true, menus: [] };

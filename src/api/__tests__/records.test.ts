@@ -2,7 +2,7 @@ import * as api from '@/api';
 import { decodeJson, type JsonMap } from '@/json';
 import { homeInfoFromReply } from '@/models/HomeInfo';
 
-import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
+import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 
 let stub: FetchStub | undefined;
 afterEach(() => {

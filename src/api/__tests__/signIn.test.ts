@@ -1,6 +1,6 @@
 import * as api from '@/api';
 
-import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
+import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 
 let stub: FetchStub;
 afterEach(() => stub.restore());

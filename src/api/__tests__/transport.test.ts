@@ -2,7 +2,7 @@ import * as api from '@/api';
 import { decodeBody, resetApi } from '@/api/frame';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
-import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
+import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 
 let stub: FetchStub | undefined;
 afterEach(() => {

@@ -2,7 +2,7 @@ import * as api from '@/api';
 import { JsonFloat } from '@/json';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
-import { jsonResponse, stubFetch, type FetchStub } from '../../../test/fetchStub';
+import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 
 const T = 'tok';
 const newUser: api.Registration = {

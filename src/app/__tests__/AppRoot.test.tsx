@@ -18,7 +18,7 @@ jest.mock('react-native-safe-area-context', () => {
   const actual = jest.requireActual('react-native-safe-area-context');
   return {
     ...actual,
-    initialWindowMetrics: jest.requireActual('../../../test/render').phoneMetrics,
+    initialWindowMetrics: jest.requireActual('@test/render').phoneMetrics,
   };
 });
 

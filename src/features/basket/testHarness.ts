@@ -10,8 +10,8 @@ import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { resetBusyForTests } from '@/ui/busy';
 import { resetDialogsForTests } from '@/ui/dialog';
 import { resetToastsForTests } from '@/ui/toast';
-import { jsonResponse, stubFetch, type FetchStub, type StubTable } from '../../../test/fetchStub';
-import { renderWithProviders } from '../../../test/render';
+import { jsonResponse, stubFetch, type FetchStub, type StubTable } from '@test/fetchStub';
+import { renderWithProviders } from '@test/render';
 
 export type Json = Record<string, unknown>;
 

@@ -4,7 +4,7 @@ import { clearSignInFormsForTests } from '@/state/signInForms';
 import { resetBusyForTests } from '@/ui/busy';
 import { resetDialogsForTests } from '@/ui/dialog';
 import { resetToastsForTests } from '@/ui/toast';
-import { stubFetch, type FetchStub, type StubTable } from '../../../test/fetchStub';
+import { stubFetch, type FetchStub, type StubTable } from '@test/fetchStub';
 
 let current: FetchStub | null = null;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { currentRouteName, renderWithProviders } from '../../../test/render';
+import { currentRouteName, renderWithProviders } from '@test/render';
 
 import {
   popWithResult,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setLogSink } from '@/log';
 
-import { currentRouteName, renderWithProviders } from '../../../test/render';
+import { currentRouteName, renderWithProviders } from '@test/render';
 
 import { lazyScreen } from '../lazyScreen';
 import { pushRoute } from '../navigate';

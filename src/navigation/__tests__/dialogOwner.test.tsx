@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { isDialogOpen, resetDialogsForTests, showDialogBox } from '@/ui/dialog';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 import { popWithResult, pushAndRemoveAll, pushRoute, replaceRoute } from '../navigate';
 import { stackRouteNamesNow } from '../NavigationRoot';

@@ -1,6 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 import { pushRoute } from '../navigate';
 import { LONGEST_OPENING_MS, UNANNOUNCED_OPENING_MS, useOpening } from '../useOpening';

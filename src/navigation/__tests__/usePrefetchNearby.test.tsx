@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 import { lazyScreen, type LazyScreen } from '../lazyScreen';
 import { NavigationRoot } from '../NavigationRoot';

@@ -8,7 +8,7 @@ import {
   stubFetch,
   type FetchStub,
   type StubHandler,
-} from '../../../test/fetchStub';
+} from '@test/fetchStub';
 
 let stub: FetchStub | null = null;
 beforeEach(() => {

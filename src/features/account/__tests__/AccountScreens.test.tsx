@@ -2,14 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefs } from '@/state/preferences';
 
-import {
-  jsonResponse,
-  stubFetch,
-  type FetchStub,
-  type StubTable,
-} from '../../../../test/fetchStub';
-import { renderOpener, resetScreenTests } from '../../../../test/opener';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { jsonResponse, stubFetch, type FetchStub, type StubTable } from '@test/fetchStub';
+import { renderOpener, resetScreenTests } from '@test/opener';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
 const connection = 'There seems to be an error connecting to our services. Try again later...';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
 const order = { restaurantId: 101, dropLatitude: -26.14, dropLongitude: 28.02, status: 1 };
 

@@ -2,8 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefs } from '@/state/preferences';
-import { jsonResponse, networkError } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams } from '../../../../test/render';
+import { jsonResponse, networkError } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams } from '@test/render';
 import {
   basketReply,
   basketShown,

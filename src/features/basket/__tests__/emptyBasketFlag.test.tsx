@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 
 import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
-import { jsonResponse, networkError } from '../../../../test/fetchStub';
+import { jsonResponse, networkError } from '@test/fetchStub';
 import { openBasket, ready, resetBasketTests, serve } from '../testHarness';
 
 afterEach(resetBasketTests);

@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
-import { jsonResponse, networkError } from '../../../../test/fetchStub';
+import { jsonResponse, networkError } from '@test/fetchStub';
 import {
   basketShown,
   line,

@@ -6,8 +6,8 @@ import { Pressable, Text } from 'react-native';
 import { popWithResult } from '@/navigation/navigate';
 import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
-import { jsonResponse, networkError } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams } from '../../../../test/render';
+import { jsonResponse, networkError } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams } from '@test/render';
 import {
   basketShown,
   chooseCard,

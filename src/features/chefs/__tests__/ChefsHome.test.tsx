@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ChefDishArgs, SeeAllChefsArgs } from '@/state/routeArgs';
 
-import { jsonResponse, networkError } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
-import { screenSetup } from '../../../../test/screenSetup';
+import { jsonResponse, networkError } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
+import { screenSetup } from '@test/screenSetup';
 
 const meal = (id: number, name: string, over: Record<string, unknown> = {}) => ({
   id,

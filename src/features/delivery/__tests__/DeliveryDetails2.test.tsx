@@ -7,8 +7,8 @@ import { currentLocationRecord } from '../currentLocation';
 import { STANDIN_ADDRESS, STANDIN_POSITION } from '@/platform/location/standin';
 import { prefs } from '@/state/preferences';
 import type { AddressArgs } from '@/state/routeArgs';
-import { jsonResponse } from '../../../../test/fetchStub';
-import { currentRouteName, renderWithProviders } from '../../../../test/render';
+import { jsonResponse } from '@test/fetchStub';
+import { currentRouteName, renderWithProviders } from '@test/render';
 
 import { home, resetDeliveryTests, serve, signIn, work } from '../testHarness';
 

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
 import { pushRoute } from '@/navigation/navigate';
-import { jsonResponse } from '../../../../test/fetchStub';
-import { currentRouteName, renderWithProviders } from '../../../../test/render';
+import { jsonResponse } from '@test/fetchStub';
+import { currentRouteName, renderWithProviders } from '@test/render';
 
 import { addressList, home, resetDeliveryTests, serve, signIn } from '../testHarness';
 

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { prefs } from '@/state/preferences';
 
 import { SearchPage } from '../search/SearchPage';
-import { jsonResponse, networkError } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
-import { screenSetup } from '../../../../test/screenSetup';
+import { jsonResponse, networkError } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
+import { screenSetup } from '@test/screenSetup';
 
 function categories(names: string[]) {
   return {

@@ -4,9 +4,9 @@ import { decodeJson } from '@/json';
 import { restaurantFromSearchRow } from '@/models/listing';
 import { prefs } from '@/state/preferences';
 
-import { jsonResponse, networkError } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
-import { screenSetup } from '../../../../test/screenSetup';
+import { jsonResponse, networkError } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
+import { screenSetup } from '@test/screenSetup';
 
 function row(id: number, name: string, extra: Record<string, unknown> = {}) {
   return {

@@ -10,7 +10,7 @@ import {
   toggleCategory,
   type FilterChoices,
 } from '../filter/filterChoices';
-import { jsonResponse, stubFetch } from '../../../../test/fetchStub';
+import { jsonResponse, stubFetch } from '@test/fetchStub';
 
 const chips: CategoryRow[] = [
   { id: 7, name: 'Burgers', imageUrl: null },

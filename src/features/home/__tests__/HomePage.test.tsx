@@ -7,9 +7,9 @@ import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
 import { prefs } from '@/state/preferences';
 import { resetVariablesForTests, Variables } from '@/state/variables';
 
-import { jsonResponse, networkError } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
-import { screenSetup } from '../../../../test/screenSetup';
+import { jsonResponse, networkError } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
+import { screenSetup } from '@test/screenSetup';
 
 // A small "home" reply: one row per curated list, one store, a basket and the address.
 function row(id: number, name: string, extra: Record<string, unknown> = {}) {

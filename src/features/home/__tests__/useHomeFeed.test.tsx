@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { configureApi, resetApi } from '@/api/frame';
 import { resetPreferencesForTests } from '@/state/preferences';
 
-import { jsonResponse, stubFetch, TEST_BASE_URL } from '../../../../test/fetchStub';
+import { jsonResponse, stubFetch, TEST_BASE_URL } from '@test/fetchStub';
 import { useHomeFeed } from '../useHomeFeed';
 
 const reply = {

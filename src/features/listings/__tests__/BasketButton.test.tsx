@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
 import { basketStore } from '@/state/basketStore';
 
-import { currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { currentRouteParams, renderWithProviders } from '@test/render';
 
 import { BasketButton } from '..';
 

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { popWithResult, pushRoute } from '@/navigation/navigate';
 import { prefs } from '@/state/preferences';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 import { BasketButton } from '..';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { phoneMetrics } from '../../../../test/render';
+import { phoneMetrics } from '@test/render';
 import { HeaderView, headerColour } from '../HeaderView';
 
 it.each([

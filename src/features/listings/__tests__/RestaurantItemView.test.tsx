@@ -6,7 +6,7 @@ import { pushForResult, pushRoute } from '@/navigation/navigate';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { currentNotice } from '@/ui/toast/toastQueue';
 import { resetToastsForTests } from '@/ui/toast';
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 import { RestaurantItemView } from '..';
 

@@ -7,8 +7,8 @@ import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { resetBusyForTests } from '@/ui/busy';
 import { resetDialogsForTests } from '@/ui/dialog';
 
-import { jsonResponse, stubFetch, type FetchStub } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 import { vetkoek } from '../__fixtures__/chefReplies';
 
 let stub: FetchStub | null = null;

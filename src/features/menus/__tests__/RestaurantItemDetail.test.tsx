@@ -7,8 +7,8 @@ import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { resetBusyForTests } from '@/ui/busy';
 import { resetDialogsForTests } from '@/ui/dialog';
 
-import { jsonResponse, networkError, stubFetch, type FetchStub } from '../../../../test/fetchStub';
-import { currentRouteName, renderWithProviders } from '../../../../test/render';
+import { jsonResponse, networkError, stubFetch, type FetchStub } from '@test/fetchStub';
+import { currentRouteName, renderWithProviders } from '@test/render';
 import { burger } from '../__fixtures__/menuReplies';
 
 let stub: FetchStub | null = null;

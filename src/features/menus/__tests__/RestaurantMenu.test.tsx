@@ -6,8 +6,8 @@ import { resetDialogsForTests } from '@/ui/dialog';
 import { resetToastsForTests } from '@/ui/toast';
 import { currentNotice } from '@/ui/toast/toastQueue';
 
-import { jsonResponse, networkError, stubFetch, type FetchStub } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { jsonResponse, networkError, stubFetch, type FetchStub } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 import { detailsReply, listing } from '../__fixtures__/menuReplies';
 
 let stub: FetchStub | null = null;

@@ -9,8 +9,8 @@ import { resetDialogsForTests } from '@/ui/dialog';
 import { resetToastsForTests } from '@/ui/toast';
 import { currentNotice } from '@/ui/toast/toastQueue';
 
-import { jsonResponse, networkError, stubFetch, type FetchStub } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { jsonResponse, networkError, stubFetch, type FetchStub } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 import { store, storeDetailsReply } from '../__fixtures__/storeReplies';
 import { itemCardOutline } from '../header/shelfOutline';
 

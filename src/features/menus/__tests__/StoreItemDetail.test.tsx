@@ -9,8 +9,8 @@ import { resetDialogsForTests } from '@/ui/dialog';
 import { resetToastsForTests } from '@/ui/toast';
 import { currentNotice } from '@/ui/toast/toastQueue';
 
-import { jsonResponse, stubFetch, type FetchStub } from '../../../../test/fetchStub';
-import { currentRouteName, renderWithProviders } from '../../../../test/render';
+import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { currentRouteName, renderWithProviders } from '@test/render';
 import { chicken, honey, sample } from '../__fixtures__/storeReplies';
 
 let stub: FetchStub | null = null;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
 it('NEXT moves to the second slide, then opens the starting options with the referral code', async () => {
   renderWithProviders(null, { initialRoute: '/Onboarding', params: { referralCode: 'REF42' } });

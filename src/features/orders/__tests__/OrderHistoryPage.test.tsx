@@ -4,8 +4,8 @@ import { RefreshControl } from 'react-native';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { resetDialogsForTests } from '@/ui/dialog';
 
-import { jsonResponse, stubFetch, type FetchStub } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 import { OrderHistoryPage } from '../OrderHistoryPage';
 import { reviewSent } from '../reviewSent';
 

@@ -5,8 +5,8 @@ import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { resetBusyForTests } from '@/ui/busy';
 import { resetDialogsForTests } from '@/ui/dialog';
 
-import { jsonResponse, stubFetch, type FetchStub } from '../../../../test/fetchStub';
-import { currentRouteName, renderWithProviders } from '../../../../test/render';
+import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { currentRouteName, renderWithProviders } from '@test/render';
 import { onReviewSent } from '../reviewSent';
 
 jest.mock('@/features/shell/serviceCalls', () => ({

@@ -5,7 +5,7 @@ import { configureApi } from '@/api/frame';
 import { setLogSink } from '@/log';
 import type { WebViewProps } from '@/platform/webview/types';
 import { prefs } from '@/state/preferences';
-import { jsonResponse } from '../../../../test/fetchStub';
+import { jsonResponse } from '@test/fetchStub';
 import { createStandinServices } from '@/app/standinServices';
 
 import { renderOpener, resetPaymentTests, serve } from '../testHarness';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { popWithResult } from '@/navigation/navigate';
 
 import { prefs } from '@/state/preferences';
-import { jsonResponse, type StubTable } from '../../../../test/fetchStub';
-import { currentRouteName, renderWithProviders } from '../../../../test/render';
+import { jsonResponse, type StubTable } from '@test/fetchStub';
+import { currentRouteName, renderWithProviders } from '@test/render';
 
 import { renderOpener, resetPaymentTests, serve } from '../testHarness';
 

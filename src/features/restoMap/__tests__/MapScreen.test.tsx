@@ -5,10 +5,10 @@ import { prefs } from '@/state/preferences';
 import { resetVariablesForTests, Variables } from '@/state/variables';
 import type { ListingArgs } from '@/state/routeArgs';
 
-import { jsonResponse, networkError } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
-import { screenSetup } from '../../../../test/screenSetup';
-import { collectLogLines } from '../../../../test/webService';
+import { jsonResponse, networkError } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
+import { screenSetup } from '@test/screenSetup';
+import { collectLogLines } from '@test/webService';
 import { MapScreen } from '../MapScreen';
 
 /** The map's camera and type are hidden texts: read, never shown. */

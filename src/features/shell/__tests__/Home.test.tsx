@@ -5,7 +5,7 @@ import { createStandinServices } from '@/app/standinServices';
 import { replaceRoute } from '@/navigation/navigate';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
-import { currentRouteName, renderWithProviders } from '../../../../test/render';
+import { currentRouteName, renderWithProviders } from '@test/render';
 import { shellCalls } from '../serviceCalls';
 
 // The profile tab can be made to throw, as a bad reply would.

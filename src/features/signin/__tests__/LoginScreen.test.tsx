@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushRoute } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { prefs } from '@/state/preferences';
-import { jsonResponse } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { jsonResponse } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 

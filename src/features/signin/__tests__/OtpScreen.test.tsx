@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefs } from '@/state/preferences';
 import type { NewUserRegister } from '@/state/routeArgs';
-import { jsonResponse } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { jsonResponse } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
 import { codeRequest, holdCodeRequest, signInForms } from '@/state/signInForms';
 import { heldReply, resetSignInTests, serve } from '../testHarness';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jsonResponse } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { jsonResponse } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
 import { codeRequest, signInForms } from '@/state/signInForms';
 import { heldReply, resetSignInTests, serve } from '../testHarness';

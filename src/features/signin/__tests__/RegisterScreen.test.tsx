@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefs } from '@/state/preferences';
 import { isBusy } from '@/ui/busy';
-import { jsonResponse } from '../../../../test/fetchStub';
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { jsonResponse } from '@test/fetchStub';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
 import { codeRequest, signInForms } from '@/state/signInForms';
-import { collectLogLines } from '../../../../test/webService';
+import { collectLogLines } from '@test/webService';
 import { heldReply, resetSignInTests, serve } from '../testHarness';
 
 afterEach(resetSignInTests);

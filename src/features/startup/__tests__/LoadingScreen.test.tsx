@@ -5,7 +5,7 @@ import { createStandinServices } from '@/app/standinServices';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { images } from '@/ui/images';
 
-import { currentRouteName, currentRouteParams, renderWithProviders } from '../../../../test/render';
+import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
 jest.mock('@/features/shell/serviceCalls', () => ({
   shellCalls: {

@@ -11,8 +11,8 @@ import type { MapsWebCall } from '@/platform/mapsWeb/standin';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import type { TrackingArgs } from '@/state/routeArgs';
 
-import { jsonResponse, stubFetch, type FetchStub } from '../../../../test/fetchStub';
-import { currentRouteName, renderWithProviders } from '../../../../test/render';
+import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { currentRouteName, renderWithProviders } from '@test/render';
 
 const onItsWay = {
   order_id: 5023,

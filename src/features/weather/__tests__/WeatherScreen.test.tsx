@@ -5,7 +5,7 @@ import { createStandinServices } from '@/app/standinServices';
 import { pushRoute } from '@/navigation/navigate';
 import type { WeatherRecord } from '@/platform/weather/types';
 
-import { currentRouteName, renderWithProviders } from '../../../../test/render';
+import { currentRouteName, renderWithProviders } from '@test/render';
 
 const record: WeatherRecord = {
   areaName: 'Durban',

@@ -6,8 +6,8 @@ import { prefs, resetPreferencesForTests } from '@/state/preferences';
 import { resetDialogsForTests } from '@/ui/dialog';
 import { resetBusyForTests } from '@/ui/busy';
 
-import { jsonResponse, stubFetch, type FetchStub } from '../../../../../test/fetchStub';
-import { renderWithProviders } from '../../../../../test/render';
+import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { renderWithProviders } from '@test/render';
 import type { AddOutcome } from '../addToBasketRun';
 import { useAddToBasket } from '../useAddToBasket';
 
