@@ -9,6 +9,7 @@ import {
 import { decodeJson, type JsonMap } from '@/json';
 
 import { checkReplies } from '@test/replyTable';
+import { anAdd } from '@test/apiArgs';
 import { checkSignedOutTokens } from '@test/signedOutTokens';
 
 test('an accepted change keeps the reply’s plain values, and its lists and maps as JSON text', () => {
@@ -85,18 +86,9 @@ describe('clear_all_cart', () => {
 });
 
 describe('signed out, each basket call sends the token its callers always sent', () => {
-  const add = {
-    restaurantId: 1,
-    menuItemId: 2,
-    quantity: 1,
-    notes: null,
-    addOnOptions: '[]',
-    storeType: 1,
-    orderItemId: null,
-  };
   checkSignedOutTokens([
-    ['add', () => api.addToCart(add), ''],
-    ['store add', () => api.addToCartGrocery({ ...add, addOnQuantities: '1' }), ''],
+    ['add', () => api.addToCart(anAdd), ''],
+    ['store add', () => api.addToCartGrocery({ ...anAdd, addOnQuantities: '1' }), ''],
     ['clear', () => api.clearBasket(), ''],
     ['basket', () => api.getCartDetails(), ''],
     [

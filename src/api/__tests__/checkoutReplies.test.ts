@@ -7,6 +7,7 @@ import {
   savedCardsOf,
 } from '@/api/checkoutReplies';
 
+import { anOrder } from '@test/apiArgs';
 import { checkReplies } from '@test/replyTable';
 import { checkSignedOutTokens } from '@test/signedOutTokens';
 
@@ -122,22 +123,8 @@ describe('signed out, each checkout call sends the token its callers always sent
     expiryYear: null,
     cardBrand: null,
   };
-  const order = {
-    orderId: 1,
-    paymentMethod: 1,
-    payWithWallet: 0,
-    payWithLoyalty: 0,
-    notes: null,
-    orderType: 0,
-    deliveryTime: null,
-    cardRegistrationId: null,
-    tips: 0,
-    selfPickup: 0,
-    halalDelivery: 0,
-    payWithRewards: 0,
-  } as const;
   checkSignedOutTokens([
-    ['order', () => api.placeOrderAPI(order), 'null'],
+    ['order', () => api.placeOrderAPI(anOrder), 'null'],
     ['address saved', () => api.saveDeliveryDetails(address), ''],
     ['addresses', () => api.getDeliveryAddresses(), ''],
     [

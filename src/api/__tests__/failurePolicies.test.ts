@@ -1,4 +1,6 @@
 import * as api from '@/api';
+
+import { anAdd, anOrder, aRegistration } from '@test/apiArgs';
 import type { ApiErrorKind } from '@/api/frame';
 import { prefs, resetPreferencesForTests } from '@/state/preferences';
 
@@ -18,15 +20,6 @@ const profile: api.ProfileArgs = {
   lastName: 'b',
   email: 'c',
   notificationSetting: '1',
-};
-const newUser: api.Registration = {
-  firstName: 'T',
-  lastName: 'M',
-  email: 'e',
-  countryCode: '27',
-  mobileNumber: '1',
-  password: 'p',
-  referralCode: '',
 };
 const photo = { arrayBuffer: async () => new Uint8Array([1, 2]).buffer };
 
@@ -94,15 +87,6 @@ const failedKinds: Record<string, ApiErrorKind> = {
   'JSON that is not an object': 'conversion',
   'time-out': 'timeout',
 };
-const anAdd: api.AddToCartArgs = {
-  restaurantId: 1,
-  menuItemId: 2,
-  quantity: 1,
-  notes: null,
-  addOnOptions: '[]',
-  storeType: 1,
-  orderItemId: null,
-};
 const anAddress: api.DeliveryDetailsArgs = {
   country: 'ZA',
   address: 'a',
@@ -131,25 +115,7 @@ const policies: Policy[] = [
   ['failed: getMenuItemDetails', () => api.getMenuItemDetails('1', '2'), failedResult],
   ['failed: addRemoveFavorites', () => api.addRemoveFavorites('1'), failedResult],
   ['failed: getResInfo', () => api.getResInfo('1'), failedResult],
-  [
-    'result: placeOrderAPI',
-    () =>
-      api.placeOrderAPI({
-        orderId: 1,
-        paymentMethod: 1,
-        payWithWallet: 0,
-        payWithLoyalty: 0,
-        notes: '',
-        orderType: 0,
-        deliveryTime: '',
-        cardRegistrationId: '',
-        tips: 0,
-        selfPickup: 0,
-        halalDelivery: 0,
-        payWithRewards: 0,
-      }),
-    'failed',
-  ],
+  ['result: placeOrderAPI', () => api.placeOrderAPI(anOrder), 'failed'],
   ['result: addToCart', () => api.addToCart(anAdd), 'failed'],
   [
     'result: addToCartGrocery',
@@ -165,7 +131,7 @@ const policies: Policy[] = [
   ['result: registerUserOTP', () => api.registerUserOTP('27', '1'), 'failed'],
   ['result: forgetPasswordOTP', () => api.forgetPasswordOTP('27', '1'), 'failed'],
   ['result: resetPassword', () => api.resetPassword('27', '1', 'pw'), 'failed'],
-  ['result: registerUser', () => api.registerUser(newUser), 'failed'],
+  ['result: registerUser', () => api.registerUser(aRegistration), 'failed'],
   ['result: getOrderHistory', () => api.getOrderHistory(), 'failed'],
   ['result: getTierThreshold', () => api.getTierThreshold(), 'failed'],
   ['result: updateUserProfile', () => api.updateUserProfile(profile), 'failed'],

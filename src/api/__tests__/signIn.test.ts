@@ -1,5 +1,6 @@
 import * as api from '@/api';
 
+import { aRegistration } from '@test/apiArgs';
 import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 
 let stub: FetchStub;
@@ -102,16 +103,6 @@ describe('one-time code, reset and registration', () => {
     await expect(api.resetPassword('27', '1', 'x')).resolves.toEqual(expected);
   });
 
-  const newUser: api.Registration = {
-    firstName: 'T',
-    lastName: 'M',
-    email: 'e',
-    countryCode: '27',
-    mobileNumber: '1',
-    password: 'p',
-    referralCode: '',
-  };
-
   it.each([
     [
       'registered',
@@ -132,6 +123,6 @@ describe('one-time code, reset and registration', () => {
     ['registered without a token', `{"status_code":"1",${user}}`, api.failed('conversion')],
   ])('registration: %s', async (_n, json, expected) => {
     serve(json);
-    await expect(api.registerUser(newUser)).resolves.toEqual(expected);
+    await expect(api.registerUser(aRegistration)).resolves.toEqual(expected);
   });
 });
