@@ -75,6 +75,30 @@ const cases: { name: string; html: string; options?: AuditOptions; found: string
     ],
   },
   {
+    name: 'a small control with a reach around it, a big one and one not laid out pass',
+    options: { targets: true },
+    html: `<div role="button" tabindex="0" aria-label="Increase"
+        style="position:relative;width:28px;height:28px;margin:20px">
+        <div data-testid="hit-reach" aria-hidden="true" style="position:absolute;inset:-8px"></div></div>
+      <div role="button" tabindex="0" style="width:120px;height:48px">Place order</div>
+      <div role="button" tabindex="0" aria-label="Close" style="display:none"></div>`,
+    found: [],
+  },
+  {
+    name: 'targets a finger misses: too small, too low, a reach that falls short',
+    options: { targets: true },
+    html: `<div role="button" tabindex="0" aria-label="Back" style="width:24px;height:24px"></div>
+      <div role="link" tabindex="0" style="width:200px;height:16px">Terms</div>
+      <div role="button" tabindex="0" aria-label="Decrease"
+        style="position:relative;width:23px;height:28.5px;margin:20px">
+        <div data-testid="hit-reach" aria-hidden="true" style="position:absolute;inset:-4px"></div></div>`,
+    found: [
+      'target 24×24 under 44: <div role=button>',
+      'target 200×16 under 44: <div role=link> "Terms"',
+      'target 31×36.5 under 44: <div role=button>',
+    ],
+  },
+  {
     name: 'controls under a hidden screen are out of reach',
     html: '<div aria-hidden="true"><div tabindex="0"></div></div>',
     found: [],

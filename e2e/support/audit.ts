@@ -9,12 +9,17 @@ export interface AuditOptions {
    * taken out of the page's text before the words are looked for.
    */
   allowText?: (string | RegExp)[];
+  /** Also fail a control a finger can't hit: under 44 by 44. */
+  targets?: boolean;
 }
+
+// Every journey checks the targets' size unless told otherwise.
+const targetsByDefault = process.env.E2E_TARGET_CHECK === '1';
 
 // Plain JavaScript, run in the page as it is (the test runner's transpiler would add helpers to a
 // function's source that the page doesn't have).
 const auditSource = String.raw`
-function (allowed) {
+function (allowed, targets) {
   var problems = [];
   var roles = ['button', 'link', 'switch', 'checkbox', 'radio', 'tab', 'menuitem', 'slider', 'textbox'];
   var selector = roles.map(function (r) { return '[role="' + r + '"]'; })
@@ -63,6 +68,23 @@ function (allowed) {
     var value = el.getAttribute(attribute);
     return value != null && allowedStates[attribute].test(value) ? null : attribute;
   }
+  // A finger needs 44 by 44: the control's box, with the see-through reach a small control draws
+  // around itself. A control that isn't laid out (no box at all) is not on the screen.
+  function undersized(el) {
+    var r = el.getBoundingClientRect();
+    if (r.width === 0 && r.height === 0) return null;
+    var left = r.left, top = r.top, right = r.right, bottom = r.bottom;
+    var reaches = el.querySelectorAll('[data-testid="hit-reach"]');
+    for (var k = 0; k < reaches.length; k++) {
+      var b = reaches[k].getBoundingClientRect();
+      left = Math.min(left, b.left); top = Math.min(top, b.top);
+      right = Math.max(right, b.right); bottom = Math.max(bottom, b.bottom);
+    }
+    var w = right - left, h = bottom - top;
+    if (w >= 43.5 && h >= 43.5) return null;
+    var round = function (n) { return Math.round(n * 10) / 10; };
+    return round(w) + '×' + round(h);
+  }
   var nativeRoles = { A: 'link', BUTTON: 'button', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'listbox' };
   var seen = document.querySelectorAll(selector);
   for (var i = 0; i < seen.length; i++) {
@@ -76,6 +98,8 @@ function (allowed) {
     else if (words.test(n)) problems.push('name "' + n + '": ' + describe(el));
     var lacking = missingState(el);
     if (lacking) problems.push('no ' + lacking + ': ' + describe(el));
+    var small = targets && undersized(el);
+    if (small) problems.push('target ' + small + ' under 44: ' + describe(el));
   }
   var text = document.body ? document.body.innerText : '';
   allowed.forEach(function (a) {
@@ -97,10 +121,10 @@ function allowedOf(options: AuditOptions): Allowed {
 
 /** What the check finds on the page as it is now (nothing when all is well). */
 export async function auditPage(page: Page, options: AuditOptions = {}): Promise<string[]> {
-  return page.evaluate(([source, allowed]) => (0, eval)(`(${source})`)(allowed) as string[], [
-    auditSource,
-    allowedOf(options),
-  ] as const);
+  return page.evaluate(
+    ([source, allowed, targets]) => (0, eval)(`(${source})`)(allowed, targets) as string[],
+    [auditSource, allowedOf(options), options.targets ?? targetsByDefault] as const,
+  );
 }
 
 /**
@@ -112,6 +136,7 @@ export async function auditEachScreen(
   options: AuditOptions = {},
 ): Promise<void> {
   const allowed = JSON.stringify(allowedOf(options));
+  const targets = JSON.stringify(options.targets ?? targetsByDefault);
   await context.addInitScript({
     content: `(function () {
       var audit = ${auditSource};
@@ -120,7 +145,7 @@ export async function auditEachScreen(
       function later() {
         if (timer) clearTimeout(timer);
         timer = setTimeout(function () {
-          audit(${allowed}).forEach(function (p) { if (found.indexOf(p) < 0) found.push(p); });
+          audit(${allowed}, ${targets}).forEach(function (p) { if (found.indexOf(p) < 0) found.push(p); });
         }, 600);
       }
       ['pushState', 'replaceState'].forEach(function (m) {

@@ -8,6 +8,7 @@ export { ScreenFailure } from './ScreenFailure';
 export { PullToRefresh } from './PullToRefresh';
 export { Text, type TextLayoutStyle, type TextProps } from './Text';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { Tappable, HIT_REACH_ID, type TappableProps } from './Tappable';
 export { ListScreen, type ListScreenHandle, type ListScreenProps } from './ListScreen';
 export {
   stateProps,

@@ -62,9 +62,9 @@ describe('IconButton', () => {
           <View />
         </IconButton>,
       );
-      expect(screen.queryByTestId('icon-button-reach', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('hit-reach', { includeHiddenElements: true })).toBeNull();
       layOut(36, 30);
-      const reach = screen.getByTestId('icon-button-reach', { includeHiddenElements: true });
+      const reach = screen.getByTestId('hit-reach', { includeHiddenElements: true });
       expect(StyleSheet.flatten(reach.props.style)).toMatchObject({
         position: 'absolute',
         left: -4,
@@ -81,7 +81,7 @@ describe('IconButton', () => {
         </IconButton>,
       );
       layOut(56, 56);
-      expect(screen.queryByTestId('icon-button-reach', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByTestId('hit-reach', { includeHiddenElements: true })).toBeNull();
     });
   });
 
