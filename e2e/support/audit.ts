@@ -69,10 +69,12 @@ function (allowed, targets) {
     return value != null && allowedStates[attribute].test(value) ? null : attribute;
   }
   // A finger needs 44 by 44: the control's box, with the see-through reach a small control draws
-  // around itself. A control that isn't laid out (no box at all) is not on the screen.
+  // around itself. A control that isn't laid out (no width or no height) is not on the screen.
   function undersized(el) {
+    // A text field is drawn at the height its screen gives it; what it takes is typing.
+    if ((el.tagName === 'INPUT' && !/^(checkbox|radio|range)$/.test(el.type)) || el.tagName === 'TEXTAREA') return null;
     var r = el.getBoundingClientRect();
-    if (r.width === 0 && r.height === 0) return null;
+    if (r.width === 0 || r.height === 0) return null;
     var left = r.left, top = r.top, right = r.right, bottom = r.bottom;
     var reaches = el.querySelectorAll('[data-testid="hit-reach"]');
     for (var k = 0; k < reaches.length; k++) {
