@@ -2,7 +2,6 @@
 // button without `onPress` (or with `disabled`) is shown disabled and ignores taps.
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 
 import { appTheme, fonts, palette } from '@/ui/theme';
+
+import { Tappable } from './Tappable';
 
 export type ButtonVariant =
   /** The shared green action button: label and picture, corner radius 14 (settings Save, ADD FUNDS). */
@@ -61,7 +62,7 @@ export function Button({
   const off = disabled || !onPress;
   const look = looks[variant];
   return (
-    <Pressable
+    <Tappable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
@@ -79,7 +80,7 @@ export function Button({
       {leading}
       {children ?? <Text style={[look.label, labelStyle]}>{label}</Text>}
       {trailing != null && <View style={look.trailing}>{trailing}</View>}
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -1,11 +1,12 @@
 // The one "that didn't work, try again" view: inline under a screen's header (a failed load) or
 // as a whole page with a picture (the shell while offline).
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { fonts, palette } from '@/ui/theme';
 
 import { Button } from './Button';
+import { Tappable } from './Tappable';
 
 export interface RetryNoticeProps {
   message: string;
@@ -35,9 +36,9 @@ export function RetryNotice({
       <View style={styles.page}>
         {picture}
         {onRetry ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={message} onPress={onRetry}>
+          <Tappable accessibilityRole="button" accessibilityLabel={message} onPress={onRetry}>
             {text}
-          </Pressable>
+          </Tappable>
         ) : (
           text
         )}
