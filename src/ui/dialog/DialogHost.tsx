@@ -17,6 +17,7 @@ import {
 
 import { BusyCard, busyBarrierStyle, claimBusyLayer, isBusy, subscribeBusy } from '@/ui/busy';
 import { images } from '@/ui/images';
+import { Tappable } from '@/ui/kit/Tappable';
 import { fonts, palette } from '@/ui/theme';
 
 import {
@@ -226,7 +227,7 @@ function DialogButtons({ dialog, look }: { dialog: DialogRequest; look: ButtonLo
   return (
     <View style={look.row}>
       {dialog.buttons.map((button, index) => (
-        <Pressable
+        <Tappable
           key={index}
           accessibilityRole="button"
           accessibilityLabel={button.text}
@@ -236,7 +237,7 @@ function DialogButtons({ dialog, look }: { dialog: DialogRequest; look: ButtonLo
           <Text style={[look.text, button.destructive && styles.destructiveText, look.font]}>
             {button.text}
           </Text>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );
