@@ -9,18 +9,19 @@ import { flushPreferences, prefs } from '@/state/preferences';
 import { stubFetch, type FetchStub, type StubHandler, type StubTable } from './fetchStub';
 import { resetStores } from './stores';
 
-let current: FetchStub | null = null;
+/** The stub this test served last (null before it serves one). */
+export let stub: FetchStub | null = null;
 
 /** Answers this test's requests (a later call replaces the stub); it goes after the test. */
 export function serve(handler: StubHandler | StubTable): FetchStub {
-  current = stubFetch(handler);
-  return current;
+  stub = stubFetch(handler);
+  return stub;
 }
 
-/** The stub this test served last. */
+/** The stub this test served last; throws when it served none. */
 export function served(): FetchStub {
-  if (!current) throw new Error('no stub served in this test');
-  return current;
+  if (!stub) throw new Error('no stub served in this test');
+  return stub;
 }
 
 /** Each test of the block starts signed in with `accessToken`; `stub` is the one served. */
@@ -36,7 +37,7 @@ export function signedInScreens(accessToken = 'token-abc') {
 
 beforeEach(() => {
   resetStores();
-  current = null;
+  stub = null;
 });
 
 // Unmounted first (pending writes and late layout updates inside act), so no screen meets the
@@ -45,5 +46,5 @@ afterEach(async () => {
   await act(() => flushPreferences());
   await cleanupAsync();
   await act(async () => resetStores());
-  current = null;
+  stub = null;
 });

@@ -9,7 +9,7 @@ import { resetDialogsForTests } from '@/ui/dialog';
 
 import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { vetkoek } from '../__fixtures__/chefReplies';
+import { vetkoek } from '@test/fixtures/menus/chefReplies';
 
 let stub: FetchStub | null = null;
 

@@ -9,7 +9,7 @@ import { resetDialogsForTests } from '@/ui/dialog';
 
 import { jsonResponse, networkError, stubFetch, type FetchStub } from '@test/fetchStub';
 import { currentRouteName, renderWithProviders } from '@test/render';
-import { burger } from '../__fixtures__/menuReplies';
+import { burger } from '@test/fixtures/menus/menuReplies';
 
 let stub: FetchStub | null = null;
 

@@ -8,7 +8,7 @@ import { currentNotice } from '@/ui/toast/toastQueue';
 
 import { jsonResponse, networkError, stubFetch, type FetchStub } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { detailsReply, listing } from '../__fixtures__/menuReplies';
+import { detailsReply, listing } from '@test/fixtures/menus/menuReplies';
 
 let stub: FetchStub | null = null;
 

@@ -11,7 +11,7 @@ import { currentNotice } from '@/ui/toast/toastQueue';
 
 import { jsonResponse, networkError, stubFetch, type FetchStub } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { store, storeDetailsReply } from '../__fixtures__/storeReplies';
+import { store, storeDetailsReply } from '@test/fixtures/menus/storeReplies';
 import { itemCardOutline } from '../header/shelfOutline';
 
 let stub: FetchStub | null = null;

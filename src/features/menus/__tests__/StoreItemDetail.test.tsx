@@ -11,7 +11,7 @@ import { currentNotice } from '@/ui/toast/toastQueue';
 
 import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 import { currentRouteName, renderWithProviders } from '@test/render';
-import { chicken, honey, sample } from '../__fixtures__/storeReplies';
+import { chicken, honey, sample } from '@test/fixtures/menus/storeReplies';
 
 let stub: FetchStub | null = null;
 
