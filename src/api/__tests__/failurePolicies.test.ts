@@ -2,7 +2,7 @@ import * as api from '@/api';
 
 import { anAdd, anOrder, aRegistration } from '@test/apiArgs';
 import type { ApiErrorKind } from '@/api/frame';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 
 import {
   jsonResponse,
@@ -39,8 +39,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  resetPreferencesForTests();
-  stub?.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

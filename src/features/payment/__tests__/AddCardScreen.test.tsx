@@ -33,7 +33,6 @@ beforeEach(() => {
   webView.mockClear();
 });
 afterEach(() => {
-  setLogSink();
   jest.useRealTimers();
 });
 
