@@ -13,7 +13,7 @@ const app = {
   rules: { 'control-labels': controlLabels, 'control-states': controlStates, 'kit-text': kitText },
 };
 
-const tests = ['src/**/__tests__/**', 'src/**/testHarness.ts'];
+const tests = ['src/**/__tests__/**'];
 
 // Import zones that keep the layers apart. Each applies to the source folders it names (tests may
 // cross layers). ESLint lets the last matching block win a rule, so every folder gets one block
@@ -56,6 +56,12 @@ const zones = [
     // The shipped assets sit outside src; nothing else may be reached by climbing.
     regex: '^\\.\\./\\.\\./(?!assets/)',
     message: "Import from another folder of src by '@/…'.",
+  },
+  {
+    // Test helpers and fixtures live under test/, beside no production file.
+    in: except(),
+    group: ['@test/*'],
+    message: 'Only tests import from test/: a helper or fixture for tests goes under test/.',
   },
   {
     in: except('platform'),

@@ -127,3 +127,10 @@ export function neverAnswers(request: RecordedRequest): Promise<Response> {
     );
   });
 }
+
+/** A reply that waits until the test releases it. */
+export function heldReply(): { handler: () => Response; release(r: Response): void } {
+  let release: (r: Response) => void = () => undefined;
+  const pending = new Promise<Response>((resolve) => (release = resolve));
+  return { handler: () => pending as unknown as Response, release: (r) => release(r) };
+}

@@ -1,24 +1,12 @@
 // Screens opened for their result: a stand-in opener with an "Open" button that pushes the route
-// for its result, and the clean-up of the app-wide hosts between screen tests.
+// for its result.
 import { createElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { pushForResult } from '@/navigation/navigate';
 import type { RouteName } from '@/navigation/routes';
-import { resetPreferencesForTests } from '@/state/preferences';
-import { resetBusyForTests } from '@/ui/busy';
-import { resetDialogsForTests } from '@/ui/dialog';
-import { resetToastsForTests } from '@/ui/toast';
 
 import { renderWithProviders, type RenderOptions } from './render';
-
-/** Preferences, busy indicator, dialogs and toasts back to nothing. */
-export function resetScreenTests(): void {
-  resetPreferencesForTests();
-  resetBusyForTests();
-  resetDialogsForTests();
-  resetToastsForTests();
-}
 
 /**
  * Renders an opener with an "Open" button that pushes `route` for its result; each result it

@@ -12,6 +12,5 @@ export function collectLogLines(): string[] {
     lines.length = 0;
     setLogSink((line) => lines.push(line));
   });
-  afterEach(() => setLogSink());
   return lines;
 }

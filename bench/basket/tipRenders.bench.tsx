@@ -2,15 +2,8 @@
 // the chips and the totals only). Prints figures only.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  basketShown,
-  line,
-  openBasket,
-  ready,
-  resetBasketTests,
-  serve,
-  totalsRow,
-} from '@/features/basket/testHarness';
+import { basketShown, line, openBasket, ready, totalsRow } from '@test/basket';
+import { serve } from '@test/screen';
 
 import { renders } from './counting';
 
@@ -58,5 +51,4 @@ it('prints the basket views re-rendered by a tip chip', async () => {
   print(
     `basket, ${lines.length} lines: a tip chip chosen re-renders ${again.length} of ${all.length} basket views (${again.join(', ')})`,
   );
-  await resetBasketTests();
 }, 120_000);

@@ -7,7 +7,6 @@ import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 
 let stub: FetchStub | undefined;
 afterEach(() => {
-  stub?.restore();
   jest.restoreAllMocks();
 });
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -2,17 +2,17 @@ import * as api from '@/api';
 
 import { anAdd, anOrder, aRegistration } from '@test/apiArgs';
 import type { ApiErrorKind } from '@/api/frame';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 
 import {
   jsonResponse,
   networkError,
   neverAnswers,
-  stubFetch,
   textResponse,
   type FetchStub,
   type StubHandler,
 } from '@test/fetchStub';
+import { serve as serveReplies } from '@test/screen';
 
 const TOKEN = 'secret-token-123';
 const profile: api.ProfileArgs = {
@@ -26,7 +26,7 @@ const photo = { arrayBuffer: async () => new Uint8Array([1, 2]).buffer };
 let stub: FetchStub;
 let lines: string[];
 function serve(handler: StubHandler) {
-  stub = stubFetch(handler);
+  stub = serveReplies(handler);
 }
 beforeEach(() => {
   // For the calls that read the stored token themselves.
@@ -39,8 +39,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  resetPreferencesForTests();
-  stub?.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

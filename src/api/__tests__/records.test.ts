@@ -2,14 +2,11 @@ import * as api from '@/api';
 import { decodeJson, type JsonMap } from '@/json';
 import { homeInfoFromReply } from '@/models/HomeInfo';
 
-import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { jsonResponse } from '@test/fetchStub';
+import { serve as serveReplies } from '@test/screen';
 
-let stub: FetchStub | undefined;
-afterEach(() => {
-  stub?.restore();
-  jest.restoreAllMocks();
-});
-const serve = (json: string) => (stub = stubFetch(() => jsonResponse(json)));
+afterEach(() => jest.restoreAllMocks());
+const serve = (json: string) => serveReplies(() => jsonResponse(json));
 const home = (extra: string) =>
   homeInfoFromReply(decodeJson(`{"address":{"first_address":"1 Long St"}${extra}}`) as JsonMap);
 

@@ -1,11 +1,10 @@
 import * as api from '@/api';
 
 import { aRegistration } from '@test/apiArgs';
-import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { jsonResponse } from '@test/fetchStub';
+import { serve as serveReplies } from '@test/screen';
 
-let stub: FetchStub;
-afterEach(() => stub.restore());
-const serve = (json: string) => (stub = stubFetch(() => jsonResponse(json)));
+const serve = (json: string) => serveReplies(() => jsonResponse(json));
 
 const user =
   '"user_data":{"name":"Thandi","email":"t@x.co","user_image_url":"","referral_code":"R1","notification_status":1}';

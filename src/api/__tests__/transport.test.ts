@@ -1,12 +1,11 @@
 import * as api from '@/api';
-import { decodeBody, resetApi } from '@/api/frame';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { decodeBody } from '@/api/frame';
+import { prefs } from '@/state/preferences';
 
 import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 
 let stub: FetchStub | undefined;
 afterEach(() => {
-  stub?.restore();
   jest.useRealTimers();
 });
 
@@ -75,7 +74,6 @@ describe('card page return address', () => {
 });
 
 describe('card page address', () => {
-  afterEach(resetApi);
   it.each([
     [false, 'https://pay.example.net/3ds/1', true],
     [true, 'https://pay.example.net/3ds/1', true],
@@ -96,7 +94,6 @@ describe('card page address', () => {
 
 describe('photo upload', () => {
   beforeEach(() => prefs.setString('accessToken', 'tok'));
-  afterEach(() => resetPreferencesForTests());
 
   it('posts the token field and the image part with its exact bytes', async () => {
     jest.useFakeTimers({

@@ -1,8 +1,9 @@
 import * as api from '@/api';
 import { JsonFloat } from '@/json';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 
-import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { jsonResponse, type FetchStub } from '@test/fetchStub';
+import { serve } from '@test/screen';
 
 const T = 'tok';
 const newUser: api.Registration = {
@@ -18,7 +19,7 @@ const B = 'https://service.test/api/';
 
 let stub: FetchStub;
 beforeEach(() => {
-  stub = stubFetch(() =>
+  stub = serve(() =>
     jsonResponse({
       status_code: '1',
       status_message: 'ok',
@@ -31,10 +32,6 @@ beforeEach(() => {
     cardReturnUrl: 'https://service.test/api/peach_shoper_url',
     isProduction: true,
   });
-});
-afterEach(() => {
-  stub.restore();
-  resetPreferencesForTests();
 });
 
 /** The call made with `T` as the stored token (for the calls that read it themselves). */

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createStandinServices } from '@/app/standinServices';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createStandinStorage } from '@/platform/storage/standin';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import { resetVariablesForTests, Variables } from '@/state/variables';
+import { prefs } from '@/state/preferences';
+import { Variables } from '@/state/variables';
 
 import { AppRoot } from '../AppRoot';
 
@@ -38,8 +38,6 @@ function memoryServices() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetPreferencesForTests();
-  resetVariablesForTests();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,9 +1,4 @@
-import { forgetSecrets, keepSecret, log, scrub, setLogSink } from '@/log';
-
-afterEach(() => {
-  forgetSecrets();
-  setLogSink();
-});
+import { keepSecret, log, scrub, setLogSink } from '@/log';
 
 describe('scrub', () => {
   it.each([

@@ -24,7 +24,6 @@ beforeEach(() => {
   quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setLogSink();
   quiet.mockRestore();
 });
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { isDialogOpen, resetDialogsForTests, showDialogBox } from '@/ui/dialog';
+import { isDialogOpen, showDialogBox } from '@/ui/dialog';
 
 import { renderWithProviders } from '@test/render';
 
@@ -13,10 +13,6 @@ jest.mock('@/features/shell/serviceCalls', () => ({
     getOrderHistory: jest.fn(async () => null),
   },
 }));
-
-afterEach(() => {
-  act(() => resetDialogsForTests());
-});
 
 /** A dialog from the screen on top, which pops that screen once it is closed (a load failure's). */
 function openDialogThenPop(message: string) {

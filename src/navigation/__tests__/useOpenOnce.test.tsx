@@ -45,7 +45,6 @@ beforeEach(() => {
   lines = [];
   setLogSink((line) => lines.push(line));
 });
-afterEach(() => setLogSink());
 
 describe('the tap guard of a screen', () => {
   it('holds while an opening runs: a second tap of any control does nothing until it settles', async () => {

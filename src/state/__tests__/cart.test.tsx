@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { basketStore } from '@/state/basketStore';
 import { Cart, useCartHasItems } from '@/state/cart';
 import { CartModel, useCartModel } from '@/state/cartModel';
-import { prefs, resetPreferencesForTests, writeSignedOut } from '@/state/preferences';
+import { prefs, writeSignedOut } from '@/state/preferences';
 
 function Tip({ model }: { model: CartModel }) {
   return <Text>{`tip ${useCartModel(model).tip}`}</Text>;
@@ -13,8 +13,6 @@ function Tip({ model }: { model: CartModel }) {
 function Flag() {
   return <Text>{useCartHasItems() ? 'items' : 'empty'}</Text>;
 }
-
-beforeEach(resetPreferencesForTests);
 
 describe('the basket store', () => {
   it.each<[string, () => void, boolean]>([

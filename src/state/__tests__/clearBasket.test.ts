@@ -1,6 +1,6 @@
 import { StandinAnalytics } from '@/platform/analytics/standin';
 import { clearBasket } from '@/state/clearBasket';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 
 import {
   jsonResponse,
@@ -12,11 +12,9 @@ import {
 
 let stub: FetchStub | null = null;
 beforeEach(() => {
-  resetPreferencesForTests();
   prefs.setString('accessToken', 'tok-1');
   prefs.setBool('hasItems', true);
 });
-afterEach(() => stub?.restore());
 
 async function clear(
   answer: StubHandler,

@@ -75,8 +75,6 @@ const profile = {
   userPhone: '27821234567',
 };
 
-beforeEach(() => resetPreferencesForTests());
-
 describe('absent keys', () => {
   it('a fresh install reads every kind of key as null and the basket as empty', async () => {
     await loadPreferences(createStandinStorage({ backing: memoryBacking() }));

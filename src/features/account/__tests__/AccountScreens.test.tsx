@@ -2,27 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefs } from '@/state/preferences';
 
-import { jsonResponse, stubFetch, type FetchStub, type StubTable } from '@test/fetchStub';
-import { renderOpener, resetScreenTests } from '@test/opener';
+import { jsonResponse, type StubTable } from '@test/fetchStub';
+import { renderOpener } from '@test/opener';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
+import { serve, stub } from '@test/screen';
 
 const connection = 'There seems to be an error connecting to our services. Try again later...';
 
-let stub: FetchStub | null = null;
-function serve(table: StubTable): FetchStub {
-  stub = stubFetch(table);
-  return stub;
-}
 const sent = (endpoint: string) => stub!.requests.filter((r) => r.endpoint === endpoint);
 
-beforeEach(() => {
-  resetScreenTests();
-  prefs.setString('accessToken', 'tok-1');
-});
-afterEach(() => {
-  stub?.restore();
-  stub = null;
-});
+beforeEach(() => prefs.setString('accessToken', 'tok-1'));
 
 const ok = (body: object = {}) => jsonResponse({ status_code: '1', status_message: 'OK', ...body });
 const promos = ok({ promo_details: [{ code: 'SUMMER25', expire_date: '2027-01-31' }] });

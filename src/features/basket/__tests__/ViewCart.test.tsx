@@ -11,13 +11,10 @@ import {
   line,
   openBasket,
   ready,
-  resetBasketTests,
-  serve,
   tap,
   totalsRow,
-} from '../testHarness';
-
-afterEach(resetBasketTests);
+} from '@test/basket';
+import { serve } from '@test/screen';
 
 const failed = 'Our services seem to be down at the moment, try again later.';
 

@@ -5,9 +5,8 @@ import { screen } from '@testing-library/react-native';
 import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import { jsonResponse, networkError } from '@test/fetchStub';
-import { openBasket, ready, resetBasketTests, serve } from '../testHarness';
-
-afterEach(resetBasketTests);
+import { openBasket, ready } from '@test/basket';
+import { serve } from '@test/screen';
 
 it.each([
   ['"Cart Empty"', false, () => jsonResponse({ status_code: '0', status_message: 'Cart Empty' })],

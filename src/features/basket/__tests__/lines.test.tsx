@@ -5,18 +5,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Cart } from '@/state/cart';
 import { prefs } from '@/state/preferences';
 import { jsonResponse, networkError } from '@test/fetchStub';
-import {
-  basketShown,
-  line,
-  openBasket,
-  ready,
-  resetBasketTests,
-  serve,
-  tap,
-  totalsRow,
-} from '../testHarness';
-
-afterEach(resetBasketTests);
+import { basketShown, line, openBasket, ready, tap, totalsRow } from '@test/basket';
+import { serve } from '@test/screen';
 
 const ok = (message = 'Basket updated') =>
   jsonResponse({ status_code: '1', status_message: message });

@@ -16,14 +16,11 @@ import {
   openBasket,
   placedReply,
   ready,
-  resetBasketTests,
-  serve,
   slide,
   tap,
   totalsRow,
-} from '../testHarness';
-
-afterEach(resetBasketTests);
+} from '@test/basket';
+import { serve } from '@test/screen';
 
 const confirmAddress = () =>
   fireEvent.press(screen.getByRole('checkbox', { name: 'Confirm Delivery Address' }));

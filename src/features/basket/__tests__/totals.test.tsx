@@ -8,14 +8,11 @@ import {
   defaultInvoice,
   openBasket,
   ready,
-  resetBasketTests,
-  serve,
   slide,
   totalsRow,
   type Json,
-} from '../testHarness';
-
-afterEach(resetBasketTests);
+} from '@test/basket';
+import { serve } from '@test/screen';
 
 type Step = 'tip 10' | 'tip 0' | 'pick-up' | 'delivered' | 'halal' | 'normal';
 

@@ -4,7 +4,7 @@ import type { ChefDishArgs, SeeAllChefsArgs } from '@/state/routeArgs';
 
 import { jsonResponse, networkError } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { screenSetup } from '@test/screenSetup';
+import { signedInScreens } from '@test/screen';
 
 const meal = (id: number, name: string, over: Record<string, unknown> = {}) => ({
   id,
@@ -39,7 +39,7 @@ function reply(): Record<string, unknown> {
 }
 
 describe('home chefs', () => {
-  const setup = screenSetup();
+  const setup = signedInScreens();
 
   function open(home: () => Response) {
     setup.serve({ home_chefs: home });

@@ -4,9 +4,8 @@ import { prefs } from '@/state/preferences';
 import { jsonResponse, networkError, type StubTable } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
-import { addressList, home, resetDeliveryTests, serve, signIn, work } from '../testHarness';
-
-afterEach(resetDeliveryTests);
+import { addressList, home, signIn, work } from '@test/delivery';
+import { serve } from '@test/screen';
 
 const ok = (message = 'Delivery address updated') =>
   jsonResponse({ status_code: '1', status_message: message });

@@ -10,9 +10,8 @@ import type { AddressArgs } from '@/state/routeArgs';
 import { jsonResponse } from '@test/fetchStub';
 import { currentRouteName, renderWithProviders } from '@test/render';
 
-import { home, resetDeliveryTests, serve, signIn, work } from '../testHarness';
-
-afterEach(resetDeliveryTests);
+import { home, signIn, work } from '@test/delivery';
+import { serve } from '@test/screen';
 
 const saved = jsonResponse({ status_code: '1', status_message: 'Address saved' });
 const refused = jsonResponse({ status_code: '0', status_message: 'We do not deliver there yet' });

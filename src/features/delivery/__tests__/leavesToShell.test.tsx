@@ -8,9 +8,8 @@ import { pushRoute } from '@/navigation/navigate';
 import { jsonResponse } from '@test/fetchStub';
 import { currentRouteName, renderWithProviders } from '@test/render';
 
-import { addressList, home, resetDeliveryTests, serve, signIn } from '../testHarness';
-
-afterEach(resetDeliveryTests);
+import { addressList, home, signIn } from '@test/delivery';
+import { serve } from '@test/screen';
 
 const Stub = () => null;
 

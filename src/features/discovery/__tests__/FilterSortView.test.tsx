@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonResponse, networkError } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { screenSetup } from '@test/screenSetup';
+import { signedInScreens } from '@test/screen';
 
 const categoriesReply = {
   status_code: '1',
@@ -14,7 +14,7 @@ const categoriesReply = {
   ],
 };
 
-const setup = screenSetup();
+const setup = signedInScreens();
 
 function serve(
   over: Partial<Record<'categories' | 'getSiteSettings' | 'filter', () => Response>> = {},

@@ -5,7 +5,7 @@ import { prefs } from '@/state/preferences';
 import { SearchPage } from '../search/SearchPage';
 import { jsonResponse, networkError } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { screenSetup } from '@test/screenSetup';
+import { signedInScreens } from '@test/screen';
 
 function categories(names: string[]) {
   return {
@@ -16,7 +16,7 @@ function categories(names: string[]) {
 }
 
 describe('search tab', () => {
-  const setup = screenSetup();
+  const setup = signedInScreens();
 
   function serve(byType: Record<string, () => Response>) {
     setup.serve({ categories: (req) => byType[req.params.store_type!]!() });

@@ -6,7 +6,7 @@ import { prefs } from '@/state/preferences';
 
 import { jsonResponse, networkError } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { screenSetup } from '@test/screenSetup';
+import { signedInScreens } from '@test/screen';
 
 function row(id: number, name: string, extra: Record<string, unknown> = {}) {
   return {
@@ -26,7 +26,7 @@ function row(id: number, name: string, extra: Record<string, unknown> = {}) {
 }
 
 describe('search results', () => {
-  const setup = screenSetup();
+  const setup = signedInScreens();
 
   function searchFor(keyword: string) {
     renderWithProviders(null, {

@@ -1,6 +1,6 @@
 import * as api from '@/api';
 import type { CategoryRow } from '@/models/discovery/CategoryRow';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 
 import {
   filterArgs,
@@ -24,7 +24,6 @@ function choose(...indices: number[]): FilterChoices {
 
 describe('what the filter call sends', () => {
   beforeEach(() => prefs.setString('accessToken', 't'));
-  afterEach(() => resetPreferencesForTests());
 
   it.each<[string, number | null, FilterChoices, string]>([
     ['nothing chosen', 1, choose(), 'type=0&page=1&sort=1&dietary=&token=t&store_type=1&radius=1'],

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { jsonResponse, networkError } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { screenSetup } from '@test/screenSetup';
+import { signedInScreens } from '@test/screen';
 
 function row(id: number, name: string, extra: Record<string, unknown> = {}) {
   return {
@@ -22,7 +22,7 @@ function row(id: number, name: string, extra: Record<string, unknown> = {}) {
   };
 }
 
-const setup = screenSetup();
+const setup = signedInScreens();
 
 describe('store listing', () => {
   function open(storeTypeId: number) {

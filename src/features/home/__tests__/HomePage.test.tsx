@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { createStandinServices } from '@/app/standinServices';
-import { weatherRecord } from '@/features/weather/__fixtures__/weatherRecord';
+import { weatherRecord } from '@test/fixtures/weather/weatherRecord';
 import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
 import { prefs } from '@/state/preferences';
-import { resetVariablesForTests, Variables } from '@/state/variables';
+import { Variables } from '@/state/variables';
 
 import { jsonResponse, networkError } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { screenSetup } from '@test/screenSetup';
+import { signedInScreens } from '@test/screen';
 
 // A small "home" reply: one row per curated list, one store, a basket and the address.
 function row(id: number, name: string, extra: Record<string, unknown> = {}) {
@@ -61,14 +61,9 @@ function homeReply(): Record<string, unknown> {
   };
 }
 
-// One block, so its unmount (inside act) runs before the library's own clean-up, which would let
-// the lists' late layout updates land outside act.
 describe('home feed', () => {
-  const setup = screenSetup();
-  beforeEach(() => {
-    resetVariablesForTests();
-    prefs.setString('userName', 'Thandi Mokoena');
-  });
+  const setup = signedInScreens();
+  beforeEach(() => prefs.setString('userName', 'Thandi Mokoena'));
 
   function serve(home: () => Response, clear?: () => Response) {
     return setup.serve({ home, ...(clear ? { clear_all_cart: clear } : {}) });

@@ -1,7 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { configureApi, resetApi } from '@/api/frame';
-import { resetPreferencesForTests } from '@/state/preferences';
+import { configureApi } from '@/api/frame';
 
 import { jsonResponse, stubFetch, TEST_BASE_URL } from '@test/fetchStub';
 import { useHomeFeed } from '../useHomeFeed';
@@ -13,10 +12,8 @@ const reply = {
 };
 
 beforeEach(() => {
-  resetPreferencesForTests();
   configureApi({ baseUrl: TEST_BASE_URL });
 });
-afterEach(() => resetApi());
 
 it('keeps a good reply on screen when handling it afterwards throws', async () => {
   const stub = stubFetch({ home: () => jsonResponse(reply) });

@@ -3,9 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RestaurantItem } from '@/models/listing';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pushForResult, pushRoute } from '@/navigation/navigate';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 import { currentNotice } from '@/ui/toast/toastQueue';
-import { resetToastsForTests } from '@/ui/toast';
 import { renderWithProviders } from '@test/render';
 
 import { RestaurantItemView } from '..';
@@ -36,8 +35,6 @@ const listing: RestaurantItem = {
 };
 
 beforeEach(() => {
-  resetPreferencesForTests();
-  resetToastsForTests();
   jest.mocked(pushRoute).mockReset();
   jest.mocked(pushForResult).mockReset();
 });

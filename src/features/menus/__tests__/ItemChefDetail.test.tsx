@@ -3,13 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decodeJson } from '@/json';
 import { fromReplyChefDish } from '@/models/menu';
 import { pushRoute } from '@/navigation/navigate';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import { resetBusyForTests } from '@/ui/busy';
-import { resetDialogsForTests } from '@/ui/dialog';
+import { prefs } from '@/state/preferences';
 
 import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { vetkoek } from '../__fixtures__/chefReplies';
+import { vetkoek } from '@test/fixtures/menus/chefReplies';
 
 let stub: FetchStub | null = null;
 
@@ -26,13 +24,9 @@ function fromNow(minutes: number): string {
 
 describe('home-chef dish', () => {
   beforeEach(() => {
-    resetPreferencesForTests();
-    resetDialogsForTests();
-    resetBusyForTests();
     prefs.setString('accessToken', 'token-abc');
   });
   afterEach(() => {
-    stub?.restore();
     jest.useRealTimers();
   });
 

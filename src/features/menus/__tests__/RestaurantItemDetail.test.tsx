@@ -3,13 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decodeJson } from '@/json';
 import { fromReplyMenuItem, type MenuItem } from '@/models/menu';
 import { pushForResult } from '@/navigation/navigate';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import { resetBusyForTests } from '@/ui/busy';
-import { resetDialogsForTests } from '@/ui/dialog';
+import { prefs } from '@/state/preferences';
 
 import { jsonResponse, networkError, stubFetch, type FetchStub } from '@test/fetchStub';
 import { currentRouteName, renderWithProviders } from '@test/render';
-import { burger } from '../__fixtures__/menuReplies';
+import { burger } from '@test/fixtures/menus/menuReplies';
 
 let stub: FetchStub | null = null;
 
@@ -19,12 +17,8 @@ function menuItem(over: Record<string, unknown> = {}): MenuItem {
 
 describe('restaurant item', () => {
   beforeEach(() => {
-    resetPreferencesForTests();
-    resetDialogsForTests();
-    resetBusyForTests();
     prefs.setString('accessToken', 'token-abc');
   });
-  afterEach(() => stub?.restore());
 
   // Opens the item screen over a menu-like first screen, so it can close with a result.
   async function open(item: MenuItem | null, status = true, menuItemId: number | null = null) {

@@ -1,26 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import { resetBusyForTests } from '@/ui/busy';
-import { resetDialogsForTests } from '@/ui/dialog';
-import { resetToastsForTests } from '@/ui/toast';
+import { prefs } from '@/state/preferences';
 import { currentNotice } from '@/ui/toast/toastQueue';
 
 import { jsonResponse, networkError, stubFetch, type FetchStub } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { detailsReply, listing } from '../__fixtures__/menuReplies';
+import { detailsReply, listing } from '@test/fixtures/menus/menuReplies';
 
 let stub: FetchStub | null = null;
 
 describe('restaurant menu', () => {
   beforeEach(() => {
-    resetPreferencesForTests();
-    resetDialogsForTests();
-    resetBusyForTests();
-    resetToastsForTests();
     prefs.setString('accessToken', 'token-abc');
   });
-  afterEach(() => stub?.restore());
 
   function open() {
     return renderWithProviders(null, {

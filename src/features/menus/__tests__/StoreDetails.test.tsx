@@ -3,28 +3,20 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { StoreItem } from '@/models/listing';
 import { popWithResult } from '@/navigation/navigate';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import { resetBusyForTests } from '@/ui/busy';
-import { resetDialogsForTests } from '@/ui/dialog';
-import { resetToastsForTests } from '@/ui/toast';
+import { prefs } from '@/state/preferences';
 import { currentNotice } from '@/ui/toast/toastQueue';
 
 import { jsonResponse, networkError, stubFetch, type FetchStub } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { store, storeDetailsReply } from '../__fixtures__/storeReplies';
+import { store, storeDetailsReply } from '@test/fixtures/menus/storeReplies';
 import { itemCardOutline } from '../header/shelfOutline';
 
 let stub: FetchStub | null = null;
 
 describe('store catalogue', () => {
   beforeEach(() => {
-    resetPreferencesForTests();
-    resetDialogsForTests();
-    resetBusyForTests();
-    resetToastsForTests();
     prefs.setString('accessToken', 'token-abc');
   });
-  afterEach(() => stub?.restore());
 
   function open(over: Partial<StoreItem> = {}) {
     return renderWithProviders(null, {

@@ -3,15 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decodeJson } from '@/json';
 import { fromReplyMenuItem, type MenuItem } from '@/models/menu';
 import { pushForResult } from '@/navigation/navigate';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import { resetBusyForTests } from '@/ui/busy';
-import { resetDialogsForTests } from '@/ui/dialog';
-import { resetToastsForTests } from '@/ui/toast';
+import { prefs } from '@/state/preferences';
 import { currentNotice } from '@/ui/toast/toastQueue';
 
 import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 import { currentRouteName, renderWithProviders } from '@test/render';
-import { chicken, honey, sample } from '../__fixtures__/storeReplies';
+import { chicken, honey, sample } from '@test/fixtures/menus/storeReplies';
 
 let stub: FetchStub | null = null;
 
@@ -23,13 +20,8 @@ const added = () => jsonResponse({ status_code: '1', status_message: 'Added to b
 
 describe('store item', () => {
   beforeEach(() => {
-    resetPreferencesForTests();
-    resetDialogsForTests();
-    resetBusyForTests();
-    resetToastsForTests();
     prefs.setString('accessToken', 'token-abc');
   });
-  afterEach(() => stub?.restore());
 
   async function open(item: MenuItem, status = true) {
     const result = { value: undefined as unknown };

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import { resetDialogsForTests } from '@/ui/dialog';
+import { prefs } from '@/state/preferences';
 
 import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { serve } from '@test/screen';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 import { OrderHistoryPage } from '../OrderHistoryPage';
 import { reviewSent } from '../reviewSent';
@@ -41,10 +41,8 @@ const cancelled = { ...delivered, order_id: 5002, status: 4, user_status_text: '
 
 let stub: FetchStub;
 beforeEach(() => {
-  resetPreferencesForTests();
-  resetDialogsForTests();
   prefs.setString('accessToken', 'tok-1');
-  stub = stubFetch({
+  stub = serve({
     order_list: () =>
       jsonResponse({
         status_code: '1',
@@ -53,7 +51,6 @@ beforeEach(() => {
       }),
   });
 });
-afterEach(() => stub.restore());
 
 const orderLists = () => stub.requests.filter((r) => r.endpoint === 'order_list').length;
 

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import { resetBusyForTests } from '@/ui/busy';
-import { resetDialogsForTests } from '@/ui/dialog';
+import { prefs } from '@/state/preferences';
 
 import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { serve } from '@test/screen';
 import { currentRouteName, renderWithProviders } from '@test/render';
 import { onReviewSent } from '../reviewSent';
 
@@ -33,17 +32,11 @@ const reviewReply = {
 let stub: FetchStub;
 let answers: Response[];
 beforeEach(() => {
-  resetDialogsForTests();
-  resetBusyForTests();
   answers = [];
-  stub = stubFetch({
+  stub = serve({
     user_review: () => jsonResponse(reviewReply),
     add_user_review: () => answers.shift() ?? jsonResponse({ status_code: '1' }),
   });
-});
-afterEach(() => {
-  stub.restore();
-  resetPreferencesForTests();
 });
 
 const sends = () => stub.requests.filter((r) => r.endpoint === 'add_user_review');

@@ -8,7 +8,8 @@ import { prefs } from '@/state/preferences';
 import { jsonResponse } from '@test/fetchStub';
 import { createStandinServices } from '@/app/standinServices';
 
-import { renderOpener, resetPaymentTests, serve } from '../testHarness';
+import { renderOpener } from '@test/opener';
+import { serve } from '@test/screen';
 
 const RETURN = 'https://service.test/api/peach_shoper_url';
 const PAGE = 'https://pay.test/3ds/abc';
@@ -32,8 +33,6 @@ beforeEach(() => {
   webView.mockClear();
 });
 afterEach(() => {
-  resetPaymentTests();
-  setLogSink();
   jest.useRealTimers();
 });
 

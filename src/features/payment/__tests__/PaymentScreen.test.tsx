@@ -6,7 +6,8 @@ import { prefs } from '@/state/preferences';
 import { jsonResponse, type StubTable } from '@test/fetchStub';
 import { currentRouteName, renderWithProviders } from '@test/render';
 
-import { renderOpener, resetPaymentTests, serve } from '../testHarness';
+import { renderOpener } from '@test/opener';
+import { serve } from '@test/screen';
 
 const visa = { last4: '4242', registration_id: 'reg-1' };
 const master = { last4: '4444', registration_id: 'reg-2' };
@@ -18,8 +19,6 @@ const cardsReply = (extra: object = {}) => ({
   reward_points: 2.5,
   ...extra,
 });
-
-afterEach(resetPaymentTests);
 
 function storeVisaChosen() {
   prefs.setString('accessToken', 'tok');

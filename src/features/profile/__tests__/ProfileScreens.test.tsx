@@ -4,13 +4,11 @@ import { Image } from 'react-native';
 import { createStandinServices } from '@/app/standinServices';
 import { photoOf } from '@/platform/imagePicker/standin';
 import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import { resetVariablesForTests, Variables } from '@/state/variables';
-import { resetBusyForTests } from '@/ui/busy';
-import { resetDialogsForTests } from '@/ui/dialog';
-import { resetToastsForTests } from '@/ui/toast';
+import { prefs } from '@/state/preferences';
+import { Variables } from '@/state/variables';
 
 import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { serve } from '@test/screen';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 import { ProfilePage } from '../ProfilePage';
 
@@ -23,11 +21,6 @@ jest.mock('@/features/shell/serviceCalls', () => ({
 
 let stub: FetchStub;
 beforeEach(() => {
-  resetPreferencesForTests();
-  resetVariablesForTests();
-  resetDialogsForTests();
-  resetBusyForTests();
-  resetToastsForTests();
   prefs.setString('accessToken', 'tok-1');
   prefs.setString('userName', 'Thandi Nomsa Mokoena');
   prefs.setString('userEmail', 'thandi@example.co.za');
@@ -35,13 +28,12 @@ beforeEach(() => {
   prefs.setString('userPhone', '27821234567');
   prefs.setString('userReferral', 'THANDI 10');
   prefs.setBool('hasItems', true);
-  stub = stubFetch({
+  stub = serve({
     update_profile: () => jsonResponse({ status_code: '1', status_message: 'Profile updated' }),
     upload_image: () => jsonResponse({ status_code: '1' }),
     logout: () => jsonResponse({ status_code: '1' }),
   });
 });
-afterEach(() => stub.restore());
 
 const sent = (endpoint: string) => stub.requests.filter((r) => r.endpoint === endpoint);
 

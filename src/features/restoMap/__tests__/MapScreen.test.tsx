@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { stackRouteNamesNow } from '@/navigation/NavigationRoot';
 import { prefs } from '@/state/preferences';
-import { resetVariablesForTests, Variables } from '@/state/variables';
+import { Variables } from '@/state/variables';
 import type { ListingArgs } from '@/state/routeArgs';
 
 import { jsonResponse, networkError } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
-import { screenSetup } from '@test/screenSetup';
+import { signedInScreens } from '@test/screen';
 import { collectLogLines } from '@test/webService';
 import { MapScreen } from '../MapScreen';
 
@@ -49,8 +49,7 @@ function homeReply(more: unknown[]): Record<string, unknown> {
 const lines = collectLogLines();
 
 describe('map tab', () => {
-  const setup = screenSetup();
-  beforeEach(() => resetVariablesForTests());
+  const setup = signedInScreens();
   afterEach(() => jest.useRealTimers());
 
   function serve(home: () => Response) {

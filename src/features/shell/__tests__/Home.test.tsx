@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from '@/api';
 import { createStandinServices } from '@/app/standinServices';
 import { replaceRoute } from '@/navigation/navigate';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 
 import { currentRouteName, renderWithProviders } from '@test/render';
 import { shellCalls } from '../serviceCalls';
@@ -29,7 +29,6 @@ jest.mock('../serviceCalls', () => ({
 }));
 
 beforeEach(() => {
-  resetPreferencesForTests();
   jest.mocked(shellCalls.updateDeviceId).mockClear();
 });
 afterEach(() => jest.useRealTimers());

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushRoute } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigationRef';
 import { prefs } from '@/state/preferences';
-import { jsonResponse } from '@test/fetchStub';
+import { heldReply, jsonResponse } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
-import { heldReply, resetSignInTests, serve } from '../testHarness';
+import { serve } from '@test/screen';
 
 const signedIn = {
   status_code: '1',
@@ -20,8 +20,6 @@ const signedIn = {
     notification_status: '1',
   },
 };
-
-afterEach(resetSignInTests);
 
 function openLogin(params?: object) {
   renderWithProviders(null, { initialRoute: '/Login', params });

@@ -2,13 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefs } from '@/state/preferences';
 import type { NewUserRegister } from '@/state/routeArgs';
-import { jsonResponse } from '@test/fetchStub';
+import { heldReply, jsonResponse } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
 import { codeRequest, holdCodeRequest, signInForms } from '@/state/signInForms';
-import { heldReply, resetSignInTests, serve } from '../testHarness';
-
-afterEach(resetSignInTests);
+import { serve } from '@test/screen';
 
 const registration: NewUserRegister = {
   firstName: 'Sipho',

@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { jsonResponse } from '@test/fetchStub';
+import { heldReply, jsonResponse } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
 import { codeRequest, signInForms } from '@/state/signInForms';
-import { heldReply, resetSignInTests, serve } from '../testHarness';
-
-afterEach(resetSignInTests);
+import { serve } from '@test/screen';
 
 const connection = 'There seems to be an issue connecting to our services. Please try again later';
 

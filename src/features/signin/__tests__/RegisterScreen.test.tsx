@@ -2,14 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { prefs } from '@/state/preferences';
 import { isBusy } from '@/ui/busy';
-import { jsonResponse } from '@test/fetchStub';
+import { heldReply, jsonResponse } from '@test/fetchStub';
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
 
 import { codeRequest, signInForms } from '@/state/signInForms';
 import { collectLogLines } from '@test/webService';
-import { heldReply, resetSignInTests, serve } from '../testHarness';
-
-afterEach(resetSignInTests);
+import { serve } from '@test/screen';
 
 const complete = {
   'First Name': ' Sipho ',

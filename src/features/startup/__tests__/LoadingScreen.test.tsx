@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { createStandinServices } from '@/app/standinServices';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 import { images } from '@/ui/images';
 
 import { currentRouteName, currentRouteParams, renderWithProviders } from '@test/render';
@@ -16,7 +16,6 @@ jest.mock('@/features/shell/serviceCalls', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetPreferencesForTests();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -8,10 +8,11 @@ import { StandinMapView } from '@/platform/maps/standin';
 import type { MapMarker, MapPolyline } from '@/platform/maps/types';
 import { trackedFromEntry, trackedFromPlaceOrder } from '@/models/order';
 import type { MapsWebCall } from '@/platform/mapsWeb/standin';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
+import { prefs } from '@/state/preferences';
 import type { TrackingArgs } from '@/state/routeArgs';
 
 import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
+import { serve } from '@test/screen';
 import { currentRouteName, renderWithProviders } from '@test/render';
 
 const onItsWay = {
@@ -55,12 +56,10 @@ const infoReply = {
 let stub: FetchStub;
 let services: StandinServices;
 beforeEach(() => {
-  resetPreferencesForTests();
   prefs.setString('accessToken', 'tok-7');
   services = createStandinServices();
-  stub = stubFetch({ info_window: () => jsonResponse(infoReply) });
+  stub = serve({ info_window: () => jsonResponse(infoReply) });
 });
-afterEach(() => stub.restore());
 
 function Below() {
   return <Text>Below</Text>;

@@ -5,7 +5,7 @@ import { ServicesProvider } from '@/app/ServicesContext';
 import { createStandinServices } from '@/app/standinServices';
 import type { WeatherRecord } from '@/platform/weather/types';
 
-import { weatherRecord } from '../__fixtures__/weatherRecord';
+import { weatherRecord } from '@test/fixtures/weather/weatherRecord';
 import { AppState } from '../appState';
 import { useWeatherLookup } from '../useWeatherLookup';
 

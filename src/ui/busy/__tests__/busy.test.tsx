@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
-import { busy, BusyHost, isBusy, resetBusyForTests, withBusy } from '@/ui/busy';
+import { busy, BusyHost, isBusy, withBusy } from '@/ui/busy';
 
-afterEach(() => {
-  act(() => resetBusyForTests());
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('hide by identity', () => {
   it.each([

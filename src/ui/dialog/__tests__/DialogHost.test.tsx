@@ -1,24 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, Modal, Platform, ScrollView, Text } from 'react-native';
 
-import { busy, BusyHost, resetBusyForTests } from '@/ui/busy';
+import { busy, BusyHost } from '@/ui/busy';
 import {
   DialogHost,
   isDialogOpen,
-  resetDialogsForTests,
   showActionDialog,
   showChoiceDialog,
   showDialogBox,
   whenDialogsClosed,
 } from '@/ui/dialog';
 
-afterEach(() => {
-  act(() => {
-    resetDialogsForTests();
-    resetBusyForTests();
-  });
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe.each([
   ['android', 'dialog-material'],

@@ -2,15 +2,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { busy, BusyHost, resetBusyForTests } from '@/ui/busy';
-import { DialogHost, resetDialogsForTests, showDialogBox } from '@/ui/dialog';
-
-afterEach(() =>
-  act(() => {
-    resetDialogsForTests();
-    resetBusyForTests();
-  }),
-);
+import { busy, BusyHost } from '@/ui/busy';
+import { DialogHost, showDialogBox } from '@/ui/dialog';
 
 function modalName(): unknown {
   return screen.UNSAFE_getByType(Modal).props['aria-label'];

@@ -17,7 +17,6 @@ beforeEach(() => {
   lines = [];
   setLogSink((line) => lines.push(line));
 });
-afterEach(() => setLogSink());
 
 it('sends one request per opening, whatever the rebuilds', async () => {
   const { fetch, calls } = answered<string>();

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setLogSink } from '@/log';
-import { isBusy, resetBusyForTests } from '@/ui/busy';
+import { isBusy } from '@/ui/busy';
 
 import { useSubmit } from '../useSubmit';
 
@@ -9,10 +9,6 @@ let lines: string[] = [];
 beforeEach(() => {
   lines = [];
   setLogSink((line) => lines.push(line));
-});
-afterEach(() => {
-  setLogSink();
-  resetBusyForTests();
 });
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

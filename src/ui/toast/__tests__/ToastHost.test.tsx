@@ -1,12 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetToastsForTests, showSnackBar, showToast, ToastHost } from '@/ui/toast';
+import { showSnackBar, showToast, ToastHost } from '@/ui/toast';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => resetToastsForTests());
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 it.each([
   ['a snack bar, by default for 4 s', () => showSnackBar('Successfully added to basket'), 4000],

@@ -2,9 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import * as api from '@/api';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import { resetDialogsForTests } from '@/ui/dialog';
-import { resetBusyForTests } from '@/ui/busy';
+import { prefs } from '@/state/preferences';
 
 import { jsonResponse, stubFetch, type FetchStub } from '@test/fetchStub';
 import { renderWithProviders } from '@test/render';
@@ -39,12 +37,8 @@ function AddButton({ onAdded, outcomes }: { onAdded(): void; outcomes: AddOutcom
 
 let stub: FetchStub | null = null;
 beforeEach(() => {
-  resetPreferencesForTests();
-  resetDialogsForTests();
-  resetBusyForTests();
   prefs.setString('accessToken', 'token-abc');
 });
-afterEach(() => stub?.restore());
 
 it('a double tap sends one add, and a basket from elsewhere is cleared once on "Add to basket"', async () => {
   const adds: Record<string, unknown>[] = [

@@ -1,17 +1,15 @@
-// Shared set-up of the basket screen tests: a ready basket reply and its variations, opening the
-// basket with the payment preferences, sliding and the dialogs.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+// The basket screen tests' helpers: a ready basket reply and its variations, opening the basket
+// with the payment preferences, sliding and the dialogs.
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ComponentType } from 'react';
 
 import type { StandinServices } from '@/app/standinServices';
 import type { RouteName } from '@/navigation/routes';
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import { resetBusyForTests } from '@/ui/busy';
-import { resetDialogsForTests } from '@/ui/dialog';
-import { resetToastsForTests } from '@/ui/toast';
-import { jsonResponse, stubFetch, type FetchStub, type StubTable } from '@test/fetchStub';
-import { renderWithProviders } from '@test/render';
+import { prefs } from '@/state/preferences';
+
+import { jsonResponse } from './fetchStub';
+import { renderWithProviders } from './render';
 
 export type Json = Record<string, unknown>;
 
@@ -96,13 +94,6 @@ export const placedReply = {
   order_details: { order_id: 5101, restaurant_id: '101', status: 1 },
 };
 
-let current: FetchStub | null = null;
-
-export function serve(table: StubTable): FetchStub {
-  current = stubFetch(table);
-  return current;
-}
-
 export const ready = (fixture?: BasketFixture) => jsonResponse(basketReply(fixture));
 
 /** The payment preferences as the payment screen leaves them after a card was chosen. */
@@ -156,16 +147,4 @@ export async function confirmationTotal(): Promise<string> {
   await screen.findByText('Total cost:');
   const dialog = screen.getByTestId(/^dialog-(cupertino|material)$/);
   return within(dialog).getByText(/^R-?\d/).props.children as string;
-}
-
-export async function resetBasketTests(): Promise<void> {
-  current?.restore();
-  current = null;
-  // Closing what is still open lets the screen's sends finish inside act.
-  await act(async () => {
-    resetBusyForTests();
-    resetDialogsForTests();
-    resetToastsForTests();
-  });
-  resetPreferencesForTests();
 }

@@ -1,29 +1,9 @@
-// Shared set-up of the delivery screens' tests.
-import { prefs, resetPreferencesForTests } from '@/state/preferences';
-import { resetBusyForTests } from '@/ui/busy';
-import { resetDialogsForTests } from '@/ui/dialog';
-import { resetToastsForTests } from '@/ui/toast';
-import { stubFetch, type FetchStub, type StubTable } from '@test/fetchStub';
-
-let current: FetchStub | null = null;
-
-export function serve(table: StubTable): FetchStub {
-  current = stubFetch(table);
-  return current;
-}
+// The delivery screens' tests' helpers: a signed-in customer and the saved addresses.
+import { prefs } from '@/state/preferences';
 
 export function signIn(hasItems = false): void {
   prefs.setString('accessToken', 'tok-thandi');
   prefs.setBool('hasItems', hasItems);
-}
-
-export function resetDeliveryTests(): void {
-  current?.restore();
-  current = null;
-  resetPreferencesForTests();
-  resetBusyForTests();
-  resetDialogsForTests();
-  resetToastsForTests();
 }
 
 export const home = {
