@@ -93,9 +93,5 @@ module.exports = [
   'src/features/signin/PinCodeField.tsx',
   'src/features/signin/RegisterScreen.tsx',
   'src/features/signin/SignInParts.tsx',
-  'src/features/tracking/DriverDialog.tsx',
-  'src/features/tracking/OrderPopup.tsx',
-  'src/features/tracking/StepProgressView.tsx',
-  'src/features/tracking/TrackOrderScreen.tsx',
   'src/features/weather/WeatherScreen.tsx',
 ];
