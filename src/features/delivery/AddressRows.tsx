@@ -5,7 +5,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type AccessibilityActionEvent,
@@ -15,7 +14,8 @@ import {
 import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
 import { useJustSlid } from '@/ui/components';
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { GreenTick, RowIcon } from './icons';
 import { SwipeToDelete } from './SwipeToDelete';
@@ -41,7 +41,9 @@ export function NewAddressButton({ onPress }: { onPress(): void }) {
       style={styles.newAddress}
     >
       <Image source={images['addressPin.png']} style={styles.pin} resizeMode="contain" />
-      <Text style={styles.newAddressText}>Enter a new address</Text>
+      <Text size={15} tone="muted">
+        Enter a new address
+      </Text>
     </Pressable>
   );
 }
@@ -56,8 +58,10 @@ function CurrentLocationRow({ record, onPress }: { record: DeliveryAddress; onPr
     >
       <RowIcon name="current" />
       <View style={styles.texts}>
-        <Text style={styles.label}>Current Location</Text>
-        <Text style={styles.line}>{record.firstAddress ?? ''}</Text>
+        <Text weight="bold" size={17}>
+          Current Location
+        </Text>
+        <Text size={15}>{record.firstAddress ?? ''}</Text>
       </View>
     </Pressable>
   );
@@ -108,11 +112,15 @@ function SavedRow({
       >
         <RowIcon name={label} />
         <Text style={styles.texts}>
-          <Text style={styles.label}>{`${label}\n`}</Text>
-          <Text style={styles.line}>{`${address.address ?? ''}\n`}</Text>
-          {ticked && <Text style={styles.line}>{`${option}\n`}</Text>}
-          {ticked && note !== '' && <Text style={styles.line}>{`${note}\n`}</Text>}
-          {ticked && <Text style={[styles.line, styles.green]}>{'Edit Delivery Note\n'}</Text>}
+          <Text weight="bold" size={17}>{`${label}\n`}</Text>
+          <Text size={15}>{`${address.address ?? ''}\n`}</Text>
+          {ticked && <Text size={15}>{`${option}\n`}</Text>}
+          {ticked && note !== '' && <Text size={15}>{`${note}\n`}</Text>}
+          {ticked && (
+            <Text size={15} tone="accent">
+              {'Edit Delivery Note\n'}
+            </Text>
+          )}
         </Text>
         {ticked && <GreenTick />}
       </RowPress>
@@ -164,24 +172,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.textFieldGrey,
-    paddingHorizontal: 16,
-    columnGap: 12,
-    marginHorizontal: 20,
-    marginBottom: 8,
+    paddingHorizontal: spacing.md,
+    columnGap: spacing.sm,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.xs,
   },
   pin: { width: 20, height: 20 },
-  newAddressText: { fontFamily: fonts.regular, fontSize: 15, color: palette.greyText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    columnGap: 16,
-    backgroundColor: palette.white,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    columnGap: spacing.md,
+    backgroundColor: colours.surface,
   },
   texts: { flex: 1 },
-  label: { fontFamily: fonts.bold, fontSize: 17, color: palette.black },
-  line: { fontFamily: fonts.regular, fontSize: 15, color: palette.black },
-  green: { color: palette.appGreen },
-  separator: { height: 1, backgroundColor: palette.lineGrey, alignSelf: 'center' },
+  separator: { height: 1, backgroundColor: colours.separator, alignSelf: 'center' },
 });

@@ -9,10 +9,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { stateProps } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { stateProps, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 export interface ExpansionTileHandle {
   expand(): void;
@@ -87,7 +87,9 @@ export function AppExpansionTile({
         onPress={() => setExpanded(!expandedNow.current)}
         style={styles.header}
       >
-        <Text style={[styles.title, expanded && styles.titleOpen]}>{title}</Text>
+        <Text size={16} tone={expanded ? 'accent' : 'default'} style={styles.title}>
+          {title}
+        </Text>
         {trailing}
       </Pressable>
       {drawn && (
@@ -112,14 +114,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: palette.transparent,
   },
-  open: { borderColor: palette.lineGrey },
+  open: { borderColor: colours.separator },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
   },
-  title: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: palette.black },
-  titleOpen: { color: palette.appGreen },
+  title: { flex: 1 },
   clip: { overflow: 'hidden' },
 });

@@ -1,17 +1,19 @@
 // A page meant for contacting the driver; for now it holds placeholder texts and two boxes that do
 // nothing. No screen opens it.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/ui/images';
-import { BackButton, ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { BackButton, ScreenFrame, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 const PLACEHOLDER_NUMBER = '00000000000';
 
 function ContactBox({ label }: { label: string }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.box}>
-      <Text style={styles.boxText}>{label}</Text>
+      <Text weight="bold" size={16} style={styles.boxText}>
+        {label}
+      </Text>
       <Image source={images['inboxIcon.png']} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );
@@ -22,13 +24,21 @@ export function DeliverHeroInfoScreen() {
     <ScreenFrame>
       <View style={styles.bar}>
         <BackButton style={styles.back} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" weight="semiBold" size={18} style={styles.title}>
           Diridaza Raru Contact
         </Text>
       </View>
-      <Text style={styles.line}>Driver</Text>
-      <Text style={styles.line}>Name of driver</Text>
-      <Text style={styles.line}>{`Number of driver ${PLACEHOLDER_NUMBER}`}</Text>
+      <Text weight="bold" size={20} style={styles.line}>
+        Driver
+      </Text>
+      <Text weight="bold" size={20} style={styles.line}>
+        Name of driver
+      </Text>
+      <Text
+        weight="bold"
+        size={20}
+        style={styles.line}
+      >{`Number of driver ${PLACEHOLDER_NUMBER}`}</Text>
       <View style={styles.row}>
         <ContactBox label="Message" />
         <ContactBox label="Call" />
@@ -40,14 +50,8 @@ export function DeliverHeroInfoScreen() {
 const styles = StyleSheet.create({
   bar: { height: 56, justifyContent: 'center' },
   back: { position: 'absolute', left: 0, top: 0 },
-  title: { textAlign: 'center', fontFamily: fonts.semiBold, fontSize: 18, color: palette.black },
-  line: {
-    fontFamily: fonts.bold,
-    fontSize: 20,
-    color: palette.black,
-    marginHorizontal: 10,
-    marginTop: 10,
-  },
+  title: { textAlign: 'center' },
+  line: { marginHorizontal: 10, marginTop: 10 },
   row: { flexDirection: 'row', padding: 5, marginTop: 10 },
   box: {
     flex: 1,
@@ -55,13 +59,13 @@ const styles = StyleSheet.create({
     padding: 10,
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     shadowColor: palette.appGreen,
     shadowOpacity: 1,
     shadowRadius: 1,
     shadowOffset: { width: 0, height: 0 },
     elevation: 2,
   },
-  boxText: { fontFamily: fonts.bold, fontSize: 16, color: palette.black, marginBottom: 8 },
+  boxText: { marginBottom: spacing.xs },
   icon: { width: 28, height: 28 },
 });

@@ -2,7 +2,7 @@
 // current location, as soon as possible or a scheduled time; SAVE makes the chosen address the
 // default and moves on to the route named by the argument (the shell without one).
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
 import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
@@ -13,12 +13,13 @@ import { basketStore } from '@/state/basketStore';
 import { prefs } from '@/state/preferences';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-import { PullToRefresh, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { ListScreen, type ListScreenHandle } from '@/ui/kit';
+import { spacing } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
 import { AddressRows, NewAddressButton } from './AddressRows';
 import { clearBasketAndRetry } from './clearBasket';
-import { makeDefaultAddress, removeAddress, useSavedAddresses } from './data';
+import { loadSavedAddresses, makeDefaultAddress, removeAddress } from './data';
 import { DeliveryHeader } from './DeliveryHeader';
 import { SaveButton } from './SaveButton';
 import { leaveTo, nextRouteOf } from './nextRoute';
@@ -39,7 +40,6 @@ const connectionDialog = () => showLoginDialogBox('Error', texts.connectionProbl
 export function DeliveryDetails() {
   const next = nextRouteOf(useRouteArg(deliveryDetails));
   const { analytics } = useServices();
-  const { height } = useWindowDimensions();
   const once = useOpenOnce();
   const save = useSubmit('delivery details save');
   const remove = useSubmit('delivery details delete');
@@ -55,15 +55,11 @@ export function DeliveryDetails() {
     chosen: new Date(),
   }));
 
-  const list = useSavedAddresses({
-    onValue: (value) => setSelection(selectionAfterLoad(value, tappedId.current)),
-  });
-  const addresses = list.value ?? [];
-  const listOk = list.value !== null && !list.failed;
+  const list = useRef<ListScreenHandle>(null);
 
   const reload = () => {
     setSelection(noSelection);
-    void list.refresh();
+    void list.current?.refresh();
   };
 
   const openEntry = (args: { mode: 'new' | 'edit'; address: DeliveryAddress | null }) =>
@@ -71,7 +67,7 @@ export function DeliveryDetails() {
       if ((await pushForResult(deliveryDetails2, args)) === true) reload();
     });
 
-  const onRow = (index: number) => {
+  const onRow = (addresses: readonly DeliveryAddress[], index: number) => {
     const address = addresses[index];
     if (!address) return;
     if (selection.ticked[index]) {
@@ -144,46 +140,53 @@ export function DeliveryDetails() {
       }
     });
 
+  // The saved addresses and the current location are one choice (one radio group), so the loaded
+  // list is drawn as one block, with the rest of the form, once it has arrived.
+  const form = ({ item: addresses }: { item: DeliveryAddress[] }) => (
+    <View>
+      <NewAddressButton onPress={openEntry({ mode: 'new', address: null })} />
+      <AddressRows
+        current={current}
+        addresses={addresses}
+        ticked={selection.ticked}
+        onCurrent={openEntry({ mode: 'edit', address: current })}
+        onRow={(index) => onRow(addresses, index)}
+        onDelete={onDelete}
+      />
+      <WhenSection
+        asap={asap}
+        field={schedule.field}
+        onAsap={() => setAsap(true)}
+        onSchedule={() => setAsap(false)}
+        onPickTime={onPickTime}
+      />
+      <SaveButton onPress={onSave} look="details" />
+    </View>
+  );
+
   return (
-    <ScreenFrame overlay={picker.element}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<PullToRefresh refreshing={false} onRefresh={reload} />}
-      >
-        <DeliveryHeader onBack={() => leaveTo(next)} />
-        {list.loading ? (
-          <View style={{ height: height * 0.7 }}>
-            <ScreenLoader />
-          </View>
-        ) : !listOk ? (
-          <RetryNotice message={texts.listNotOk} onRetry={reload} />
-        ) : (
-          <View>
-            <NewAddressButton onPress={openEntry({ mode: 'new', address: null })} />
-            <AddressRows
-              current={current}
-              addresses={addresses}
-              ticked={selection.ticked}
-              onCurrent={openEntry({ mode: 'edit', address: current })}
-              onRow={onRow}
-              onDelete={onDelete}
-            />
-            <WhenSection
-              asap={asap}
-              field={schedule.field}
-              onAsap={() => setAsap(true)}
-              onSchedule={() => setAsap(false)}
-              onPickTime={onPickTime}
-            />
-            <SaveButton onPress={onSave} look="details" />
-          </View>
-        )}
-      </ScrollView>
-    </ScreenFrame>
+    <ListScreen
+      ref={list}
+      load={loadSavedAddresses}
+      label="delivery details"
+      onValue={(value) => setSelection(selectionAfterLoad(value, tappedId.current))}
+      rows={formRows}
+      renderItem={form}
+      extraData={[selection, asap, schedule, current]}
+      keyExtractor={formKey}
+      failureText={texts.listNotOk}
+      header={<DeliveryHeader onBack={() => leaveTo(next)} />}
+      overlay={picker.element}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    />
   );
 }
 
+/** The one block the loaded list is drawn as. */
+const formRows = (value: DeliveryAddress[]) => [value];
+const formKey = () => 'addresses';
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 24 },
+  content: { flexGrow: 1, paddingBottom: spacing.xl },
 });

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   useWindowDimensions,
@@ -19,8 +18,8 @@ import { deliveryDetails2 } from '@/navigation/routes';
 import { basketStore } from '@/state/basketStore';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-import { ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { ScreenFrame, Text } from '@/ui/kit';
+import { colours, palette, spacing, textStyleOf } from '@/ui/theme';
 import { showToast } from '@/ui/toast';
 
 import {
@@ -48,7 +47,11 @@ type Attempt = { kind: 'lookupFailed' } | { kind: 'sent'; saved: Result<void> };
 function CheckCircle({ chosen }: { chosen: boolean }) {
   return (
     <View style={[styles.circle, chosen && styles.circleOn]}>
-      {chosen && <Text style={styles.circleTick}>✓</Text>}
+      {chosen && (
+        <Text weight="bold" size={13} tone="inverse">
+          ✓
+        </Text>
+      )}
     </View>
   );
 }
@@ -179,7 +182,7 @@ export function DeliveryDetails2Screen() {
                   }}
                   style={[styles.suggestion, i > 0 && styles.divider]}
                 >
-                  <Text style={styles.suggestionText}>{p.description}</Text>
+                  <Text size={15}>{p.description}</Text>
                 </Pressable>
               ))}
             </ScrollView>
@@ -187,7 +190,9 @@ export function DeliveryDetails2Screen() {
         )}
       </View>
       <KindPicker kind={kind} onChange={setKind} />
-      <Text style={styles.options}>Delivery Options</Text>
+      <Text weight="bold" size={16} style={styles.options}>
+        Delivery Options
+      </Text>
       <AppExpansionTile
         ref={meetTile}
         title="Meet at vehicle"
@@ -224,38 +229,26 @@ export function DeliveryDetails2Screen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20 },
+  body: { paddingHorizontal: spacing.lg },
   address: {
     height: 52,
     borderWidth: 1,
     borderColor: palette.dotGrey,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: palette.black,
+    paddingHorizontal: spacing.sm,
+    ...textStyleOf({ size: 16, weight: 'regular', tone: 'default' }),
   },
   addressFocused: { borderColor: palette.appBlue, borderWidth: 2 },
-  suggestions: { height: 200, marginTop: 4 },
-  suggestion: { paddingVertical: 12, paddingHorizontal: 4 },
-  divider: { borderTopWidth: 1, borderTopColor: palette.lineGrey },
-  suggestionText: { fontFamily: fonts.regular, fontSize: 15, color: palette.black },
-  options: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: palette.black,
-    marginHorizontal: 20,
-    marginTop: 24,
-    marginBottom: 8,
-  },
-  section: { alignItems: 'center', paddingBottom: 12, rowGap: 8 },
+  suggestions: { height: 200, marginTop: spacing.xxs },
+  suggestion: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xxs },
+  divider: { borderTopWidth: 1, borderTopColor: colours.separator },
+  options: { marginHorizontal: spacing.lg, marginTop: spacing.xl, marginBottom: spacing.xs },
+  section: { alignItems: 'center', paddingBottom: spacing.sm, rowGap: spacing.xs },
   input: {
     minHeight: 44,
     borderBottomWidth: 1,
     borderBottomColor: palette.dotGrey,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: palette.black,
+    ...textStyleOf({ size: 15, weight: 'regular', tone: 'default' }),
   },
   apartment: { minHeight: 56, textAlignVertical: 'top' },
   circle: {
@@ -268,5 +261,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleOn: { backgroundColor: palette.appGreen },
-  circleTick: { fontFamily: fonts.bold, fontSize: 13, color: palette.white },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeadingPage } from '@/ui/components';
 import { BackButton } from '@/ui/kit';
-import { palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { texts } from './texts';
 
@@ -19,6 +19,6 @@ export function DeliveryHeader({ onBack }: { onBack(): void }) {
 }
 
 const styles = StyleSheet.create({
-  top: { paddingTop: 8 },
-  heading: { paddingHorizontal: 20 },
+  top: { paddingTop: spacing.xs },
+  heading: { paddingHorizontal: spacing.lg },
 });

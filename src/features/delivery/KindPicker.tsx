@@ -1,9 +1,9 @@
 // The address kind: a drop-down of "Home", "Work" and "Other".
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { stateProps } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { stateProps, Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import { KIND_LABELS, type Kind } from './addressForm';
 
@@ -18,8 +18,10 @@ export function KindPicker({ kind, onChange }: { kind: Kind; onChange(kind: Kind
         onPress={() => setOpen((o) => !o)}
         style={styles.shown}
       >
-        <Text style={styles.text}>{KIND_LABELS[kind]}</Text>
-        <Text style={styles.caret}>▾</Text>
+        <Text size={16}>{KIND_LABELS[kind]}</Text>
+        <Text size={16} tone="muted">
+          ▾
+        </Text>
       </Pressable>
       {open && (
         <View accessibilityRole="radiogroup" style={styles.menu}>
@@ -35,7 +37,13 @@ export function KindPicker({ kind, onChange }: { kind: Kind; onChange(kind: Kind
               }}
               style={styles.item}
             >
-              <Text style={[styles.text, index === kind && styles.chosen]}>{label}</Text>
+              <Text
+                size={16}
+                weight={index === kind ? 'bold' : 'regular'}
+                tone={index === kind ? 'accent' : 'default'}
+              >
+                {label}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -45,7 +53,7 @@ export function KindPicker({ kind, onChange }: { kind: Kind; onChange(kind: Kind
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 20, marginTop: 16 },
+  box: { marginHorizontal: spacing.lg, marginTop: spacing.md },
   shown: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,9 +62,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.dotGrey,
   },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: palette.black },
-  caret: { fontSize: 16, color: palette.greyText },
   menu: { borderWidth: 1, borderColor: palette.lineGrey, borderRadius: 4 },
-  item: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  chosen: { fontFamily: fonts.bold, color: palette.appGreen },
+  item: { height: 44, justifyContent: 'center', paddingHorizontal: spacing.sm },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { palette, spacing, textStyleOf } from '@/ui/theme';
 
 export function SaveButton({ onPress, look }: { onPress(): void; look: 'details' | 'entry' }) {
   return (
@@ -18,9 +18,9 @@ export function SaveButton({ onPress, look }: { onPress(): void; look: 'details'
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 20 },
-  details: { marginTop: 24, backgroundColor: palette.appGreen },
-  entry: { marginVertical: 24 },
-  detailsLabel: { fontFamily: fonts.extraBold, fontSize: 16 },
-  entryLabel: { fontFamily: fonts.extraBold, fontSize: 15 },
+  box: { marginHorizontal: spacing.lg },
+  details: { marginTop: spacing.xl, backgroundColor: palette.appGreen },
+  entry: { marginVertical: spacing.xl },
+  detailsLabel: textStyleOf({ size: 16, weight: 'extraBold' }),
+  entryLabel: textStyleOf({ size: 15, weight: 'extraBold' }),
 });

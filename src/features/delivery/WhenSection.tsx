@@ -1,8 +1,9 @@
 // "When?": as soon as possible, or a scheduled time picked in the date-and-time field.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Tappable, Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import { GreenTick, RowIcon } from './icons';
 import { Separator } from './AddressRows';
@@ -25,7 +26,7 @@ function ChoiceRow({
     <View style={styles.row}>
       <RowIcon name={icon} />
       <View style={styles.body}>
-        <Pressable
+        <Tappable
           accessibilityRole="radio"
           accessibilityLabel={title}
           accessibilityState={{ checked: chosen }}
@@ -33,9 +34,11 @@ function ChoiceRow({
           onPress={onPress}
           style={styles.titleRow}
         >
-          <Text style={styles.title}>{title}</Text>
+          <Text weight="bold" size={17} style={styles.title}>
+            {title}
+          </Text>
           {chosen && <GreenTick />}
-        </Pressable>
+        </Tappable>
         {children}
       </View>
     </View>
@@ -58,7 +61,7 @@ export function WhenSection({
   const shown = field ? fieldText(field) : null;
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" weight="extraBold" size={18} style={styles.heading}>
         When?
       </Text>
       <View accessibilityRole="radiogroup" accessibilityLabel="When?">
@@ -73,7 +76,7 @@ export function WhenSection({
               style={styles.field}
             >
               <Image source={images['calendar.png']} style={styles.fieldIcon} />
-              <Text style={shown ? styles.value : styles.hint}>
+              <Text size={15} tone={shown ? 'default' : 'hint'}>
                 {shown ?? 'Select Date & Time'}
               </Text>
             </Pressable>
@@ -85,24 +88,17 @@ export function WhenSection({
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: fonts.extraBold,
-    fontSize: 18,
-    color: palette.black,
-    marginHorizontal: 20,
-    marginTop: 24,
-    marginBottom: 8,
-  },
+  heading: { marginHorizontal: spacing.lg, marginTop: spacing.xl, marginBottom: spacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    columnGap: 16,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    columnGap: spacing.md,
   },
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 17, color: palette.black },
+  title: { flex: 1 },
   field: {
     marginTop: 10,
     height: 48,
@@ -112,9 +108,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.dotGrey,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
   },
   fieldIcon: { width: 20, height: 20 },
-  hint: { fontFamily: fonts.regular, fontSize: 15, color: palette.hintColor },
-  value: { fontFamily: fonts.regular, fontSize: 15, color: palette.black },
 });

@@ -3,14 +3,15 @@
 import * as api from '@/api';
 import type { DefaultAddressArgs, DeliveryDetailsArgs, Result } from '@/api';
 import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
-import { useLoad, type LoadOptions } from '@/ui/hooks';
 
-/** The saved addresses' load, once per opening; a refusal or failure is a failed load. */
-export function useSavedAddresses(options: Omit<LoadOptions<DeliveryAddress[]>, 'label'>) {
-  return useLoad(async () => api.loaded(await api.getDeliveryAddresses()), {
-    label: 'delivery details',
-    ...options,
-  });
+/**
+ * The saved addresses, for the screen's one load per opening. A refusal fails the load like no
+ * reply does: the screen says it in its own words, never the service's reason.
+ */
+export async function loadSavedAddresses(): Promise<DeliveryAddress[]> {
+  const result = await api.getDeliveryAddresses();
+  if (result.kind === 'refused') throw new Error(`refused (status ${result.status ?? 'none'})`);
+  return api.loaded(result);
 }
 
 export function removeAddress(addressId: number | null): Promise<Result<void>> {

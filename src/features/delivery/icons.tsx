@@ -1,8 +1,9 @@
 // The delivery screens' small pictures: row icons by name and the green tick.
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { spacing } from '@/ui/theme';
 
 const byName: Record<string, ImageSourcePropType> = {
   current: images['direction.png'],
@@ -15,13 +16,25 @@ const byName: Record<string, ImageSourcePropType> = {
 
 export function RowIcon({ name }: { name: string }) {
   const source = byName[name.toLowerCase()];
-  if (!source) return <Text style={styles.none}>⊘</Text>;
+  if (!source)
+    return (
+      <Text size={20} tone="subtle" style={styles.none}>
+        ⊘
+      </Text>
+    );
   return <Image source={source} style={styles.icon} resizeMode="contain" />;
 }
 
 export function GreenTick() {
   return (
-    <Text style={styles.tick} importantForAccessibility="no" accessibilityElementsHidden>
+    <Text
+      weight="bold"
+      size={22}
+      tone="accent"
+      style={styles.tick}
+      importantForAccessibility="no"
+      accessibilityElementsHidden
+    >
       ✓
     </Text>
   );
@@ -29,6 +42,6 @@ export function GreenTick() {
 
 const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
-  none: { width: 24, fontSize: 20, color: palette.iconGrey, textAlign: 'center' },
-  tick: { fontFamily: fonts.bold, fontSize: 22, color: palette.appGreen, marginLeft: 8 },
+  none: { width: 24, textAlign: 'center' },
+  tick: { marginLeft: spacing.xs },
 });

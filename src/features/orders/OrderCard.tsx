@@ -1,10 +1,11 @@
 // One order of the history: the restaurant's banner, then the details of its tab.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { OrderRecord } from '@/models/order';
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Tappable, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { cancelledStatus } from './historyTabs';
 import { arrivalTimeText, pastDateText, upcomingDateText } from './orderDates';
@@ -18,7 +19,7 @@ function Banner({ order }: { order: OrderRecord }) {
       <View style={styles.bannerShade} />
       <View style={styles.bannerRow}>
         <Image source={source} style={styles.avatar} resizeMode="cover" />
-        <Text style={styles.restaurant} numberOfLines={1}>
+        <Text weight="bold" size={16} tone="inverse" style={styles.restaurant} numberOfLines={1}>
           {displayText(order.restaurantName)}
         </Text>
       </View>
@@ -32,8 +33,12 @@ function OrderedItems({ order }: { order: OrderRecord }) {
       <View style={styles.divider} />
       {order.items.map((item, i) => (
         <View key={i} style={styles.itemRow}>
-          <Text style={styles.quantity}>{`${displayText(item.quantityText)}x`}</Text>
-          <Text style={styles.itemName} numberOfLines={1}>
+          <Text
+            weight="semiBold"
+            size={13}
+            tone="accent"
+          >{`${displayText(item.quantityText)}x`}</Text>
+          <Text weight="bold" size={13} style={styles.itemName} numberOfLines={1}>
             {displayText(item.name)}
           </Text>
         </View>
@@ -54,7 +59,7 @@ function ReceiptBar({
 }) {
   const total = receiptBarTotal(order);
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={`View receipt, ${total}`}
       onPress={onPress}
@@ -62,10 +67,14 @@ function ReceiptBar({
     >
       <View style={styles.receiptLeft}>
         <Image source={images['whiteArrow.png']} style={styles.arrow} resizeMode="contain" />
-        <Text style={styles.receiptText}>VIEW RECEIPT</Text>
+        <Text weight="semiBold" size={12} tone="inverse">
+          VIEW RECEIPT
+        </Text>
       </View>
-      <Text style={styles.receiptText}>{total}</Text>
-    </Pressable>
+      <Text weight="semiBold" size={12} tone="inverse">
+        {total}
+      </Text>
+    </Tappable>
   );
 }
 
@@ -92,11 +101,11 @@ export function UpcomingCard({ order, last, actions }: CardProps) {
         <View style={styles.statusRow}>
           <View style={styles.dot} />
           <View style={styles.statusLines}>
-            <Text style={styles.status}>{displayText(order.statusText)}</Text>
-            <Text style={styles.small}>
+            <Text weight="bold">{displayText(order.statusText)}</Text>
+            <Text preset="caption" tone="muted">
               {`${orderNumber(order)}  |  ${upcomingDateText(order.dateText)}`}
             </Text>
-            <Text style={styles.small}>
+            <Text preset="caption" tone="muted">
               {`Estimation arrival: ${arrivalTimeText(order.estimatedTimeText)}`}
             </Text>
           </View>
@@ -108,15 +117,19 @@ export function UpcomingCard({ order, last, actions }: CardProps) {
           onPress={actions.onTrack}
         >
           <View style={styles.trackRow}>
-            <Text style={styles.track}>TRACK YOUR ORDER</Text>
+            <Text weight="bold" style={styles.track}>
+              TRACK YOUR ORDER
+            </Text>
             <Image source={images['trackIcon.gif']} style={styles.trackIcon} />
           </View>
           {order.releaseCode !== null && order.releaseCode !== '' && (
             <View>
               <View style={styles.divider} />
-              <Text style={styles.codeRow}>
+              <Text weight="semiBold" size={13} style={styles.codeRow}>
                 {'Self Pick Up Code: '}
-                <Text style={styles.code}>{order.releaseCode}</Text>
+                <Text weight="bold" tone="accent">
+                  {order.releaseCode}
+                </Text>
               </Text>
             </View>
           )}
@@ -140,25 +153,27 @@ export function PastCard({ order, last, actions }: CardProps) {
             accessibilityLabel={cancelled ? 'Cancelled' : 'Delivered'}
           />
           <View style={styles.statusLines}>
-            <Text style={styles.status}>{displayText(order.statusText)}</Text>
-            <Text
-              style={styles.small}
-            >{`${pastDateText(order.dateText)}\n${orderNumber(order)}`}</Text>
+            <Text weight="bold">{displayText(order.statusText)}</Text>
+            <Text preset="caption" tone="muted">
+              {`${pastDateText(order.dateText)}\n${orderNumber(order)}`}
+            </Text>
           </View>
           {!cancelled && order.awaitsRating && (
-            <Pressable
+            <Tappable
               accessibilityRole="button"
               accessibilityLabel="Rate food"
               onPress={actions.onRate}
               style={styles.rate}
             >
-              <Text style={styles.rateText}>RATE FOOD</Text>
-            </Pressable>
+              <Text weight="bold" size={12} tone="inverse">
+                RATE FOOD
+              </Text>
+            </Tappable>
           )}
         </View>
         <OrderedItems order={order} />
         {!cancelled && (
-          <Text style={styles.small}>
+          <Text preset="caption" tone="muted">
             {`Your delivery fulfilled by: ${displayText(order.driverName)}`}
           </Text>
         )}
@@ -170,8 +185,8 @@ export function PastCard({ order, last, actions }: CardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 16,
-    backgroundColor: palette.white,
+    marginTop: spacing.md,
+    backgroundColor: colours.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     shadowColor: palette.iconGrey,
@@ -183,7 +198,7 @@ const styles = StyleSheet.create({
   lastCard: { marginBottom: 60 },
   banner: { height: 120, borderRadius: 20, overflow: 'hidden', justifyContent: 'flex-end' },
   bannerShade: { ...StyleSheet.absoluteFill, backgroundColor: palette.bannerShade },
-  bannerRow: { flexDirection: 'row', alignItems: 'center', padding: 12, columnGap: 10 },
+  bannerRow: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm, columnGap: 10 },
   avatar: {
     width: 46,
     height: 46,
@@ -191,29 +206,31 @@ const styles = StyleSheet.create({
     borderWidth: 3.5,
     borderColor: palette.white,
   },
-  restaurant: { flex: 1, color: palette.white, fontFamily: fonts.bold, fontSize: 16 },
-  details: { paddingHorizontal: 16, paddingVertical: 12 },
+  restaurant: { flex: 1 },
+  details: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   statusRow: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 10 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.appGreen, marginTop: 4 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: palette.appGreen,
+    marginTop: spacing.xxs,
+  },
   statusIcon: { width: 24, height: 24, borderRadius: 12 },
-  statusLines: { flex: 1, rowGap: 2 },
-  status: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
-  small: { fontFamily: fonts.regular, fontSize: 12, color: palette.greyText },
-  items: { marginVertical: 8, rowGap: 4 },
-  divider: { height: 1, backgroundColor: palette.lineGrey, marginVertical: 4 },
+  statusLines: { flex: 1, rowGap: spacing.xxxs },
+  items: { marginVertical: spacing.xs, rowGap: spacing.xxs },
+  divider: { height: 1, backgroundColor: colours.separator, marginVertical: spacing.xxs },
   itemRow: { flexDirection: 'row', columnGap: 6 },
-  quantity: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.appGreen },
-  itemName: { flex: 1, fontFamily: fonts.bold, fontSize: 13, color: palette.black },
+  itemName: { flex: 1 },
   trackRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 44,
   },
-  track: { fontFamily: fonts.bold, fontSize: 14, color: palette.trackBlue },
+  track: { color: palette.trackBlue },
   trackIcon: { width: 30, height: 30 },
-  codeRow: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.black, paddingVertical: 6 },
-  code: { color: palette.appGreen, fontFamily: fonts.bold },
+  codeRow: { paddingVertical: 6 },
   rate: {
     width: 100,
     height: 35,
@@ -222,17 +239,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rateText: { fontFamily: fonts.bold, fontSize: 12, color: palette.white },
   receiptBar: {
     height: 30,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     backgroundColor: palette.appGreen,
   },
   receiptBarDark: { backgroundColor: palette.black },
-  receiptLeft: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  receiptLeft: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs },
   arrow: { width: 14, height: 14 },
-  receiptText: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.white },
 });

@@ -1,7 +1,7 @@
 // Tab 3 of the shell: upcoming and past orders. The shell mounts it the first time the tab is
 // chosen; it loads once then, and again only on a pull-down or after a review has been sent.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { trackedFromOrder, type OrderRecord } from '@/models/order';
 import { pushRoute } from '@/navigation/navigate';
@@ -9,8 +9,8 @@ import { rating, trackingOrder } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { HeadingPage, TabStrip, type TabStripTab } from '@/ui/components';
 import { images } from '@/ui/images';
-import { PullToRefresh, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { PullToRefresh, RetryNotice, ScreenFrame, ScreenLoader, Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import { useOrderHistory } from './data';
 import { historyTabs, type OrderCardData, type TabContent } from './historyTabs';
@@ -47,7 +47,9 @@ function EmptyTab({ content, tab, onRetry }: { content: TabContent; tab: Tab; on
           accessibilityIgnoresInvertColors
         />
       )}
-      <Text style={styles.emptyText}>{emptyTexts[tab]}</Text>
+      <Text weight="semiBold" style={styles.emptyText}>
+        {emptyTexts[tab]}
+      </Text>
     </View>
   );
 }
@@ -109,16 +111,10 @@ export function OrderHistoryPage() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 24, paddingTop: 16, justifyContent: 'flex-end' },
+  header: { paddingHorizontal: spacing.xl, paddingTop: spacing.md, justifyContent: 'flex-end' },
   list: { flexGrow: 1, paddingBottom: 60 },
-  empty: { alignItems: 'center', justifyContent: 'center', flexGrow: 1, padding: 24 },
+  empty: { alignItems: 'center', justifyContent: 'center', flexGrow: 1, padding: spacing.xl },
   emptyWithPicture: { justifyContent: 'flex-start', paddingTop: 40 },
   emptyPicture: { width: 220, height: 220 },
-  emptyText: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
-    color: palette.black,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  emptyText: { textAlign: 'center', marginTop: spacing.sm },
 });

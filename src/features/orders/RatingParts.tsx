@@ -1,30 +1,29 @@
 // The rating wizard's controls. The stars are our own: five of the shipped star pictures, each a
 // button of its own for screen readers, whole stars only and never fewer than one.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/ui/images';
-import { stateProps } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { stateProps, Tappable, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 export function StarRating({ value, onChange }: { value: number; onChange(stars: number): void }) {
   return (
     <View style={styles.stars} accessibilityRole="radiogroup" accessibilityLabel="Rating">
       {[1, 2, 3, 4, 5].map((n) => (
-        <Pressable
+        <Tappable
           key={n}
           accessibilityRole="radio"
           accessibilityLabel={n === 1 ? '1 star' : `${n} stars`}
           accessibilityState={{ checked: n === value }}
           aria-checked={n === value}
           onPress={() => onChange(n)}
-          hitSlop={2}
         >
           <Image
             source={images[n <= value ? 'starBigActive.png' : 'starBig.png']}
             style={styles.star}
             resizeMode="contain"
           />
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );
@@ -87,7 +86,9 @@ export function ChipSet({
             onPress={toggle}
             style={[styles.chip, picked && styles.chipPicked]}
           >
-            <Text style={[styles.chipText, picked && styles.chipTextPicked]}>{label}</Text>
+            <Text weight="semiBold" size={13} tone={picked ? 'inverse' : 'default'}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -113,22 +114,20 @@ export function ProgressBar({ progress }: { progress: number }) {
 }
 
 const styles = StyleSheet.create({
-  stars: { flexDirection: 'row', columnGap: 4 },
+  stars: { flexDirection: 'row', columnGap: spacing.xxs },
   star: { width: 40, height: 40 },
-  faces: { flexDirection: 'row', columnGap: 16 },
+  faces: { flexDirection: 'row', columnGap: spacing.md },
   face: { width: 56, height: 56, borderRadius: 28 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   chip: {
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: palette.lightGreyColor,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
   },
   chipPicked: { backgroundColor: palette.appGreen, borderColor: palette.appGreen },
-  chipText: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.black },
-  chipTextPicked: { color: palette.white },
   track: { height: 6, borderRadius: 3, backgroundColor: palette.darkGrey, overflow: 'hidden' },
   fill: { height: 6, backgroundColor: palette.appGreen },
 });

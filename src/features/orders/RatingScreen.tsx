@@ -2,15 +2,7 @@
 // send the answers as one review record.
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { ReviewData } from '@/models/order';
@@ -19,8 +11,8 @@ import { homeView, rating } from '@/navigation/routes';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { Button, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
-import { fonts, imageViews, palette } from '@/ui/theme';
+import { Button, IconButton, RetryNotice, ScreenFrame, ScreenLoader, Text } from '@/ui/kit';
+import { colours, imageViews, palette, spacing, textStyleOf } from '@/ui/theme';
 
 import {
   chipsOf,
@@ -44,9 +36,11 @@ const close = () => replaceRoute(homeView);
 function TopRow() {
   return (
     <View style={styles.topRow}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={8}>
-        <Text style={styles.cross}>{'\u2715'}</Text>
-      </Pressable>
+      <IconButton name="Close" onPress={close} hitSlop={8}>
+        <Text size={22} style={styles.cross}>
+          {'\u2715'}
+        </Text>
+      </IconButton>
       <Button variant="text" label="Skip" onPress={close} />
     </View>
   );
@@ -104,16 +98,18 @@ function Wizard({ data, orderId }: { data: ReviewData; orderId: number | null })
             resizeMode="cover"
           />
         )}
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" preset="title" weight="extraBold" style={styles.centred}>
           {title}
         </Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text tone="muted" style={styles.centred}>
+          {subtitle}
+        </Text>
         {kind === 'restaurant' && (
           <StarRating value={state.stars} onChange={(stars) => setState({ ...state, stars })} />
         )}
         {kind === 'item' && (
           <View style={styles.itemRow}>
-            <Text style={styles.itemName} numberOfLines={2}>
+            <Text weight="bold" size={16} style={styles.itemName} numberOfLines={2}>
               {displayText(data.menu[state.step - 1]?.name)}
             </Text>
             <HappySad
@@ -132,7 +128,9 @@ function Wizard({ data, orderId }: { data: ReviewData; orderId: number | null })
       <View style={styles.middle}>
         {kind === 'restaurant' ? (
           <>
-            <Text style={styles.heading}>Comment</Text>
+            <Text preset="subHeading" style={styles.heading}>
+              Comment
+            </Text>
             <TextInput
               multiline
               value={state.comment}
@@ -185,53 +183,40 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.xs,
   },
-  cross: { fontSize: 22, color: palette.black, padding: 8 },
-  block: { alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 24 },
+  cross: { padding: spacing.xs },
+  block: { alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: spacing.xl },
   bike: { width: 82, height: 82 },
   banner: { width: 116, height: 82, borderRadius: 8 },
-  title: {
-    fontFamily: fonts.extraBold,
-    fontSize: 25,
-    color: palette.black,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.greyText,
-    textAlign: 'center',
-  },
+  centred: { textAlign: 'center' },
   itemRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 12,
+    columnGap: spacing.sm,
   },
-  itemName: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: palette.black },
-  middle: { flexGrow: 1, backgroundColor: palette.lightGray, padding: 24 },
-  heading: { fontFamily: fonts.bold, fontSize: 15, color: palette.black, marginBottom: 8 },
+  itemName: { flex: 1 },
+  middle: { flexGrow: 1, backgroundColor: palette.lightGray, padding: spacing.xl },
+  heading: { marginBottom: spacing.xs },
   comment: {
     minHeight: 100,
     borderRadius: 10,
-    backgroundColor: palette.white,
-    padding: 12,
+    backgroundColor: colours.surface,
+    padding: spacing.sm,
     textAlignVertical: 'top',
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.black,
+    ...textStyleOf({ size: 14, weight: 'regular', tone: 'default' }),
   },
   panel: {
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     marginTop: -24,
-    padding: 24,
+    padding: spacing.xl,
     justifyContent: 'space-evenly',
-    rowGap: 16,
+    rowGap: spacing.md,
   },
   continue: { alignSelf: 'center' },
 });

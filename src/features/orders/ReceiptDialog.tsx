@@ -1,10 +1,11 @@
 // "Payment details": the figures of one order. Only "CLOSE" (or the system back) closes it.
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OrderRecord } from '@/models/order';
 import { DottedLine, ModalCard } from '@/ui/components';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import { receiptRows, type ReceiptRow } from './receipt';
 
@@ -12,10 +13,16 @@ function Row({ row }: { row: ReceiptRow }) {
   const wallet = row.tone === 'wallet';
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, wallet && styles.red, row.tone === 'total' && styles.totalLabel]}>
+      <Text
+        weight={row.tone === 'total' ? 'bold' : 'regular'}
+        tone={row.tone === 'total' ? 'default' : 'muted'}
+        style={wallet && styles.red}
+      >
         {row.label}
       </Text>
-      <Text style={[styles.value, wallet && styles.red]}>{row.value}</Text>
+      <Text weight="bold" style={wallet && styles.red}>
+        {row.value}
+      </Text>
     </View>
   );
 }
@@ -30,7 +37,7 @@ export function ReceiptDialog({ order, onClose }: { order: OrderRecord | null; o
     >
       {order && (
         <>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" weight="extraBold" size={18} style={styles.title}>
             Payment details
           </Text>
           {receiptRows(order).map((row, i) => (
@@ -49,7 +56,9 @@ export function ReceiptDialog({ order, onClose }: { order: OrderRecord | null; o
             onPress={onClose}
             style={styles.close}
           >
-            <Text style={styles.closeText}>CLOSE</Text>
+            <Text preset="subHeading" tone="inverse">
+              CLOSE
+            </Text>
           </Pressable>
         </>
       )}
@@ -58,31 +67,21 @@ export function ReceiptDialog({ order, onClose }: { order: OrderRecord | null; o
 }
 
 const styles = StyleSheet.create({
-  card: { paddingTop: 20 },
-  title: {
-    fontFamily: fonts.extraBold,
-    fontSize: 18,
-    color: palette.black,
-    paddingHorizontal: 20,
-    marginBottom: 12,
-  },
+  card: { paddingTop: spacing.lg },
+  title: { paddingHorizontal: spacing.lg, marginBottom: spacing.sm },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
   },
-  label: { fontFamily: fonts.regular, fontSize: 14, color: palette.greyText },
-  totalLabel: { fontFamily: fonts.bold, color: palette.black },
-  value: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
   red: { color: palette.appRed },
-  dots: { overflow: 'hidden', marginHorizontal: 20 },
+  dots: { overflow: 'hidden', marginHorizontal: spacing.lg },
   close: {
-    marginTop: 16,
+    marginTop: spacing.md,
     height: 48,
     backgroundColor: palette.appGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
 });

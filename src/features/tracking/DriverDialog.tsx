@@ -1,12 +1,13 @@
 // The driver's details with "Message" and "Call". A tap outside closes it.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { DriverDetails } from '@/models/order';
 import { ModalCard } from '@/ui/components';
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 function ContactButton({
   label,
@@ -24,8 +25,12 @@ function ContactButton({
       onPress={onPress}
       style={styles.button}
     >
-      <Text style={styles.glyph}>{glyph}</Text>
-      <Text style={styles.buttonText}>{label}</Text>
+      <Text size={16} tone="inverse" style={styles.glyph}>
+        {glyph}
+      </Text>
+      <Text preset="subHeading" tone="inverse">
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -64,13 +69,19 @@ export function DriverDialog({
           accessibilityIgnoresInvertColors
         />
         <View style={styles.names}>
-          <Text style={styles.name} accessibilityRole="header">
+          <Text weight="bold" size={18} tone="inverse" accessibilityRole="header">
             {driver.name}
           </Text>
-          <Text style={styles.contact}>{driver.contact}</Text>
+          <Text tone="inverse" style={styles.contact}>
+            {driver.contact}
+          </Text>
         </View>
       </View>
-      <Text style={styles.vehicle}>{`vehicle number ${driver.vehicleNumber}`}</Text>
+      <Text
+        weight="semiBold"
+        tone="muted"
+        style={styles.vehicle}
+      >{`vehicle number ${driver.vehicleNumber}`}</Text>
       <View style={styles.buttons}>
         <ContactButton label="Message" glyph={'\u2709'} onPress={onMessage} />
         <ContactButton label="Call" glyph={'\u260E'} onPress={onCall} />
@@ -84,20 +95,13 @@ const styles = StyleSheet.create({
     backgroundColor: palette.appGreen,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: spacing.md,
   },
-  photo: { width: 80, height: 80, borderRadius: 12, backgroundColor: palette.white },
-  names: { marginLeft: 16, flex: 1 },
-  name: { fontFamily: fonts.bold, fontSize: 18, color: palette.white },
-  contact: { fontFamily: fonts.regular, fontSize: 14, color: palette.white, marginTop: 4 },
-  vehicle: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
-    color: palette.greyText,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
-  buttons: { flexDirection: 'row', padding: 16, gap: 12 },
+  photo: { width: 80, height: 80, borderRadius: 12, backgroundColor: colours.surface },
+  names: { marginLeft: spacing.md, flex: 1 },
+  contact: { marginTop: spacing.xxs },
+  vehicle: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
+  buttons: { flexDirection: 'row', padding: spacing.md, gap: spacing.sm },
   button: {
     flex: 1,
     height: 44,
@@ -107,6 +111,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { color: palette.white, fontSize: 16, marginRight: 8 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  glyph: { marginRight: spacing.xs },
 });

@@ -1,10 +1,11 @@
 // "Order Details": the order was cancelled by the store, or the store needs more time. A tap
 // outside leaves it open; the picture at its foot (or the system back) closes it.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { DottedLine, ModalCard } from '@/ui/components';
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { IconButton, Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import type { Popup } from './trackingRules';
 
@@ -23,25 +24,24 @@ export function OrderPopup({ popup, onClose }: { popup: Popup | null; onClose():
     <ModalCard visible={shown !== null} label="Order Details" onClose={onClose} style={styles.card}>
       {shown && (
         <>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" weight="extraBold" size={18} style={styles.title}>
             Order Details
           </Text>
-          <Text style={[styles.label, { color: shown.color }]}>{shown.label}</Text>
+          <Text weight="extraBold" size={16} style={[styles.label, { color: shown.color }]}>
+            {shown.label}
+          </Text>
           <View style={styles.dots}>
             <DottedLine />
           </View>
-          <Text style={styles.text}>{shown.text}</Text>
+          <Text tone="muted" style={styles.text}>
+            {shown.text}
+          </Text>
           <View style={styles.dots}>
             <DottedLine />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.closeBox}
-          >
+          <IconButton name="Close" onPress={onClose} style={styles.closeBox}>
             <Image source={images['orderCanceled.png']} style={styles.close} />
-          </Pressable>
+          </IconButton>
         </>
       )}
     </ModalCard>
@@ -49,17 +49,11 @@ export function OrderPopup({ popup, onClose }: { popup: Popup | null; onClose():
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 20, alignItems: 'center' },
-  title: { fontFamily: fonts.extraBold, fontSize: 18, color: palette.black, marginBottom: 12 },
-  label: { fontFamily: fonts.extraBold, fontSize: 16, marginBottom: 12 },
+  card: { padding: spacing.lg, alignItems: 'center' },
+  title: { marginBottom: spacing.sm },
+  label: { marginBottom: spacing.sm },
   dots: { alignSelf: 'stretch', overflow: 'hidden' },
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.greyText,
-    textAlign: 'center',
-    marginVertical: 14,
-  },
-  closeBox: { marginTop: 16 },
+  text: { textAlign: 'center', marginVertical: 14 },
+  closeBox: { marginTop: spacing.md },
   close: { width: 48, height: 48 },
 });

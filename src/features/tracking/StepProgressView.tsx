@@ -1,7 +1,8 @@
 // Four numbered dots joined by lines: dots up to the current step carry a check mark.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { STEP_COUNT, stepParts } from './stepDots';
 
@@ -40,13 +41,17 @@ export function StepProgressView({
               style={styles.doneRing}
             >
               <View style={[styles.disc, { backgroundColor: activeColor }]}>
-                <Text style={styles.check}>{'\u2713'}</Text>
+                <Text weight="bold" size={12} tone="inverse" style={styles.check}>
+                  {'\u2713'}
+                </Text>
               </View>
             </View>
           ) : (
             <View key={`dot-${part.number}`} testID={`step-${part.number}`} style={styles.ring}>
               <View style={[styles.disc, styles.discInactive]}>
-                <Text style={styles.number}>{part.number}</Text>
+                <Text weight="bold" size={10} style={styles.number}>
+                  {part.number}
+                </Text>
               </View>
             </View>
           ),
@@ -59,9 +64,9 @@ export function StepProgressView({
 const styles = StyleSheet.create({
   box: {
     height: 50,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   line: { flex: 1, height: 2 },
@@ -89,6 +94,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   discInactive: { backgroundColor: palette.stepInactive },
-  check: { color: palette.white, fontSize: 12, lineHeight: 15, fontFamily: fonts.bold },
-  number: { color: palette.stepNumber, fontSize: 10, lineHeight: 12, fontFamily: fonts.bold },
+  check: { lineHeight: 15 },
+  number: { color: palette.stepNumber, lineHeight: 12 },
 });

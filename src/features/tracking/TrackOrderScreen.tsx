@@ -2,15 +2,15 @@
 // route; the remaining time, the status and the four steps below it. The round back button stays
 // over the loader, so the customer can always leave.
 import { useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/app/ServicesContext';
 import { useRouteArg } from '@/navigation/navigate';
 import { trackingOrder } from '@/navigation/routes';
 import { images } from '@/ui/images';
-import { RetryNotice, ScreenLoader } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { IconButton, RetryNotice, ScreenLoader, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { DriverDialog } from './DriverDialog';
 import { useTracking, type TrackingData } from './data';
@@ -47,15 +47,9 @@ function RoundButton({
   onPress(): void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={6}
-      onPress={onPress}
-      style={styles.round}
-    >
+    <IconButton name={label} hitSlop={6} onPress={onPress} style={styles.round}>
       <Image source={picture} style={styles.roundPicture} resizeMode="contain" />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -68,7 +62,9 @@ function TrackingMap({ data, facts }: { data: TrackingData; facts: MapFacts }) {
   if (!camera) {
     return (
       <View style={styles.noMap}>
-        <Text style={styles.noMapText}>{noMapText}</Text>
+        <Text weight="semiBold" tone="muted">
+          {noMapText}
+        </Text>
       </View>
     );
   }
@@ -93,23 +89,31 @@ function BottomPanel({ data }: { data: TrackingData }) {
   const subtitle = subtitleOf(statusLine, status);
   const estimate = estimateOf(status, order?.remainingSeconds ?? null);
   return (
-    <View style={[styles.panel, { minHeight: height / 2.8, paddingBottom: 16 + insets.bottom }]}>
+    <View
+      style={[styles.panel, { minHeight: height / 2.8, paddingBottom: spacing.md + insets.bottom }]}
+    >
       <View style={styles.statusRow}>
         {estimate !== null && (
           <>
-            <Text style={styles.time}>{estimate}</Text>
+            <Text weight="bold" style={styles.time}>
+              {estimate}
+            </Text>
             <View style={styles.divider} />
           </>
         )}
         <View style={estimate !== null ? { width: width * 0.7 } : styles.details}>
-          <Text style={styles.statusLine}>{statusLine}</Text>
-          {subtitle !== null && <Text style={styles.subtitle}>{subtitle}</Text>}
+          <Text preset="subHeading">{statusLine}</Text>
+          {subtitle !== null && (
+            <Text size={13} tone="muted" style={styles.subtitle}>
+              {subtitle}
+            </Text>
+          )}
         </View>
       </View>
       <StepProgressView currentStep={data.plan.step} activeColor={palette.appGreen} />
       <View style={styles.restaurantRow}>
         <Image source={images['restaurantIcon.png']} style={styles.restaurantIcon} />
-        <Text style={styles.restaurant}>
+        <Text weight="bold" style={styles.restaurant}>
           {`${order?.restaurantName ?? ''}\n${order?.restaurantLocation ?? ''}`}
         </Text>
       </View>
@@ -174,7 +178,7 @@ function TopCorner({ side, children }: { side: 'left' | 'right'; children: React
     <View
       style={[
         styles.corner,
-        { top: insets.top + 12 },
+        { top: insets.top + spacing.sm },
         side === 'left' ? styles.left : styles.right,
       ]}
     >
@@ -208,25 +212,24 @@ export function TrackOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
   fill: { flex: 1 },
   map: { flex: 1 },
   noMap: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    backgroundColor: palette.greyBg,
+    padding: spacing.xl,
+    backgroundColor: colours.surfaceMuted,
   },
-  noMapText: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.greyText },
   corner: { position: 'absolute' },
-  left: { left: 16 },
-  right: { right: 16 },
+  left: { left: spacing.md },
+  right: { right: spacing.md },
   round: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
@@ -238,30 +241,23 @@ const styles = StyleSheet.create({
   roundPicture: { width: 22, height: 22 },
   panel: {
     marginTop: -20,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingTop: 20,
-    paddingHorizontal: 16,
+    paddingTop: spacing.lg,
+    paddingHorizontal: spacing.md,
   },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
-  time: {
-    flex: 1,
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    color: palette.black,
-    textAlign: 'center',
-  },
+  time: { flex: 1, textAlign: 'center' },
   divider: {
     width: 1,
     alignSelf: 'stretch',
-    backgroundColor: palette.lineGrey,
+    backgroundColor: colours.separator,
     marginHorizontal: 10,
   },
   details: { flex: 1 },
-  statusLine: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
-  subtitle: { fontFamily: fonts.regular, fontSize: 13, color: palette.greyText, marginTop: 4 },
-  restaurantRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  subtitle: { marginTop: spacing.xxs },
+  restaurantRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.xs },
   restaurantIcon: { width: 20, height: 20, marginRight: 10 },
-  restaurant: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: palette.black },
+  restaurant: { flex: 1 },
 });
