@@ -18,3 +18,5 @@ export {
   type StateProps,
   type ValueProps,
 } from './controlState';
+export { StepTappable, type StepTappableProps } from './StepTappable';
+export { SystemGlyph } from './SystemGlyph';

@@ -1,12 +1,12 @@
 // One add-on group on an item screen: its name and whether it is required, then a card per
 // option. Each card listens to its own flag, so a tick redraws only the cards it changes.
 import { memo, useCallback, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { AddonOption } from '@/models/menu';
-import { stateProps } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { stateProps, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import type { AddonGroup } from './AddonGroup';
 
@@ -34,10 +34,18 @@ export const AddonOptionRow = memo(function AddonOptionRow({
       style={[styles.option, selected ? styles.optionOn : styles.optionOff]}
     >
       <View style={[styles.check, selected && styles.checkOn]}>
-        {selected && <Text style={styles.tick}>✓</Text>}
+        {selected && (
+          <Text size={13} weight="bold" tone="inverse">
+            ✓
+          </Text>
+        )}
       </View>
-      <Text style={styles.optionName}>{name}</Text>
-      <Text style={styles.optionPrice}>{priceText(option)}</Text>
+      <Text size={15} weight="bold" style={styles.optionName}>
+        {name}
+      </Text>
+      <Text size={17} weight="extraBold" tone="accent" style={styles.optionPrice}>
+        {priceText(option)}
+      </Text>
     </Pressable>
   );
 });
@@ -53,11 +61,19 @@ export const AddonGroupView = memo(function AddonGroupView({
   return (
     <View style={styles.group}>
       <View style={styles.header}>
-        <Text accessibilityRole="header" numberOfLines={2} style={styles.name}>
+        <Text
+          accessibilityRole="header"
+          size={20}
+          weight="extraBold"
+          numberOfLines={2}
+          style={styles.name}
+        >
           {displayText(group.name)}
         </Text>
         <View style={styles.chip}>
-          <Text style={styles.chipText}>{required < 1 ? 'Optional' : `Required: ${required}`}</Text>
+          <Text preset="caption" tone="muted">
+            {required < 1 ? 'Optional' : `Required: ${required}`}
+          </Text>
         </View>
       </View>
       {group.options.map((option, index) => (
@@ -73,27 +89,26 @@ export const AddonGroupView = memo(function AddonGroupView({
 });
 
 const styles = StyleSheet.create({
-  group: { paddingHorizontal: 16, marginTop: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  name: { flex: 1, fontFamily: fonts.extraBold, fontSize: 20, color: palette.black },
+  group: { paddingHorizontal: spacing.md, marginTop: spacing.md },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
+  name: { flex: 1 },
   chip: {
     borderWidth: 1,
     borderColor: palette.iconGrey,
     borderRadius: 12,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 3,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
   },
-  chipText: { fontFamily: fonts.regular, fontSize: 12, color: palette.greyText },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
     borderWidth: 1.2,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.sm,
     marginVertical: 5,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
   },
   optionOn: { borderColor: palette.black },
   optionOff: { borderColor: palette.placeholderGrey },
@@ -105,15 +120,9 @@ const styles = StyleSheet.create({
     borderColor: palette.iconGrey,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: spacing.sm,
   },
   checkOn: { backgroundColor: palette.appGreen, borderColor: palette.appGreen },
-  tick: { color: palette.white, fontSize: 13, fontFamily: fonts.bold },
-  optionName: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: palette.black },
-  optionPrice: {
-    fontFamily: fonts.extraBold,
-    fontSize: 17,
-    color: palette.appGreen,
-    marginLeft: 8,
-  },
+  optionName: { flex: 1 },
+  optionPrice: { marginLeft: spacing.xs },
 });

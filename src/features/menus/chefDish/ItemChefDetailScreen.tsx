@@ -1,7 +1,7 @@
 // "/ItemChefDetail": one home-chef dish, cooked in limited portions for a serving date and ordered
 // within its order window. Ordering puts it into the basket and replaces the dish with the basket.
 import { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
@@ -13,7 +13,8 @@ import { chefDetail, viewCart } from '@/navigation/routes';
 import type { ChefDishArgs } from '@/state/routeArgs';
 import { showDialogBox } from '@/ui/dialog';
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing, textStyleOf } from '@/ui/theme';
 
 import { useAddToBasket } from '../basket/useAddToBasket';
 import { CoverImage, HeaderBackButton } from '../header/HeaderParts';
@@ -31,8 +32,10 @@ const neverUnavailable = { title: '', message: '' };
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.detailRow}>
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailValue}>{value}</Text>
+      <Text size={15}>{label}</Text>
+      <Text size={15} weight="extraBold">
+        {value}
+      </Text>
     </View>
   );
 }
@@ -82,11 +85,15 @@ function ChefDishPage({ dish, args }: { dish: DishDetail; args: ChefDishArgs }) 
         />
         <View style={[styles.body, { marginTop: height * 0.22 - coverHeight }]}>
           <View style={styles.card}>
-            <Text style={styles.price}>{formatItemPrice(dish.price * count)}</Text>
-            <Text accessibilityRole="header" style={styles.name}>
+            <Text size="dishPrice" weight="bold" tone="accent">
+              {formatItemPrice(dish.price * count)}
+            </Text>
+            <Text accessibilityRole="header" preset="title" style={styles.name}>
               {displayText(meal.name)}
             </Text>
-            <Text style={styles.description}>{displayText(meal.description)}</Text>
+            <Text tone="muted" style={styles.description}>
+              {displayText(meal.description)}
+            </Text>
             <View style={styles.counter}>
               <CountStepper
                 label="Portions"
@@ -104,7 +111,7 @@ function ChefDishPage({ dish, args }: { dish: DishDetail; args: ChefDishArgs }) 
             label="Portions available"
             value={String(portionsLeft(dish.portions, count))}
           />
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" preset="headerTitle" style={styles.heading}>
             Chef&apos;s Details
           </Text>
           <ChefLine
@@ -121,7 +128,7 @@ function ChefDishPage({ dish, args }: { dish: DishDetail; args: ChefDishArgs }) 
             nameStyle={styles.chefName}
           />
           <View style={styles.placeRow}>
-            <Text numberOfLines={3} style={styles.place}>
+            <Text tone="muted" numberOfLines={3} style={styles.place}>
               South Africa
             </Text>
             <Image source={images['greenBike.png']} style={styles.bike} resizeMode="contain" />
@@ -153,7 +160,7 @@ export function ItemChefDetail() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
   cover: { width: '100%', borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
   topBar: {
     position: 'absolute',
@@ -163,9 +170,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  body: { paddingHorizontal: 24 },
+  body: { paddingHorizontal: spacing.xl },
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderRadius: 16,
     padding: 18,
     elevation: 4,
@@ -174,15 +181,14 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  price: { fontFamily: fonts.bold, fontSize: 31.5, color: palette.appGreen },
-  name: { fontFamily: fonts.bold, fontSize: 25, color: palette.black, marginTop: 4 },
-  description: { fontFamily: fonts.regular, fontSize: 14, color: palette.greyText, marginTop: 6 },
+  name: { marginTop: spacing.xxs },
+  description: { marginTop: 6 },
   counter: {
-    marginTop: 16,
+    marginTop: spacing.md,
     alignSelf: 'flex-start',
-    backgroundColor: palette.lightGray,
+    backgroundColor: colours.surfaceMuted,
     borderRadius: 30,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 6,
   },
   detailRow: {
@@ -191,15 +197,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 14,
   },
-  detailLabel: { fontFamily: fonts.regular, fontSize: 15, color: palette.black },
-  detailValue: { fontFamily: fonts.extraBold, fontSize: 15, color: palette.black },
-  divider: { height: 1, backgroundColor: palette.lineGrey },
-  heading: { fontFamily: fonts.extraBold, fontSize: 20, color: palette.black, marginTop: 20 },
-  chefRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  divider: { height: 1, backgroundColor: colours.separator },
+  heading: { marginTop: spacing.lg },
+  chefRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   chefPhoto: { width: 50, height: 50, borderRadius: 8 },
-  chefInfo: { flex: 1, marginLeft: 12, rowGap: 6 },
-  chefName: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
-  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  place: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.greyText },
+  chefInfo: { flex: 1, marginLeft: spacing.sm, rowGap: 6 },
+  // The listings' chef line draws the name; it takes the look as a style.
+  chefName: textStyleOf({ size: 15, weight: 'bold', tone: 'default' }),
+  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
+  place: { flex: 1 },
   bike: { width: 74, height: 74 },
 });

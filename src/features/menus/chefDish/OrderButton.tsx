@@ -2,9 +2,10 @@
 // its end, unavailable) and a tap orders only while the window allows it. Only this button
 // re-renders with the countdown's ticks.
 import { memo, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import {
   canOrder,
@@ -61,7 +62,7 @@ export const OrderButton = memo(function OrderButton({
       style={[styles.button, open ? styles.open : styles.closed]}
       testID="order-dish"
     >
-      <Text style={[styles.label, !open && styles.closedLabel]}>
+      <Text size={18} weight="bold" tone={open ? 'inverse' : 'muted'} style={styles.label}>
         {label}
         {countdown}
       </Text>
@@ -75,13 +76,12 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     paddingVertical: 6,
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
   open: { backgroundColor: palette.appGreen },
   // A white label on the white page would vanish: the closed button keeps a visible edge and text.
   closed: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.placeholderGrey },
-  label: { fontFamily: fonts.bold, fontSize: 18, color: palette.white, textAlign: 'center' },
-  closedLabel: { color: palette.greyText },
+  label: { textAlign: 'center' },
 });

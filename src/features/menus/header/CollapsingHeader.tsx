@@ -7,13 +7,13 @@ import {
   Animated,
   Platform,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette } from '@/ui/theme';
 
 import { collapseTravel, HEADER_MIN_EXTENT, titleThreshold } from './headerExtent';
 
@@ -110,6 +110,8 @@ export const CollapsingHeader = memo(function CollapsingHeader({
       >
         <Animated.View style={{ transform: [{ translateY: motion.stay }] }}>
           <Text
+            size={20}
+            weight="bold"
             numberOfLines={2}
             ellipsizeMode="tail"
             style={[styles.title, { marginTop: 34 + topInset }]}
@@ -139,19 +141,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     elevation: 5,
     shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: 20,
-    color: palette.black,
-    textAlign: 'center',
-    marginHorizontal: 54,
-  },
+  title: { textAlign: 'center', marginHorizontal: 54 },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

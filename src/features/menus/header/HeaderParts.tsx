@@ -5,7 +5,6 @@ import { Image as NetworkImage, type ImageSource } from 'expo-image';
 import { memo, useContext } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -14,21 +13,21 @@ import {
 } from 'react-native';
 
 import { images } from '@/ui/images';
+import { IconButton } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
 /** The white-ringed back arrow; closes the screen without a result. */
 export function HeaderBackButton({ onPress }: { onPress?: () => void }) {
   const navigation = useContext(NavigationContext);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+    <IconButton
+      name="Back"
       hitSlop={6}
       onPress={onPress ?? (() => navigation?.canGoBack() && navigation.goBack())}
       style={styles.back}
     >
       <Image source={images['backArrow.png']} style={styles.backPicture} resizeMode="contain" />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,14 +1,15 @@
 // "Location & Hours" under a menu's header: fetches the restaurant's address and hours and opens
 // its information page. A reply that can't be shown ends in "Error" and opens nothing.
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { pushRoute } from '@/navigation/navigate';
 import { restaurantInfoPage } from '@/navigation/routes';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, spacing } from '@/ui/theme';
 
 import { connectionProblem } from '../basket/addToBasketRun';
 import { loadRestaurantInfo } from '../data';
@@ -56,16 +57,20 @@ export const LocationHoursBar = memo(function LocationHoursBar({
   onPress(): void;
   look?: ListingLook;
 }) {
-  const store = look === 'store';
+  const size = look === 'store' ? 'smallPrint' : 15;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Location & Hours, View Info"
       onPress={onPress}
-      style={[styles.bar, !store && styles.roundedBar]}
+      style={[styles.bar, look !== 'store' && styles.roundedBar]}
     >
-      <Text style={[styles.label, store && styles.storeText]}>Location &amp; Hours</Text>
-      <Text style={[styles.link, store && styles.storeText]}>View Info</Text>
+      <Text size={size} style={styles.label}>
+        Location &amp; Hours
+      </Text>
+      <Text size={size} weight="bold" style={styles.link}>
+        View Info
+      </Text>
       <Image source={images['greenArrow.png']} style={styles.arrow} resizeMode="contain" />
     </Pressable>
   );
@@ -75,13 +80,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    backgroundColor: palette.lightGray,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
+    backgroundColor: colours.surfaceMuted,
   },
   roundedBar: { borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
-  storeText: { fontSize: 13.3 },
-  label: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: palette.black },
-  link: { fontFamily: fonts.bold, fontSize: 15, color: palette.black, marginRight: 6 },
+  label: { flex: 1 },
+  link: { marginRight: 6 },
   arrow: { width: 16, height: 16 },
 });

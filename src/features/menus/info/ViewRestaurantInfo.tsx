@@ -2,15 +2,7 @@
 // phone line and the opening hours.
 import { NavigationContext } from '@react-navigation/native';
 import { createElement, useContext, useMemo } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useMapView } from '@/platform/maps/context';
 import type { MapMarker } from '@/platform/maps/types';
@@ -18,8 +10,8 @@ import type { RestaurantInfo } from '@/models/menu';
 import { useRouteArg } from '@/navigation/navigate';
 import { restaurantInfoPage } from '@/navigation/routes';
 import { images } from '@/ui/images';
-import { BackButton, ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { BackButton, IconButton, ScreenFrame, SystemGlyph, Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import { CoverImage } from '../header/HeaderParts';
 
@@ -27,14 +19,13 @@ function TopBar({ info }: { info: RestaurantInfo }) {
   const navigation = useContext(NavigationContext);
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+      <IconButton
+        name="Back"
         onPress={() => navigation?.canGoBack() && navigation.goBack()}
         style={styles.back}
       >
-        <Text style={styles.backArrow}>←</Text>
-      </Pressable>
+        <SystemGlyph size={20}>←</SystemGlyph>
+      </IconButton>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -47,9 +38,9 @@ function TopBar({ info }: { info: RestaurantInfo }) {
         />
         <Text
           accessibilityRole="header"
+          preset="headerTitle"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={styles.title}
         >
           {info.name}
         </Text>
@@ -80,25 +71,33 @@ function InfoBody({ info }: { info: RestaurantInfo }) {
         accessibilityLabel: `Map of ${info.name}`,
         style: { height: height / 2 },
       })}
-      <Text accessibilityRole="header" style={[styles.part, styles.heading]}>
+      <Text accessibilityRole="header" size={25} weight="extraBold" style={styles.part}>
         Info
       </Text>
       <View style={[styles.part, styles.row]}>
         <Image source={images['addressPin.png']} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.grey}>{info.location}</Text>
+        <Text size={13} tone="muted" style={styles.grey}>
+          {info.location}
+        </Text>
       </View>
       <View style={[styles.part, styles.row]}>
         <Image source={images['contactIcon.png']} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.grey}>No number available</Text>
+        <Text size={13} tone="muted" style={styles.grey}>
+          No number available
+        </Text>
       </View>
       <View style={[styles.part, styles.row]}>
         <Image source={images['clockIcon.png']} style={styles.icon} resizeMode="contain" />
         <View>
-          <Text style={styles.openAt}>Open at</Text>
+          <Text size="rowTitle" weight="bold" style={styles.openAt}>
+            Open at
+          </Text>
           {info.openingHours.map((hours, i) => (
             <View key={`${i}:${hours.dayName}`} style={[styles.hours, { width: width * 0.8 - 40 }]}>
-              <Text style={styles.day}>{hours.dayName}</Text>
-              <Text style={styles.time}>{`${hours.start} - ${hours.end}`}</Text>
+              <Text size={13} tone="muted">
+                {hours.dayName}
+              </Text>
+              <Text size={13} weight="bold">{`${hours.start} - ${hours.end}`}</Text>
             </View>
           ))}
         </View>
@@ -125,19 +124,14 @@ export function ViewRestaurantInfo() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 60, paddingRight: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 60, paddingRight: spacing.md },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { fontSize: 20, color: palette.black },
   titleRow: { alignItems: 'center', columnGap: 10 },
   avatar: { width: 46, height: 46, borderRadius: 23 },
-  title: { fontFamily: fonts.extraBold, fontSize: 20, color: palette.black },
-  part: { margin: 16 },
-  heading: { fontFamily: fonts.extraBold, fontSize: 25, color: palette.black },
-  row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 12 },
+  part: { margin: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: spacing.sm },
   icon: { width: 24, height: 24 },
-  grey: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: palette.greyText },
-  openAt: { fontFamily: fonts.bold, fontSize: 15.2, color: palette.black, marginBottom: 6 },
+  grey: { flex: 1 },
+  openAt: { marginBottom: 6 },
   hours: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  day: { fontFamily: fonts.regular, fontSize: 13, color: palette.greyText },
-  time: { fontFamily: fonts.bold, fontSize: 13, color: palette.black },
 });

@@ -1,10 +1,11 @@
 // The add button: "ADD n TO BASKET" and the live total (struck through beside the deal total while
 // a deal is on), or "Item is unavailable". It follows the choice by itself.
 import { memo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatItemPrice } from '@/format/money';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { itemTotals } from '../addons/addonRules';
 import type { ItemChoice } from './ItemChoice';
@@ -45,20 +46,26 @@ export const AddButton = memo(function AddButton({
       >
         {isOrderable ? (
           <>
-            <Text style={[styles.label, styles.green]}>{label}</Text>
-            <Text style={styles.label}>
+            <Text size={15} weight="extraBold" tone="accent">
+              {label}
+            </Text>
+            <Text size={15} weight="extraBold">
               {totals.deal === null ? (
-                <Text style={styles.green}>{priceOrDash(totals.regular)}</Text>
+                <Text tone="accent">{priceOrDash(totals.regular)}</Text>
               ) : (
                 <>
-                  <Text style={styles.struck}>{priceOrDash(totals.regular)}</Text>
-                  <Text style={styles.green}>{`  ${priceOrDash(totals.deal)}`}</Text>
+                  <Text tone="subtle" style={styles.struck}>
+                    {priceOrDash(totals.regular)}
+                  </Text>
+                  <Text tone="accent">{`  ${priceOrDash(totals.deal)}`}</Text>
                 </>
               )}
             </Text>
           </>
         ) : (
-          <Text style={[styles.label, styles.unavailable]}>Item is unavailable</Text>
+          <Text size={15} weight="extraBold" style={styles.unavailable}>
+            Item is unavailable
+          </Text>
         )}
       </Pressable>
     </View>
@@ -79,17 +86,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderRadius: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
   },
-  label: { fontFamily: fonts.extraBold, fontSize: 15, color: palette.black },
-  green: { color: palette.appGreen },
-  struck: {
-    color: palette.iconGrey,
-    textDecorationLine: 'line-through',
-    textDecorationColor: palette.appRed,
-  },
-  unavailable: { flex: 1, textAlign: 'center', color: palette.black },
+  struck: { textDecorationLine: 'line-through', textDecorationColor: palette.appRed },
+  unavailable: { flex: 1, textAlign: 'center' },
 });

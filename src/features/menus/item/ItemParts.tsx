@@ -1,9 +1,10 @@
 // The parts of an item screen below its header: the quantity counter, the special instructions
 // and the green bar that holds the add button. Shared by the item screens and the home-chef dish.
 import { memo, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing, textStyleOf } from '@/ui/theme';
 
 import { ShelfCard } from '../header/ShelfCard';
 import { addBarOutline } from '../header/shelfOutline';
@@ -29,9 +30,16 @@ export const CountStepper = memo(function CountStepper({
         onPress={onDecrease}
         style={styles.step}
       >
-        <Text style={styles.stepText}>−</Text>
+        <Text size={22} weight="bold">
+          −
+        </Text>
       </Pressable>
-      <Text style={styles.quantity} accessibilityLabel={`${label} ${value}`}>
+      <Text
+        size={19}
+        weight="extraBold"
+        style={styles.quantity}
+        accessibilityLabel={`${label} ${value}`}
+      >
         {value}
       </Text>
       <Pressable
@@ -40,7 +48,9 @@ export const CountStepper = memo(function CountStepper({
         onPress={onIncrease}
         style={styles.step}
       >
-        <Text style={styles.stepText}>+</Text>
+        <Text size={22} weight="bold">
+          +
+        </Text>
       </Pressable>
     </View>
   );
@@ -71,7 +81,9 @@ export const SpecialInstructions = memo(function SpecialInstructions({
 }) {
   return (
     <View style={styles.notes}>
-      <Text style={styles.notesHeading}>Special Instructions</Text>
+      <Text size="notesHeading" weight="extraBold" style={styles.notesHeading}>
+        Special Instructions
+      </Text>
       <TextInput
         accessibilityLabel="Special Instructions"
         placeholder={hint}
@@ -99,36 +111,32 @@ export function AddBar({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   counter: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.lightGray },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: 24 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: spacing.xl,
+  },
   step: {
     width: 44,
     height: 44,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
   },
-  stepText: { fontFamily: fonts.bold, fontSize: 22, color: palette.black },
-  quantity: {
-    fontFamily: fonts.extraBold,
-    fontSize: 19,
-    color: palette.black,
-    minWidth: 32,
-    textAlign: 'center',
+  quantity: { minWidth: 32, textAlign: 'center' },
+  notes: {
+    backgroundColor: colours.surfaceMuted,
+    padding: spacing.md,
+    marginTop: spacing.md,
+    marginBottom: 150,
   },
-  notes: { backgroundColor: palette.greyBg, padding: 16, marginTop: 16, marginBottom: 150 },
-  notesHeading: {
-    fontFamily: fonts.extraBold,
-    fontSize: 20.2,
-    color: palette.black,
-    marginBottom: 8,
-  },
+  notesHeading: { marginBottom: spacing.xs },
   notesField: {
     height: 100,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.black,
-    backgroundColor: palette.white,
+    ...textStyleOf({ size: 14, weight: 'regular', tone: 'default' }),
+    backgroundColor: colours.surface,
     borderRadius: 8,
     padding: 10,
   },
@@ -140,5 +148,5 @@ const styles = StyleSheet.create({
     height: 135,
     justifyContent: 'flex-end',
   },
-  barButton: { paddingHorizontal: 20, paddingBottom: 20 },
+  barButton: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
 });

@@ -1,16 +1,9 @@
 // The "  MENU  " pop-up: the menu's categories with their item counts; a line scrolls the menu
 // to its category.
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import type { SubMenuCategory } from './menuRows';
 
@@ -52,11 +45,13 @@ export function CategoryPopup({
               style={styles.line}
             >
               <View style={styles.dot} />
-              <Text style={styles.name} numberOfLines={2}>
+              <Text size={15} weight="semiBold" style={styles.name} numberOfLines={2}>
                 {category.name}
               </Text>
               <View style={styles.badge}>
-                <Text style={styles.count}>{category.count}</Text>
+                <Text size={13} tone="inverse">
+                  {category.count}
+                </Text>
               </View>
             </Pressable>
           ))}
@@ -70,11 +65,11 @@ const styles = StyleSheet.create({
   barrier: { flex: 1 },
   box: {
     position: 'absolute',
-    left: 20,
-    right: 20,
+    left: spacing.lg,
+    right: spacing.lg,
     bottom: 60,
     borderRadius: 20,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     elevation: 8,
     shadowColor: palette.black,
     shadowOpacity: 0.2,
@@ -82,10 +77,21 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     overflow: 'hidden',
   },
-  list: { paddingVertical: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.iconGrey, marginRight: 12 },
-  name: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
+  list: { paddingVertical: spacing.sm },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: palette.iconGrey,
+    marginRight: spacing.sm,
+  },
+  name: { flex: 1 },
   badge: {
     minWidth: 26,
     height: 26,
@@ -95,5 +101,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: fonts.regular, fontSize: 13, color: palette.white },
 });

@@ -1,9 +1,9 @@
 // The heart at the right of a menu's or dish's top bar.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/ui/images';
-import { stateProps } from '@/ui/kit';
+import { stateProps, Tappable } from '@/ui/kit';
 
 export const FavouriteButton = memo(function FavouriteButton({
   isLiked,
@@ -16,7 +16,8 @@ export const FavouriteButton = memo(function FavouriteButton({
   heartSize?: number;
 }) {
   return (
-    <Pressable
+    // The kit's icon button has no on/off state to say, so the heart is its own tappable.
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={isLiked ? 'Remove from favourites' : 'Add to favourites'}
       {...stateProps({ pressed: isLiked })}
@@ -29,7 +30,7 @@ export const FavouriteButton = memo(function FavouriteButton({
         style={{ width: heartSize, height: heartSize }}
         resizeMode="contain"
       />
-    </Pressable>
+    </Tappable>
   );
 });
 

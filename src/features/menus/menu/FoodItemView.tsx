@@ -2,12 +2,13 @@
 // thumbnail, "sold out" over the thumbnail when the item is not on sale.
 import { Image as NetworkImage } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ListItemInfoView, menuItemName } from '@/features/listings';
 import { displayText } from '@/format/display';
 import type { MenuItem } from '@/models/menu';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 export function cardPriceText(item: MenuItem): string {
   if (item.isPriceHidden) return '';
@@ -58,29 +59,37 @@ export const FoodItemView = memo(function FoodItemView({
           />
           {item.isSoldOut && (
             <View style={styles.soldOutLayer}>
-              <Text style={styles.soldOut}>{'  sold out  '}</Text>
+              <SoldOut />
             </View>
           )}
         </View>
       )}
       {thumbnail === '' && item.isSoldOut && (
         <View style={styles.soldOutPlain}>
-          <Text style={styles.soldOut}>{'  sold out  '}</Text>
+          <SoldOut />
         </View>
       )}
     </Pressable>
   );
 });
 
+function SoldOut() {
+  return (
+    <Text size={18} weight="bold" tone="inverse" style={styles.soldOut}>
+      {'  sold out  '}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingRight: 12,
+    marginHorizontal: spacing.md,
+    marginTop: spacing.sm,
+    paddingRight: spacing.sm,
     borderRadius: 10,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     elevation: 4,
     shadowColor: palette.black,
     shadowOpacity: 0.12,
@@ -110,11 +119,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldOutPlain: { paddingLeft: 8 },
-  soldOut: {
-    color: palette.white,
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    backgroundColor: palette.darkGrey,
-  },
+  soldOutPlain: { paddingLeft: spacing.xs },
+  soldOut: { backgroundColor: palette.darkGrey },
 });

@@ -5,7 +5,6 @@ import { useCallback, type ComponentType, type ReactNode, type Ref } from 'react
 import {
   Animated,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type FlatList,
@@ -20,8 +19,8 @@ import type { ListingCard } from '@/models/listing';
 import type { MenuItem } from '@/models/menu';
 import type { restaurantItemDetail, storeItemDetail } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { BackButton, ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { BackButton, ScreenFrame, Text } from '@/ui/kit';
+import { colours, spacing } from '@/ui/theme';
 
 import { openItemScreen } from '../basket/afterItemAdded';
 import { useHeaderScroll } from '../header/CollapsingHeader';
@@ -34,7 +33,11 @@ import { useFavourite } from './useFavourite';
 export const NO_ITEMS = 'No items available at this moment';
 
 export function NoItemsText() {
-  return <Text style={styles.empty}>{NO_ITEMS}</Text>;
+  return (
+    <Text size={15} style={styles.empty}>
+      {NO_ITEMS}
+    </Text>
+  );
 }
 
 type ItemRoute = typeof restaurantItemDetail | typeof storeItemDetail;
@@ -152,12 +155,6 @@ export function MissingListing() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  empty: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: palette.black,
-    marginTop: 24,
-  },
+  screen: { flex: 1, backgroundColor: colours.surface },
+  empty: { textAlign: 'center', marginTop: spacing.xl },
 });

@@ -1,9 +1,10 @@
 // A heading of the menu list: a menu's name beside a small green bar, or a category's name with
 // a short green underline.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, palette, textStyles } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 export const MenuHeading = memo(function MenuHeading({
   name,
@@ -18,6 +19,7 @@ export const MenuHeading = memo(function MenuHeading({
         <View style={styles.bar} />
         <Text
           accessibilityRole="header"
+          preset="title"
           numberOfLines={2}
           ellipsizeMode="tail"
           style={styles.menuName}
@@ -29,7 +31,7 @@ export const MenuHeading = memo(function MenuHeading({
   }
   return (
     <View style={styles.categoryRow}>
-      <Text accessibilityRole="header" style={styles.categoryName}>
+      <Text accessibilityRole="header" preset="title" size={18}>
         {name}
       </Text>
       <View style={styles.underline} />
@@ -38,11 +40,10 @@ export const MenuHeading = memo(function MenuHeading({
 });
 
 const styles = StyleSheet.create({
-  menuRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   bar: { width: 15, height: 20, backgroundColor: palette.appGreen },
-  menuName: { ...textStyles.title, flexShrink: 1, marginLeft: 10 },
-  categoryRow: { marginTop: 16, marginLeft: 24 },
-  categoryName: { ...textStyles.title, fontFamily: fonts.bold, fontSize: 18 },
+  menuName: { flexShrink: 1, marginLeft: 10 },
+  categoryRow: { marginTop: spacing.md, marginLeft: spacing.xl },
   underline: {
     width: 25,
     height: 5,

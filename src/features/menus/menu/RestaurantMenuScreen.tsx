@@ -2,15 +2,7 @@
 // the address-and-hours bar and the basket button. Opened by listing cards, search results and
 // the map tab with the listing and the opener's basket flag.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type FlatList,
-  type ListRenderItem,
-} from 'react-native';
+import { Platform, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RestaurantItem } from '@/models/listing';
@@ -19,9 +11,9 @@ import type { RestaurantMenuDetails } from '@/models/RestaurantMenuDetails';
 import { useRouteArg } from '@/navigation/navigate';
 import { restaurantItemDetail, restaurantMenu } from '@/navigation/routes';
 import { images } from '@/ui/images';
-import { RetryNotice } from '@/ui/kit';
+import { RetryNotice, Tappable, Text } from '@/ui/kit';
 import { showToast } from '@/ui/toast';
-import { fonts, palette } from '@/ui/theme';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { HEADER_MIN_EXTENT } from '../header/CollapsingHeader';
 import { LocationHoursBar } from '../info/LocationHoursBar';
@@ -140,7 +132,9 @@ function RestaurantMenuView({ listing }: { listing: RestaurantItem }) {
         case 'notDeliverable':
           return (
             <View style={styles.notice}>
-              <Text style={styles.noticeText}>{notDeliverable}</Text>
+              <Text size={20} weight="bold" style={styles.noticeText}>
+                {notDeliverable}
+              </Text>
             </View>
           );
         case 'failed':
@@ -185,14 +179,16 @@ function RestaurantMenuView({ listing }: { listing: RestaurantItem }) {
                 { bottom: (Platform.OS === 'ios' ? 35 : 15) + insets.bottom },
               ]}
             >
-              <Pressable
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel="Menu categories"
                 onPress={() => setPopup(true)}
                 style={styles.menuButton}
               >
-                <Text style={styles.menuButtonText}>{'  MENU  '}</Text>
-              </Pressable>
+                <Text size={15} weight="bold" tone="inverse">
+                  {'  MENU  '}
+                </Text>
+              </Tappable>
             </View>
           )}
           <CategoryPopup
@@ -216,19 +212,18 @@ export function RestaurantMenu() {
 const styles = StyleSheet.create({
   spacer: { height: 30 },
   notice: {
-    margin: 16,
-    padding: 16,
+    margin: spacing.md,
+    padding: spacing.md,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
-    backgroundColor: palette.white,
+    borderColor: colours.separator,
+    backgroundColor: colours.surface,
   },
-  noticeText: { fontFamily: fonts.bold, fontSize: 20, textAlign: 'justify', color: palette.black },
+  noticeText: { textAlign: 'justify' },
   menuButtonRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   menuButton: {
     backgroundColor: palette.black,
     borderRadius: 20,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     paddingVertical: 10,
   },
-  menuButtonText: { color: palette.white, fontFamily: fonts.bold, fontSize: 15 },
 });

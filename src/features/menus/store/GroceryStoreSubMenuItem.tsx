@@ -1,10 +1,10 @@
 // "/GroceryStoreSubMenuItem": the look of a counted option row with sample texts. No flow opens
 // it; it only keeps the route's page.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/ui/images';
-import { BackButton, ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { BackButton, ScreenFrame, Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import { optionCard } from './OptionCountRow';
 
@@ -15,15 +15,21 @@ export function GroceryStoreSubMenuItem() {
       <View style={styles.card}>
         <Image source={images['ic_home_chefs.png']} style={styles.picture} />
         <View style={styles.texts}>
-          <Text style={styles.header}>Header Text</Text>
-          <Text style={styles.small}>measure text</Text>
-          <Text style={styles.small}>rate text</Text>
+          <Text size={16} weight="semiBold">
+            Header Text
+          </Text>
+          <Text tone="muted">measure text</Text>
+          <Text tone="muted">rate text</Text>
         </View>
-        <Text style={styles.small}> gram</Text>
+        <Text tone="muted"> gram</Text>
         <View style={styles.box}>
-          <Text style={styles.plus}>+</Text>
+          <Text size={20} weight="bold" tone="subtle">
+            +
+          </Text>
           <View style={styles.rule} />
-          <Text style={styles.plus}>+</Text>
+          <Text size={20} weight="bold" tone="subtle">
+            +
+          </Text>
         </View>
       </View>
     </ScreenFrame>
@@ -33,19 +39,16 @@ export function GroceryStoreSubMenuItem() {
 const styles = StyleSheet.create({
   card: optionCard,
   picture: { width: 80, height: 80 },
-  texts: { flex: 1, marginHorizontal: 12 },
-  header: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.black },
-  small: { fontFamily: fonts.regular, fontSize: 14, color: palette.greyText },
+  texts: { flex: 1, marginHorizontal: spacing.sm },
   box: {
     width: 30,
     height: 70,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     borderWidth: 2,
     borderColor: palette.iconGrey,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  plus: { fontFamily: fonts.bold, fontSize: 20, color: palette.iconGrey },
   rule: { alignSelf: 'stretch', height: 2, backgroundColor: palette.iconGrey },
 });

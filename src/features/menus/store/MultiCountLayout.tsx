@@ -2,7 +2,7 @@
 // option, the pieces and their estimated cost in the bar, and "Add to Cart" with the counts. The
 // rows, the bar and the request all read the group's own counts.
 import { memo, useState, useSyncExternalStore } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
@@ -10,9 +10,9 @@ import { displayText } from '@/format/display';
 import { formatBasketAmount } from '@/format/money';
 import { popWithResult } from '@/navigation/navigate';
 import { images } from '@/ui/images';
-import { BackButton } from '@/ui/kit';
+import { BackButton, Text } from '@/ui/kit';
 import { showSnackBar } from '@/ui/toast';
-import { fonts, palette } from '@/ui/theme';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { AddonGroup } from '../addons/AddonGroup';
 import {
@@ -45,11 +45,13 @@ const PieceBar = memo(function PieceBar({
         {isOrderable ? (
           <>
             <View style={styles.totals}>
-              <Text style={styles.itemCount}>{`Total Items ${itemCount}`}</Text>
-              <Text style={styles.total}>
+              <Text weight="semiBold">{`Total Items ${itemCount}`}</Text>
+              <Text size={20} weight="semiBold" tone="accent">
                 {Number.isFinite(totalCost) ? formatBasketAmount(totalCost) : '—'}
               </Text>
-              <Text style={styles.estimate}>Estimated Cost </Text>
+              <Text preset="caption" tone="muted">
+                Estimated Cost{' '}
+              </Text>
             </View>
             <Pressable
               accessibilityRole="button"
@@ -58,11 +60,15 @@ const PieceBar = memo(function PieceBar({
               style={styles.addButton}
               testID="add-to-cart"
             >
-              <Text style={styles.addText}>Add to Cart</Text>
+              <Text size={16} weight="semiBold" tone="inverse">
+                Add to Cart
+              </Text>
             </Pressable>
           </>
         ) : (
-          <Text style={styles.unavailable}>Item is unavailable</Text>
+          <Text size={15} weight="extraBold" style={styles.unavailable}>
+            Item is unavailable
+          </Text>
         )}
       </View>
     </View>
@@ -118,7 +124,14 @@ export function MultiCountLayout({
       <Image source={images['groceriesBg.png']} style={styles.background} resizeMode="cover" />
       <View style={{ paddingTop: insets.top }}>
         <BackButton tint={palette.white} />
-        <Text accessibilityRole="header" numberOfLines={2} style={styles.name}>
+        <Text
+          accessibilityRole="header"
+          size={30}
+          weight="semiBold"
+          tone="inverse"
+          numberOfLines={2}
+          style={styles.name}
+        >
           {displayText(detail.name)}
         </Text>
       </View>
@@ -138,39 +151,30 @@ export function MultiCountLayout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
   background: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 250 },
-  name: {
-    fontFamily: fonts.semiBold,
-    fontSize: 30,
-    color: palette.white,
-    marginHorizontal: 20,
-    marginBottom: 20,
-  },
+  name: { marginHorizontal: spacing.lg, marginBottom: spacing.lg },
   panel: {
     flex: 1,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
-  list: { paddingTop: 16 },
+  list: { paddingTop: spacing.md },
   listEnd: { height: 80 },
   bar: {
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderTopWidth: 1,
-    borderTopColor: palette.lineGrey,
+    borderTopColor: colours.separator,
   },
   barRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
   },
   totals: { flexShrink: 1 },
-  itemCount: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black },
-  total: { fontFamily: fonts.semiBold, fontSize: 20, color: palette.appGreen },
-  estimate: { fontFamily: fonts.regular, fontSize: 12, color: palette.greyText },
   addButton: {
     height: 50,
     borderRadius: 40,
@@ -179,12 +183,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.appGreen,
   },
-  addText: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.white },
-  unavailable: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fonts.extraBold,
-    fontSize: 15,
-    color: palette.black,
-  },
+  unavailable: { flex: 1, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 // One option of a counted store item: its name and price, and its piece count with plus and
 // minus. The count shown is the group's own, so what a row shows is always what is sent.
 import { memo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { displayText } from '@/format/display';
-import { fonts, palette } from '@/ui/theme';
+import { StepTappable, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import type { AddonGroup } from '../addons/AddonGroup';
 
@@ -22,34 +23,43 @@ export const OptionCountRow = memo(function OptionCountRow({
   return (
     <View style={styles.card}>
       <View style={styles.texts}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+        <Text numberOfLines={2} ellipsizeMode="tail" size={16} weight="semiBold">
           {name}
         </Text>
-        {price !== '' && <Text style={styles.price}>{`R ${price}`}</Text>}
+        {price !== '' && (
+          <Text weight="semiBold" tone="accent" style={styles.price}>{`R ${price}`}</Text>
+        )}
       </View>
-      <Text style={styles.count} accessibilityLabel={`${name}: ${count}`}>
+      <Text weight="semiBold" style={styles.count} accessibilityLabel={`${name}: ${count}`}>
         {count}
       </Text>
+      {/* Each step reaches away from the other, so a tap on either's own box presses it. */}
       <View style={styles.stepper}>
-        <Pressable
+        <StepTappable
+          neighbour="bottom"
           accessibilityRole="button"
           accessibilityLabel={`Increase ${name}`}
           onPress={() => group.addPiece(index)}
-          hitSlop={{ left: 12, right: 12, top: 6 }}
+          hitSlop={12}
           style={styles.step}
         >
-          <Text style={styles.stepText}>+</Text>
-        </Pressable>
+          <Text size={16} weight="bold">
+            +
+          </Text>
+        </StepTappable>
         <View style={styles.rule} />
-        <Pressable
+        <StepTappable
+          neighbour="top"
           accessibilityRole="button"
           accessibilityLabel={`Decrease ${name}`}
           onPress={() => group.removePiece(index)}
-          hitSlop={{ left: 12, right: 12, bottom: 6 }}
+          hitSlop={12}
           style={styles.step}
         >
-          <Text style={styles.stepText}>−</Text>
-        </Pressable>
+          <Text size={16} weight="bold">
+            −
+          </Text>
+        </StepTappable>
       </View>
     </View>
   );
@@ -59,12 +69,12 @@ export const OptionCountRow = memo(function OptionCountRow({
 export const optionCard = {
   flexDirection: 'row',
   alignItems: 'center',
-  marginHorizontal: 16,
+  marginHorizontal: spacing.md,
   marginVertical: 6,
   paddingHorizontal: 14,
-  paddingVertical: 12,
+  paddingVertical: spacing.sm,
   borderRadius: 10,
-  backgroundColor: palette.white,
+  backgroundColor: colours.surface,
   elevation: 2,
   shadowColor: palette.black,
   shadowOpacity: 0.08,
@@ -74,26 +84,16 @@ export const optionCard = {
 
 const styles = StyleSheet.create({
   card: optionCard,
-  texts: { flex: 1, marginRight: 12 },
-  name: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.black },
-  price: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.appGreen, marginTop: 4 },
-  count: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
-    color: palette.black,
-    minWidth: 24,
-    textAlign: 'center',
-    marginRight: 8,
-  },
+  texts: { flex: 1, marginRight: spacing.sm },
+  price: { marginTop: spacing.xxs },
+  count: { minWidth: 24, textAlign: 'center', marginRight: spacing.xs },
   stepper: {
     width: 25,
     height: 60,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: palette.iconGrey,
-    overflow: 'hidden',
   },
   step: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
   rule: { height: 1, backgroundColor: palette.iconGrey },
 });

@@ -1,12 +1,13 @@
 // One card of a catalogue row: the item's picture, name and description, and its price (or
 // "View Options") on a green band along the bottom.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { MenuItem } from '@/models/menu';
 import { images } from '@/ui/images';
-import { fonts, palette, textStyles } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { CoverImage } from '../header/HeaderParts';
 
@@ -50,15 +51,21 @@ export const StoreItemCard = memo(function StoreItemCard({
             resizeMode="stretch"
           />
         )}
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+        <Text preset="subHeading" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
           {name}
         </Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
+        <Text
+          size="smallPrint"
+          tone="muted"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.description}
+        >
           {displayText(item.description)}
         </Text>
       </View>
       <View style={styles.band}>
-        <Text numberOfLines={1} style={styles.price}>
+        <Text weight="semiBold" tone="inverse" numberOfLines={1}>
           {priceText}
         </Text>
       </View>
@@ -74,11 +81,17 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     borderWidth: 1,
     borderColor: palette.placeholderGrey,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     overflow: 'hidden',
   },
   // Whatever is longer still stops at the band.
-  body: { flex: 1, alignItems: 'center', paddingTop: 8, paddingHorizontal: 8, overflow: 'hidden' },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: spacing.xs,
+    paddingHorizontal: spacing.xs,
+    overflow: 'hidden',
+  },
   pictureBox: {
     width: 100.3,
     height: 101.7,
@@ -92,14 +105,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 100.3, height: 101.7, borderRadius: 8 },
   placeholder: { width: 83.3, height: 101.7 },
-  name: { ...textStyles.subHeading, alignSelf: 'stretch', marginTop: 6 },
-  description: {
-    alignSelf: 'stretch',
-    fontFamily: fonts.regular,
-    fontSize: 13.3,
-    color: palette.greyText,
-    marginTop: 2,
-  },
+  name: { alignSelf: 'stretch', marginTop: 6 },
+  description: { alignSelf: 'stretch', marginTop: spacing.xxxs },
   band: {
     backgroundColor: palette.appGreen,
     borderBottomLeftRadius: 14,
@@ -108,5 +115,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     alignItems: 'center',
   },
-  price: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.white },
 });
