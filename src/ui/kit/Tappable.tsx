@@ -14,18 +14,28 @@ import {
 } from 'react-native';
 
 import { reachFor, type Size } from './hitArea';
+import { stepReachFor, type NeighbourSide } from './stepReach';
 
 export interface TappableProps extends Omit<PressableProps, 'hitSlop'> {
   /** A reach past the drawing wider than the 44-by-44 minimum needs, on each side. */
   hitSlop?: number;
+  /**
+   * Where a neighbouring control lies close by (a stepper's "+" beside its "−"): the reach goes
+   * to the far side instead, so it never covers the neighbour's drawing.
+   */
+  neighbour?: NeighbourSide;
 }
 
 /** The see-through box's test id; the journeys' page check counts it as part of the control. */
 export const HIT_REACH_ID = 'hit-reach';
 
-export function Tappable({ hitSlop, onLayout, children, ...rest }: TappableProps) {
+export function Tappable({ hitSlop, neighbour, onLayout, children, ...rest }: TappableProps) {
   const [size, setSize] = useState<Size | null>(null);
-  const reach = size ? reachFor(size, hitSlop) : null;
+  const reach = size
+    ? neighbour
+      ? stepReachFor(size, neighbour, hitSlop)
+      : reachFor(size, hitSlop)
+    : null;
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((was) => (was?.width === width && was.height === height ? was : { width, height }));

@@ -18,5 +18,4 @@ export {
   type StateProps,
   type ValueProps,
 } from './controlState';
-export { StepTappable, type StepTappableProps } from './StepTappable';
 export { SystemGlyph } from './SystemGlyph';

@@ -4,7 +4,7 @@ import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { displayText } from '@/format/display';
-import { StepTappable, Text } from '@/ui/kit';
+import { Tappable, Text } from '@/ui/kit';
 import { colours, palette, spacing } from '@/ui/theme';
 
 import type { AddonGroup } from '../addons/AddonGroup';
@@ -35,7 +35,7 @@ export const OptionCountRow = memo(function OptionCountRow({
       </Text>
       {/* Each step reaches away from the other, so a tap on either's own box presses it. */}
       <View style={styles.stepper}>
-        <StepTappable
+        <Tappable
           neighbour="bottom"
           accessibilityRole="button"
           accessibilityLabel={`Increase ${name}`}
@@ -46,9 +46,9 @@ export const OptionCountRow = memo(function OptionCountRow({
           <Text size={16} weight="bold">
             +
           </Text>
-        </StepTappable>
+        </Tappable>
         <View style={styles.rule} />
-        <StepTappable
+        <Tappable
           neighbour="top"
           accessibilityRole="button"
           accessibilityLabel={`Decrease ${name}`}
@@ -59,7 +59,7 @@ export const OptionCountRow = memo(function OptionCountRow({
           <Text size={16} weight="bold">
             −
           </Text>
-        </StepTappable>
+        </Tappable>
       </View>
     </View>
   );

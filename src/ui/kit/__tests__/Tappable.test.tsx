@@ -22,6 +22,21 @@ describe('Tappable', () => {
     expect(screen.getByText('up')).toBeTruthy();
   });
 
+  it('beside a neighbour reaches away from it only', () => {
+    render(
+      <Tappable accessibilityRole="button" accessibilityLabel="Decrease" neighbour="right">
+        <Text>-</Text>
+      </Tappable>,
+    );
+    fireEvent(screen.getByRole('button'), 'layout', layout(23, 28.5));
+    expect(screen.getByRole('button').props.hitSlop).toEqual({
+      left: 21,
+      right: 0,
+      top: 7.75,
+      bottom: 7.75,
+    });
+  });
+
   it('on the web draws the reach box with a drawing that follows the press too', () => {
     const os = Platform.OS;
     Platform.OS = 'web';
