@@ -11,7 +11,15 @@ import { homeView, rating } from '@/navigation/routes';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { Button, IconButton, RetryNotice, ScreenFrame, ScreenLoader, Text } from '@/ui/kit';
+import {
+  Button,
+  IconButton,
+  RetryNotice,
+  ScreenFrame,
+  ScreenLoader,
+  SystemGlyph,
+  Text,
+} from '@/ui/kit';
 import { colours, imageViews, palette, spacing, textStyleOf } from '@/ui/theme';
 
 import {
@@ -37,9 +45,9 @@ function TopRow() {
   return (
     <View style={styles.topRow}>
       <IconButton name="Close" onPress={close} hitSlop={8}>
-        <Text size={22} style={styles.cross}>
+        <SystemGlyph size={22} style={styles.cross}>
           {'\u2715'}
-        </Text>
+        </SystemGlyph>
       </IconButton>
       <Button variant="text" label="Skip" onPress={close} />
     </View>
