@@ -164,3 +164,23 @@ test('a favourite opens its menu', async () => {
     await app.close();
   }
 });
+
+test('the points screen reads its bar to the next tier as a progress bar with its value', async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  const { page } = app;
+  try {
+    await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Profile' }).click(wait);
+    await page.getByRole('button', { name: startsWith('Membership') }).click(wait);
+    const bar = page.getByRole('progressbar', { name: 'Progress to the next tier' });
+    await bar.waitFor(wait);
+    const value = await bar.evaluate((el) =>
+      ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((name) => el.getAttribute(name)),
+    );
+    assert.equal(value[0], '0');
+    assert.equal(value[1], '100');
+    assert.match(value[2] ?? '', /^\d+$/);
+  } finally {
+    await app.close();
+  }
+});

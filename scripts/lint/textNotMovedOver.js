@@ -4,14 +4,8 @@
 // no longer needs sparing). Nothing is added to it.
 module.exports = [
   'src/features/account/IconField.tsx',
-  'src/features/account/inbox/InboxMenu.tsx',
-  'src/features/account/inbox/InboxRow.tsx',
-  'src/features/account/inbox/InboxScreen.tsx',
   'src/features/account/points/MembershipScreen.tsx',
-  'src/features/account/points/PointsLists.tsx',
-  'src/features/account/points/RewardsScreen.tsx',
   'src/features/account/points/ValuePointsItem.tsx',
-  'src/features/account/points/ValuePointsScreen.tsx',
   'src/features/account/promotions/PromotionsScreen.tsx',
   'src/features/account/wallet/AddMoneyDialog.tsx',
   'src/features/account/wallet/WalletScreen.tsx',
