@@ -3,12 +3,6 @@
 // tokens; a file comes off the list when it moves (the rule's test fails while a listed file
 // no longer needs sparing). Nothing is added to it.
 module.exports = [
-  'src/features/account/IconField.tsx',
-  'src/features/account/points/MembershipScreen.tsx',
-  'src/features/account/points/ValuePointsItem.tsx',
-  'src/features/account/promotions/PromotionsScreen.tsx',
-  'src/features/account/wallet/AddMoneyDialog.tsx',
-  'src/features/account/wallet/WalletScreen.tsx',
   'src/features/basket/AddressConfirmRow.tsx',
   'src/features/basket/ChoiceRow.tsx',
   'src/features/basket/ClearBasketRow.tsx',

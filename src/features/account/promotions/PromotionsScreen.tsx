@@ -2,7 +2,7 @@
 // back control, the system back, the browser's back) it hands its opener whether a code was
 // applied during this visit, so the basket reloads its figures.
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { PromoCode } from '@/models/account';
@@ -11,8 +11,8 @@ import { HeadingPage } from '@/ui/components';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
-import { fonts, palette, textStyles } from '@/ui/theme';
+import { BackButton, RetryNotice, ScreenFrame, ScreenLoader, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { IconField } from '../IconField';
 import { applyPromoCode, usePromoCodes } from './data';
@@ -63,7 +63,7 @@ export function PromotionsScreen() {
             onPress={submit}
             style={styles.apply}
           >
-            <Text style={styles.applyText}>APPLY</Text>
+            <Text preset="button">APPLY</Text>
           </Pressable>
         </View>
         {list.failed ? (
@@ -86,11 +86,15 @@ export function PromotionsScreen() {
 
 function PromoCodes({ promos }: { promos: readonly PromoCode[] }) {
   if (promos.length === 0) {
-    return <Text style={styles.none}>No Promotions available!</Text>;
+    return (
+      <Text size={15} weight="semiBold">
+        No Promotions available!
+      </Text>
+    );
   }
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.listHeading}>
+      <Text accessibilityRole="header" preset="subHeading" size={17} style={styles.listHeading}>
         Promo Codes
       </Text>
       {promos.map((promo, i) => {
@@ -99,8 +103,12 @@ function PromoCodes({ promos }: { promos: readonly PromoCode[] }) {
           <View key={i} style={[styles.promo, i > 0 && styles.divided]}>
             <Image source={images['promoCodeIcon.png']} style={styles.promoIcon} />
             <View style={styles.promoTexts}>
-              <Text style={styles.promoCode}>{displayText(promo.code)}</Text>
-              {expiry !== '' && <Text style={styles.expiry}>{`Valid till ${expiry}`}</Text>}
+              <Text size={16} weight="bold">
+                {displayText(promo.code)}
+              </Text>
+              {expiry !== '' && (
+                <Text size={13} tone="muted" style={styles.expiry}>{`Valid till ${expiry}`}</Text>
+              )}
             </View>
           </View>
         );
@@ -110,9 +118,9 @@ function PromoCodes({ promos }: { promos: readonly PromoCode[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 24, paddingBottom: 24 },
-  back: { marginLeft: -16 },
-  codeRow: { flexDirection: 'row', height: 48, marginBottom: 24 },
+  page: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  back: { marginLeft: -spacing.md },
+  codeRow: { flexDirection: 'row', height: 48, marginBottom: spacing.xl },
   field: { flex: 5, backgroundColor: palette.searchFieldGrey, borderTopLeftRadius: 14 },
   apply: {
     flex: 2,
@@ -121,13 +129,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { ...textStyles.button, color: palette.white },
-  none: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
-  listHeading: { ...textStyles.subHeading, fontSize: 17, marginBottom: 8 },
-  promo: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, columnGap: 14 },
-  divided: { borderTopWidth: 1, borderTopColor: palette.lineGrey },
+  listHeading: { marginBottom: spacing.xs },
+  promo: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, columnGap: 14 },
+  divided: { borderTopWidth: 1, borderTopColor: colours.separator },
   promoIcon: { width: 32, height: 32, resizeMode: 'contain' },
   promoTexts: { flex: 1 },
-  promoCode: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
-  expiry: { fontFamily: fonts.regular, fontSize: 13, color: palette.greyText, marginTop: 2 },
+  expiry: { marginTop: spacing.xxxs },
 });
