@@ -80,5 +80,4 @@ module.exports = [
   'src/features/tracking/OrderPopup.tsx',
   'src/features/tracking/StepProgressView.tsx',
   'src/features/tracking/TrackOrderScreen.tsx',
-  'src/features/weather/WeatherScreen.tsx',
 ];
