@@ -35,7 +35,7 @@ import { Variables } from '@/state/variables';
 import { Entrance } from '@/ui/components';
 import { useSubmit } from '@/ui/hooks';
 import { images, type ImageName } from '@/ui/images';
-import { ScreenFrame, Text } from '@/ui/kit';
+import { GlyphText, ScreenFrame, Text } from '@/ui/kit';
 import { colours, palette, spacing } from '@/ui/theme';
 
 import { signOutOnService } from './data';
@@ -66,9 +66,9 @@ function Row({ label, icon, onPress }: { label: string; icon: ImageName; onPress
         {label}
       </Text>
       {onPress && (
-        <Text size={22} tone="subtle">
+        <GlyphText size={22} tone="subtle">
           {'\u203A'}
-        </Text>
+        </GlyphText>
       )}
     </>
   );
@@ -195,9 +195,9 @@ export function ProfilePage() {
           >
             <Image source={photo} style={styles.avatar} resizeMode="cover" />
             <View style={styles.edit}>
-              <Text size={16} tone="accent">
+              <GlyphText size={16} tone="accent">
                 {'\u270E'}
-              </Text>
+              </GlyphText>
             </View>
           </Pressable>
           <Text size={18} weight="bold" tone="inverse" style={styles.name} numberOfLines={1}>

@@ -8,7 +8,7 @@ import { useRouteArg } from '@/navigation/navigate';
 import { shareScreen } from '@/navigation/routes';
 import { useLoad } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { BackButton, Button, ScreenFrame, Text } from '@/ui/kit';
+import { BackButton, Button, GlyphText, ScreenFrame, Text } from '@/ui/kit';
 import { showSnackBar } from '@/ui/toast';
 import { palette, spacing } from '@/ui/theme';
 
@@ -63,9 +63,9 @@ export function ShareScreen() {
           onPress={copy}
           style={[styles.box, !link && styles.disabled]}
         >
-          <Text size={20} tone="accent">
+          <GlyphText size={20} tone="accent">
             {'\u2398'}
-          </Text>
+          </GlyphText>
           <Text size={13} style={styles.boxText} numberOfLines={1}>
             {`Join. Refer. Earn. Using this code: ${code}. Every new person who registers will earn you new rewards`}
           </Text>
@@ -76,9 +76,9 @@ export function ShareScreen() {
           onPress={invite}
           disabled={!link}
           leading={
-            <Text size={18} tone="inverse" style={styles.shareGlyph}>
+            <GlyphText size={18} tone="inverse" style={styles.shareGlyph}>
               {'\u21AA'}
-            </Text>
+            </GlyphText>
           }
           style={styles.invite}
         />

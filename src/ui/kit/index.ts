@@ -19,3 +19,4 @@ export {
   type ValueProps,
 } from './controlState';
 export { TextLinkReach } from './TextLinkReach';
+export { GlyphText, type GlyphTextProps } from './GlyphText';

@@ -9,7 +9,7 @@ import type { MessageInfo } from '@/models/inbox/MessageInfo';
 import { HeadingPage } from '@/ui/components';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-import { BackButton, ListScreen, Tappable, Text } from '@/ui/kit';
+import { BackButton, GlyphText, ListScreen, Tappable, Text } from '@/ui/kit';
 import { colours, palette, spacing } from '@/ui/theme';
 
 import { connectionErrorText } from '../accountTexts';
@@ -100,7 +100,7 @@ export function InboxScreen() {
                 onPress={() => setMenuOpen(true)}
                 style={styles.menuButton}
               >
-                <Text size={24}>{'\u22EE'}</Text>
+                <GlyphText size={24}>{'\u22EE'}</GlyphText>
               </Tappable>
             )}
           </View>

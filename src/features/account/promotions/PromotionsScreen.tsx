@@ -11,11 +11,11 @@ import { HeadingPage } from '@/ui/components';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { BackButton, RetryNotice, ScreenFrame, ScreenLoader, Text } from '@/ui/kit';
+import { BackButton, ListScreen, Text, type ListScreenHandle } from '@/ui/kit';
 import { colours, palette, spacing } from '@/ui/theme';
 
 import { IconField } from '../IconField';
-import { applyPromoCode, usePromoCodes } from './data';
+import { applyPromoCode, loadPromoCodes, usePromoCodes } from './data';
 import { applyOutcome } from './promoRules';
 
 export function PromotionsScreen() {
@@ -23,7 +23,8 @@ export function PromotionsScreen() {
   const applied = useRef(false);
   const leave = useLeaveWithResult(() => applied.current);
   const [code, setCode] = useState('');
-  const { load: list, promos, failure } = usePromoCodes();
+  const offered = usePromoCodes();
+  const list = useRef<ListScreenHandle>(null);
   const apply = useSubmit('apply promo code');
 
   const submit = () =>
@@ -36,89 +37,92 @@ export function PromotionsScreen() {
         return;
       }
       applied.current = true;
-      await list.refresh();
+      await list.current?.refresh();
     });
 
-  let body;
-  if (list.loading) {
-    body = <ScreenLoader />;
-  } else {
-    body = (
-      <>
-        <View style={styles.codeRow}>
-          <IconField
-            picture="promoCodeIcon.png"
-            value={code}
-            onChangeText={setCode}
-            hint="Enter Promo Code"
-            label="Promo code"
-            autoCapitalize="characters"
-            onSubmit={submit}
-            style={styles.field}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="APPLY"
-            accessibilityState={{ disabled: apply.sending }}
-            onPress={submit}
-            style={styles.apply}
-          >
-            <Text preset="button">APPLY</Text>
-          </Pressable>
-        </View>
-        {list.failed ? (
-          <RetryNotice message={failure} onRetry={() => void list.refresh()} />
-        ) : (
-          <PromoCodes promos={promos} />
-        )}
-      </>
-    );
-  }
-
   return (
-    <ScreenFrame scroll avoidKeyboard contentStyle={styles.page}>
-      <BackButton onPress={leave} style={styles.back} />
-      <HeadingPage text="Promotions" barColor={palette.appGreen} textColor={palette.black} />
-      {body}
-    </ScreenFrame>
+    <ListScreen
+      ref={list}
+      load={loadPromoCodes}
+      label="promotions"
+      onValue={offered.onValue}
+      onError={offered.onError}
+      rows={() => offered.promos}
+      failureText={offered.failure}
+      header={
+        <View style={styles.top}>
+          <BackButton onPress={leave} style={styles.back} />
+          <HeadingPage text="Promotions" barColor={palette.appGreen} textColor={palette.black} />
+        </View>
+      }
+      listHeader={
+        <>
+          <View style={styles.codeRow}>
+            <IconField
+              picture="promoCodeIcon.png"
+              value={code}
+              onChangeText={setCode}
+              hint="Enter Promo Code"
+              label="Promo code"
+              autoCapitalize="characters"
+              onSubmit={submit}
+              style={styles.field}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="APPLY"
+              accessibilityState={{ disabled: apply.sending }}
+              onPress={submit}
+              style={styles.apply}
+            >
+              <Text preset="button">APPLY</Text>
+            </Pressable>
+          </View>
+          {offered.promos.length > 0 && (
+            <Text
+              accessibilityRole="header"
+              preset="subHeading"
+              size={17}
+              style={styles.listHeading}
+            >
+              Promo Codes
+            </Text>
+          )}
+        </>
+      }
+      keyExtractor={(_promo, i) => String(i)}
+      renderItem={({ item: promo, index }) => <PromoRow promo={promo} divided={index > 0} />}
+      empty={
+        <Text size={15} weight="semiBold">
+          No Promotions available!
+        </Text>
+      }
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.page}
+    />
   );
 }
 
-function PromoCodes({ promos }: { promos: readonly PromoCode[] }) {
-  if (promos.length === 0) {
-    return (
-      <Text size={15} weight="semiBold">
-        No Promotions available!
-      </Text>
-    );
-  }
+function PromoRow({ promo, divided }: { promo: PromoCode; divided: boolean }) {
+  const expiry = displayText(promo.expireDate);
   return (
-    <View>
-      <Text accessibilityRole="header" preset="subHeading" size={17} style={styles.listHeading}>
-        Promo Codes
-      </Text>
-      {promos.map((promo, i) => {
-        const expiry = displayText(promo.expireDate);
-        return (
-          <View key={i} style={[styles.promo, i > 0 && styles.divided]}>
-            <Image source={images['promoCodeIcon.png']} style={styles.promoIcon} />
-            <View style={styles.promoTexts}>
-              <Text size={16} weight="bold">
-                {displayText(promo.code)}
-              </Text>
-              {expiry !== '' && (
-                <Text size={13} tone="muted" style={styles.expiry}>{`Valid till ${expiry}`}</Text>
-              )}
-            </View>
-          </View>
-        );
-      })}
+    <View style={[styles.promo, divided && styles.divided]}>
+      <Image source={images['promoCodeIcon.png']} style={styles.promoIcon} />
+      <View style={styles.promoTexts}>
+        <Text size={16} weight="bold">
+          {displayText(promo.code)}
+        </Text>
+        {expiry !== '' && (
+          <Text size={13} tone="muted" style={styles.expiry}>{`Valid till ${expiry}`}</Text>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  top: { paddingHorizontal: spacing.xl },
+  page: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   back: { marginLeft: -spacing.md },
   codeRow: { flexDirection: 'row', height: 48, marginBottom: spacing.xl },
   field: { flex: 5, backgroundColor: palette.searchFieldGrey, borderTopLeftRadius: 14 },
