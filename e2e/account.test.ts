@@ -1,5 +1,6 @@
 // The account screens of the profile tab: a wallet top-up, a promo code applied and reported back
-// however the screen is left, the inbox, and a favourite's menu.
+// however the screen is left, the inbox, a favourite's menu, and the points bar read out with its
+// value.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
