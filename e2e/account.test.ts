@@ -1,5 +1,6 @@
 // The account screens of the profile tab: a wallet top-up, a promo code applied and reported back
-// however the screen is left, the inbox, and a favourite's menu.
+// however the screen is left, the inbox, a favourite's menu, and the points bar read out with its
+// value.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -160,6 +161,26 @@ test('a favourite opens its menu', async () => {
     await page.getByRole('heading', { name: 'Menu' }).first().waitFor(wait);
     await page.getByText('Cape Malay Chicken Curry').first().waitFor(wait);
     assert.ok((await app.control.log()).some((r) => r.endpoint === 'get_restaurant_details'));
+  } finally {
+    await app.close();
+  }
+});
+
+test('the points screen reads its bar to the next tier as a progress bar with its value', async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  const { page } = app;
+  try {
+    await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Profile' }).click(wait);
+    await page.getByRole('button', { name: startsWith('Membership') }).click(wait);
+    const bar = page.getByRole('progressbar', { name: 'Progress to the next tier' });
+    await bar.waitFor(wait);
+    const value = await bar.evaluate((el) =>
+      ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((name) => el.getAttribute(name)),
+    );
+    assert.equal(value[0], '0');
+    assert.equal(value[1], '100');
+    assert.match(value[2] ?? '', /^\d+$/);
   } finally {
     await app.close();
   }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { images, type ImageName } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { colours, palette, spacing, textStyleOf } from '@/ui/theme';
 
 export function IconField({
   picture,
@@ -58,14 +58,13 @@ export function IconField({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, columnGap: 10 },
+  box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm, columnGap: 10 },
   picture: { width: 22, height: 22 },
   input: {
     flex: 1,
     alignSelf: 'stretch',
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: palette.black,
+    ...textStyleOf({ size: 15, weight: 'regular' }),
+    color: colours.text,
     padding: 0,
   },
 });

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { stateProps, SystemGlyph, Text } from '@/ui/kit';
+import { stateProps, GlyphText, Text } from '@/ui/kit';
 import { palette, spacing } from '@/ui/theme';
 
 import { KIND_LABELS, type Kind } from './addressForm';
@@ -19,9 +19,9 @@ export function KindPicker({ kind, onChange }: { kind: Kind; onChange(kind: Kind
         style={styles.shown}
       >
         <Text size={16}>{KIND_LABELS[kind]}</Text>
-        <SystemGlyph size={16} tone="muted">
+        <GlyphText size={16} tone="muted">
           ▾
-        </SystemGlyph>
+        </GlyphText>
       </Pressable>
       {open && (
         <View accessibilityRole="radiogroup" style={styles.menu}>

@@ -2,7 +2,7 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/ui/images';
-import { SystemGlyph, Text } from '@/ui/kit';
+import { GlyphText, Text } from '@/ui/kit';
 import { spacing } from '@/ui/theme';
 
 const byName: Record<string, ImageSourcePropType> = {
@@ -18,9 +18,9 @@ export function RowIcon({ name }: { name: string }) {
   const source = byName[name.toLowerCase()];
   if (!source)
     return (
-      <SystemGlyph size={20} tone="subtle" style={styles.none}>
+      <GlyphText size={20} tone="subtle" style={styles.none}>
         ⊘
-      </SystemGlyph>
+      </GlyphText>
     );
   return <Image source={source} style={styles.icon} resizeMode="contain" />;
 }

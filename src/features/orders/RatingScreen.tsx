@@ -17,7 +17,7 @@ import {
   RetryNotice,
   ScreenFrame,
   ScreenLoader,
-  SystemGlyph,
+  GlyphText,
   Text,
 } from '@/ui/kit';
 import { colours, imageViews, palette, spacing, textStyleOf } from '@/ui/theme';
@@ -45,9 +45,9 @@ function TopRow() {
   return (
     <View style={styles.topRow}>
       <IconButton name="Close" onPress={close} hitSlop={8}>
-        <SystemGlyph size={22} style={styles.cross}>
+        <GlyphText size={22} style={styles.cross}>
           {'\u2715'}
-        </SystemGlyph>
+        </GlyphText>
       </IconButton>
       <Button variant="text" label="Skip" onPress={close} />
     </View>

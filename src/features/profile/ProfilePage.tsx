@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -36,8 +35,8 @@ import { Variables } from '@/state/variables';
 import { Entrance } from '@/ui/components';
 import { useSubmit } from '@/ui/hooks';
 import { images, type ImageName } from '@/ui/images';
-import { ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { GlyphText, ScreenFrame, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { signOutOnService } from './data';
 import { forgetAccount } from './forgetAccount';
@@ -63,8 +62,14 @@ function Row({ label, icon, onPress }: { label: string; icon: ImageName; onPress
   const content = (
     <>
       <Image source={images[icon]} style={styles.rowIcon} resizeMode="contain" />
-      <Text style={styles.rowLabel}>{label}</Text>
-      {onPress && <Text style={styles.arrow}>{'\u203A'}</Text>}
+      <Text size={15} weight="semiBold" style={styles.rowLabel}>
+        {label}
+      </Text>
+      {onPress && (
+        <GlyphText size={22} tone="subtle">
+          {'\u203A'}
+        </GlyphText>
+      )}
     </>
   );
   if (!onPress) {
@@ -172,9 +177,11 @@ export function ProfilePage() {
             onPress={once(() => pushRoute(valuePoints))}
             style={styles.card}
           >
-            <Text style={styles.cardLabel}>Membership</Text>
+            <Text size={13} weight="semiBold" tone="muted">
+              Membership
+            </Text>
             <View style={styles.cardRow}>
-              <Text style={styles.points}>{`${points} Loyalty Points`}</Text>
+              <Text size={16} weight="bold">{`${points} Loyalty Points`}</Text>
               <Image source={images['greyIcon.png']} style={styles.cardIcon} resizeMode="contain" />
             </View>
           </Pressable>
@@ -188,13 +195,15 @@ export function ProfilePage() {
           >
             <Image source={photo} style={styles.avatar} resizeMode="cover" />
             <View style={styles.edit}>
-              <Text style={styles.editGlyph}>{'\u270E'}</Text>
+              <GlyphText size={16} tone="accent">
+                {'\u270E'}
+              </GlyphText>
             </View>
           </Pressable>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text size={18} weight="bold" tone="inverse" style={styles.name} numberOfLines={1}>
             {displayText(profile.name, 'User')}
           </Text>
-          <Text style={styles.email} numberOfLines={1}>
+          <Text tone="inverse" style={styles.email} numberOfLines={1}>
             {displayText(profile.email, 'Email')}
           </Text>
         </View>
@@ -212,7 +221,7 @@ export function ProfilePage() {
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     shadowColor: palette.placeholderGrey,
     shadowOpacity: 1,
     shadowRadius: 3,
@@ -221,11 +230,11 @@ const styles = StyleSheet.create({
   },
   base: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderBottomLeftRadius: 50,
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
-    padding: 16,
+    padding: spacing.md,
   },
   green: {
     position: 'absolute',
@@ -237,7 +246,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
   },
   avatarBox: { width: 99, height: 99 },
   avatar: { width: 99, height: 99, borderRadius: 49.5, backgroundColor: palette.white },
@@ -252,23 +261,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  editGlyph: { color: palette.appGreen, fontSize: 16 },
-  name: { marginTop: 12, color: palette.white, fontFamily: fonts.bold, fontSize: 18 },
-  email: { marginTop: 4, color: palette.white, fontFamily: fonts.regular, fontSize: 14 },
+  name: { marginTop: spacing.sm },
+  email: { marginTop: spacing.xxs },
   card: { alignItems: 'flex-end', minHeight: 44, justifyContent: 'center' },
-  cardLabel: { fontFamily: fonts.semiBold, fontSize: 13, color: palette.greyText },
-  cardRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  points: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
+  cardRow: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs },
   cardIcon: { width: 24, height: 24 },
   rows: { paddingBottom: 60 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 24,
-    columnGap: 16,
+    paddingHorizontal: spacing.xl,
+    columnGap: spacing.md,
   },
   rowIcon: { width: 22, height: 22 },
-  rowLabel: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
-  arrow: { fontSize: 22, color: palette.iconGrey },
+  rowLabel: { flex: 1 },
 });

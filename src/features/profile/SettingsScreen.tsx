@@ -2,7 +2,7 @@
 // save or a new photo stores the new values, then a fresh shell opens on the profile tab (after a
 // photo, only when no name or e-mail address typed on the form is still unsaved).
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
 import { log } from '@/log';
@@ -14,8 +14,16 @@ import { showDialogBox, showLoginDialogBox } from '@/ui/dialog';
 import { TextController, TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { BackButton, Button, ScreenFrame, ScreenLoader } from '@/ui/kit';
-import { fonts, imageViews, palette } from '@/ui/theme';
+import {
+  BackButton,
+  Button,
+  ScreenFrame,
+  ScreenLoader,
+  Tappable,
+  Text,
+  stateProps,
+} from '@/ui/kit';
+import { imageViews, palette, spacing } from '@/ui/theme';
 
 import { saveProfile, uploadPhoto } from './data';
 import {
@@ -124,7 +132,7 @@ function Form({ initial }: { initial: SettingsForm }) {
     <ScreenFrame scroll avoidKeyboard>
       <View style={styles.bar}>
         <BackButton />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" preset="headerTitle" style={styles.title}>
           Edit Settings
         </Text>
         <View style={styles.barEnd} />
@@ -138,23 +146,48 @@ function Form({ initial }: { initial: SettingsForm }) {
         >
           <Image source={photo} style={styles.photo} resizeMode="cover" />
         </Pressable>
-        {initial.phoneText !== '' && <Text style={styles.phone}>{initial.phoneText}</Text>}
-        <Text style={styles.label}>First Name</Text>
+        {initial.phoneText !== '' && (
+          <Text size={15} weight="semiBold" style={styles.phone}>
+            {initial.phoneText}
+          </Text>
+        )}
+        <Text weight="semiBold" tone="muted" style={styles.label}>
+          First Name
+        </Text>
         <TextFormField fieldKey="firstname" controller={fields.firstName} />
-        <Text style={styles.label}>Last Name</Text>
+        <Text weight="semiBold" tone="muted" style={styles.label}>
+          Last Name
+        </Text>
         <TextFormField fieldKey="lastname" controller={fields.lastName} />
-        <Text style={styles.label}>Email</Text>
+        <Text weight="semiBold" tone="muted" style={styles.label}>
+          Email
+        </Text>
         <TextFormField fieldKey="email" controller={fields.email} />
-        <View style={styles.switchRow}>
-          <Text style={styles.switchLabel}>Push Notification Messages</Text>
-          <Switch
-            accessibilityLabel="Push Notification Messages"
-            value={status === '1'}
-            onValueChange={toggle}
-            trackColor={{ true: palette.appGreen, false: palette.placeholderGrey }}
-            thumbColor={palette.white}
-          />
-        </View>
+        {/* The row is the switch: the drawn one alone is too small a target for a finger. */}
+        <Tappable
+          accessibilityRole="switch"
+          accessibilityLabel="Push Notification Messages"
+          {...stateProps({ checked: status === '1' })}
+          onPress={() => toggle(status !== '1')}
+          style={styles.switchRow}
+        >
+          <Text weight="semiBold" style={styles.switchLabel}>
+            Push Notification Messages
+          </Text>
+          <View
+            pointerEvents="none"
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <Switch
+              accessibilityLabel="Push Notification Messages"
+              value={status === '1'}
+              trackColor={{ true: palette.appGreen, false: palette.placeholderGrey }}
+              thumbColor={palette.white}
+            />
+          </View>
+        </Tappable>
       </View>
       <View style={styles.save}>
         <Button
@@ -188,31 +221,19 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: fonts.extraBold,
-    fontSize: 20,
-    color: palette.black,
-  },
+  title: { flex: 1, textAlign: 'center' },
   barEnd: { width: 56 },
-  body: { paddingHorizontal: 24, rowGap: 8 },
-  photoBox: { alignSelf: 'center', marginVertical: 12 },
+  body: { paddingHorizontal: spacing.xl, rowGap: spacing.xs },
+  photoBox: { alignSelf: 'center', marginVertical: spacing.sm },
   photo: { width: 99, height: 99, borderRadius: 49.5, backgroundColor: palette.lightGray },
-  phone: {
-    alignSelf: 'center',
-    fontFamily: fonts.semiBold,
-    fontSize: 15,
-    color: palette.black,
-    marginBottom: 8,
-  },
-  label: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.greyText, marginTop: 8 },
+  phone: { alignSelf: 'center', marginBottom: spacing.xs },
+  label: { marginTop: spacing.xs },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 16,
+    marginTop: spacing.md,
   },
-  switchLabel: { flex: 1, fontFamily: fonts.semiBold, fontSize: 14, color: palette.black },
-  save: { alignItems: 'center', padding: 24, marginTop: 'auto' },
+  switchLabel: { flex: 1 },
+  save: { alignItems: 'center', padding: spacing.xl, marginTop: 'auto' },
 });

@@ -1,6 +1,6 @@
 // "/shareScreen": the customer's referral link, to copy or hand to the share sheet. Both wait for
 // the link: until it has been made there is nothing to hand out.
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
 import { log } from '@/log';
@@ -8,9 +8,9 @@ import { useRouteArg } from '@/navigation/navigate';
 import { shareScreen } from '@/navigation/routes';
 import { useLoad } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { BackButton, Button, ScreenFrame } from '@/ui/kit';
+import { BackButton, Button, GlyphText, ScreenFrame, Text } from '@/ui/kit';
 import { showSnackBar } from '@/ui/toast';
-import { fonts, palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 export function ShareScreen() {
   const services = useServices();
@@ -44,15 +44,17 @@ export function ShareScreen() {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" preset="heading" size={24} style={styles.centred}>
           {'REFER FRIENDS\nGET PAID FOR LIFE'}
         </Text>
-        <Text style={styles.text}>
+        <Text tone="muted" style={styles.text}>
           {
             'Refer \u201CFriends and Family\u201D to Tuxeno Foods and earn for life. It\u2019s so easy, you earn in app redeemable points for every successful order they place, forever.\nT&C\u2019s apply.'
           }
         </Text>
-        <Text style={styles.hint}>COPY LINK OR SHARE BELOW.</Text>
+        <Text size={11} weight="bold" tone="subtle" style={styles.hint}>
+          COPY LINK OR SHARE BELOW.
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={code ? `Copy the link with the code ${code}` : 'Copy'}
@@ -61,8 +63,10 @@ export function ShareScreen() {
           onPress={copy}
           style={[styles.box, !link && styles.disabled]}
         >
-          <Text style={styles.copyGlyph}>{'\u2398'}</Text>
-          <Text style={styles.boxText} numberOfLines={1}>
+          <GlyphText size={20} tone="accent">
+            {'\u2398'}
+          </GlyphText>
+          <Text size={13} style={styles.boxText} numberOfLines={1}>
             {`Join. Refer. Earn. Using this code: ${code}. Every new person who registers will earn you new rewards`}
           </Text>
         </Pressable>
@@ -71,7 +75,11 @@ export function ShareScreen() {
           label="Invite your friends"
           onPress={invite}
           disabled={!link}
-          leading={<Text style={styles.shareGlyph}>{'\u21AA'}</Text>}
+          leading={
+            <GlyphText size={18} tone="inverse" style={styles.shareGlyph}>
+              {'\u21AA'}
+            </GlyphText>
+          }
           style={styles.invite}
         />
       </View>
@@ -80,29 +88,13 @@ export function ShareScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
-  picture: { width: '100%', marginVertical: 24 },
-  heading: {
-    fontFamily: fonts.extraBold,
-    fontSize: 24,
-    color: palette.black,
-    textAlign: 'center',
-  },
-  text: {
-    marginTop: 20,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.greyText,
-    textAlign: 'center',
-  },
-  hint: {
-    marginTop: 10,
-    fontFamily: fonts.bold,
-    fontSize: 11,
-    color: palette.iconGrey,
-  },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xl },
+  picture: { width: '100%', marginVertical: spacing.xl },
+  centred: { textAlign: 'center' },
+  text: { marginTop: spacing.lg, textAlign: 'center' },
+  hint: { marginTop: 10 },
   box: {
-    marginTop: 12,
+    marginTop: spacing.sm,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
@@ -110,12 +102,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.appGreen,
     borderRadius: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     minHeight: 48,
   },
   disabled: { opacity: 0.5 },
-  copyGlyph: { color: palette.appGreen, fontSize: 20 },
-  boxText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: palette.black },
+  boxText: { flex: 1 },
   invite: { marginTop: 30, marginBottom: 50 },
-  shareGlyph: { color: palette.white, fontSize: 18, marginRight: 8 },
+  shareGlyph: { marginRight: spacing.xs },
 });

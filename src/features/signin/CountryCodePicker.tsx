@@ -5,13 +5,13 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
 
 import { log } from '@/log';
-import { fonts, palette } from '@/ui/theme';
+import { Tappable, Text } from '@/ui/kit';
+import { colours, palette, spacing, textStyleOf } from '@/ui/theme';
 
 import { searchCountries, type Country } from './countries';
 import { loadCountryData } from './loadCountryData';
@@ -67,14 +67,14 @@ export function CountryCodePicker({ dialCode, onPick }: Props) {
 
   return (
     <>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={`Country code ${dialCode}`}
         onPress={show}
         style={styles.current}
       >
-        <Text style={styles.code}>{dialCode}</Text>
-      </Pressable>
+        <Text size={15}>{dialCode}</Text>
+      </Tappable>
       <Modal
         visible={open}
         transparent
@@ -84,7 +84,7 @@ export function CountryCodePicker({ dialCode, onPick }: Props) {
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" size={17} weight="bold" style={styles.title}>
               Select your country
             </Text>
             <TextInput
@@ -106,10 +106,14 @@ export function CountryCodePicker({ dialCode, onPick }: Props) {
             )}
             {state.kind === 'failed' && (
               <View style={styles.notice}>
-                <Text style={styles.noticeText}>The list of countries could not be loaded.</Text>
-                <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={load}>
-                  <Text style={styles.action}>Try again</Text>
-                </Pressable>
+                <Text size={15} tone="muted" style={styles.noticeText}>
+                  The list of countries could not be loaded.
+                </Text>
+                <Tappable accessibilityRole="button" accessibilityLabel="Try again" onPress={load}>
+                  <Text size={15} weight="semiBold" tone="accent" style={styles.action}>
+                    Try again
+                  </Text>
+                </Tappable>
               </View>
             )}
             {state.kind === 'ready' && (
@@ -118,17 +122,25 @@ export function CountryCodePicker({ dialCode, onPick }: Props) {
                 keyExtractor={(c) => c.iso}
                 keyboardShouldPersistTaps="handled"
                 initialNumToRender={20}
-                ListEmptyComponent={<Text style={styles.noticeText}>No country found</Text>}
+                ListEmptyComponent={
+                  <Text size={15} tone="muted" style={styles.noticeText}>
+                    No country found
+                  </Text>
+                }
                 renderItem={({ item }) => (
-                  <Pressable
+                  <Tappable
                     accessibilityRole="button"
                     accessibilityLabel={`${item.name} ${item.dialCode}`}
                     onPress={() => pick(item)}
                     style={styles.row}
                   >
-                    <Text style={styles.rowCode}>{item.dialCode}</Text>
-                    <Text style={styles.rowName}>{item.name}</Text>
-                  </Pressable>
+                    <Text size={15} weight="semiBold" style={styles.rowCode}>
+                      {item.dialCode}
+                    </Text>
+                    <Text size={15} style={styles.rowName}>
+                      {item.name}
+                    </Text>
+                  </Tappable>
                 )}
               />
             )}
@@ -138,7 +150,9 @@ export function CountryCodePicker({ dialCode, onPick }: Props) {
               onPress={() => setOpen(false)}
               style={styles.close}
             >
-              <Text style={styles.action}>Close</Text>
+              <Text size={15} weight="semiBold" tone="accent" style={styles.action}>
+                Close
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -149,44 +163,40 @@ export function CountryCodePicker({ dialCode, onPick }: Props) {
 
 const styles = StyleSheet.create({
   current: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  code: { fontFamily: fonts.regular, fontSize: 15, color: palette.black },
-  backdrop: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: palette.scrim,
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
   sheet: {
     height: '80%',
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderRadius: 10,
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
   },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: 17,
-    color: palette.black,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
+  title: { paddingHorizontal: spacing.md, paddingBottom: spacing.xs },
   search: {
-    marginHorizontal: 16,
-    marginBottom: 8,
+    marginHorizontal: spacing.md,
+    marginBottom: spacing.xs,
     height: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     borderWidth: 1,
     borderRadius: 10,
     borderColor: palette.textFieldGrey,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: palette.black,
+    ...textStyleOf({ size: 15, weight: 'regular' }),
+    color: colours.text,
   },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  noticeText: {
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: palette.greyText,
-    textAlign: 'center',
-    padding: 16,
+  notice: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.md,
   },
-  row: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 16 },
-  rowCode: { width: 64, fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
-  rowName: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: palette.black },
-  close: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 16 },
-  action: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.appGreen, padding: 8 },
+  noticeText: { textAlign: 'center', padding: spacing.md },
+  row: { flexDirection: 'row', paddingVertical: spacing.sm, paddingHorizontal: spacing.md },
+  rowCode: { width: 64 },
+  rowName: { flex: 1 },
+  close: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: spacing.md },
+  action: { padding: spacing.xs },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
 import { pushAndRemoveAll, pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
@@ -11,8 +11,8 @@ import { clearForm, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
-import { Button, ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { Button, ScreenFrame, Text } from '@/ui/kit';
+import { spacing } from '@/ui/theme';
 
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import { MobileNumberRow } from './MobileNumberRow';
@@ -90,7 +90,9 @@ export function LoginScreen() {
             />
           </View>
         </View>
-        <Text style={styles.noAccount}>{"Don't have an account?"}</Text>
+        <Text tone="muted" style={styles.noAccount}>
+          {"Don't have an account?"}
+        </Text>
         <Button
           variant="black"
           label="REGISTER"
@@ -102,16 +104,9 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  padded: { flex: 1, paddingHorizontal: 24 },
+  content: { paddingBottom: spacing.xl },
+  padded: { flex: 1, paddingHorizontal: spacing.xl },
   form: { justifyContent: 'space-evenly' },
   forgot: { alignSelf: 'center' },
-  noAccount: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.greyText,
-    marginTop: 'auto',
-    marginBottom: 12,
-  },
+  noAccount: { textAlign: 'center', marginTop: 'auto', marginBottom: spacing.sm },
 });

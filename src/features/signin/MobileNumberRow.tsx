@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { TextController } from '@/ui/fields';
-import { fonts, palette } from '@/ui/theme';
+import { colours, palette, spacing, textStyleOf } from '@/ui/theme';
 
 import { CountryCodePicker } from './CountryCodePicker';
 
@@ -75,15 +75,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 10,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
   },
   input: {
     flex: 1,
     alignSelf: 'stretch',
     paddingVertical: 0,
-    paddingRight: 12,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: palette.black,
+    paddingRight: spacing.sm,
+    ...textStyleOf({ size: 15, weight: 'regular' }),
+    color: colours.text,
   },
 });

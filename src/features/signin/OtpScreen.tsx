@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { deliveryDetails, otpScreen, registerScreen, resetPassword } from '@/navigation/routes';
@@ -7,8 +7,8 @@ import { writeRegistrationState } from '@/state/preferences';
 import { clearForm, codeRequest, dropCodeRequest, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-import { Button, ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { Button, ScreenFrame, Text } from '@/ui/kit';
+import { spacing, textStyleOf } from '@/ui/theme';
 
 import { showLongNotice } from './notices';
 import { PinCodeField } from './PinCodeField';
@@ -86,10 +86,11 @@ export function OtpScreen() {
         <SignInBack />
         <View style={styles.padded}>
           <SignInHeading text={'Verification\nCode'} withBurger={false} />
-          <Text style={styles.verify}>
+          <Text tone="muted" style={styles.verify}>
             {'We have sent you a 4 digit code to verify your mobile number '}
             <Text
-              style={styles.bold}
+              weight="bold"
+              tone="default"
             >{`+${record?.countryCode ?? ''} ${record?.mobileNumber ?? ''}`}</Text>
           </Text>
         </View>
@@ -105,7 +106,7 @@ export function OtpScreen() {
       </View>
       <View style={styles.bottom}>
         <View>
-          <Text style={styles.noCode}>{"Didn't receive an OTP?"}</Text>
+          <Text tone="muted">{"Didn't receive an OTP?"}</Text>
           <Button
             variant="text"
             label="Resend Code"
@@ -121,24 +122,19 @@ export function OtpScreen() {
 }
 
 const styles = StyleSheet.create({
-  padded: { paddingHorizontal: 24 },
-  verify: {
-    marginTop: 20,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.greyText,
-    lineHeight: 20,
-  },
-  bold: { fontFamily: fonts.bold, color: palette.black },
+  padded: { paddingHorizontal: spacing.xl },
+  verify: { marginTop: spacing.lg, lineHeight: 20 },
   middle: { flex: 1, justifyContent: 'center' },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 24,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.xl,
   },
-  noCode: { fontFamily: fonts.regular, fontSize: 14, color: palette.greyText },
-  resendBox: { paddingHorizontal: 0, paddingVertical: 4, alignSelf: 'flex-start' },
-  resend: { marginTop: 4, fontFamily: fonts.bold, fontSize: 15, color: palette.appGreen },
+  resendBox: { paddingHorizontal: 0, paddingVertical: spacing.xxs, alignSelf: 'flex-start' },
+  resend: {
+    marginTop: spacing.xxs,
+    ...textStyleOf({ size: 15, weight: 'bold', tone: 'accent' }),
+  },
 });

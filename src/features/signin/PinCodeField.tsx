@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, textStyleOf } from '@/ui/theme';
 
 export const pinLength = 4;
 
@@ -54,7 +55,9 @@ export function PinCodeField({ value, onChange, error, shakeSignal, onSubmit }: 
               filled && error && styles.errorFill,
             ]}
           >
-            <Text style={styles.digit}>{digit ?? ''}</Text>
+            <Text size={20} weight="bold">
+              {digit ?? ''}
+            </Text>
           </View>
         );
       })}
@@ -89,12 +92,16 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: palette.lineGrey,
+    borderColor: colours.separator,
     alignItems: 'center',
     justifyContent: 'center',
   },
   darkBorder: { borderColor: palette.black },
   errorFill: { backgroundColor: palette.errorFill },
-  digit: { fontFamily: fonts.bold, fontSize: 20, color: palette.black },
-  input: { ...StyleSheet.absoluteFill, opacity: 0.01, color: 'transparent', fontSize: 1 },
+  input: {
+    ...StyleSheet.absoluteFill,
+    opacity: 0.01,
+    color: 'transparent',
+    ...textStyleOf({ size: 1 }),
+  },
 });

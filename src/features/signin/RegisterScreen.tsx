@@ -1,6 +1,6 @@
 import { log } from '@/log';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { pushRoute, replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { loginScreen, otpScreen, registerScreen } from '@/navigation/routes';
@@ -11,8 +11,8 @@ import { holdCodeRequest, signInForms } from '@/state/signInForms';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { TextController, TextFormField } from '@/ui/fields';
 import { useSubmit } from '@/ui/hooks';
-import { Button, ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { Button, ScreenFrame, Text, TextLinkReach } from '@/ui/kit';
+import { spacing } from '@/ui/theme';
 
 import { defaultDialCode, dialCodeForService } from './dialCode';
 import type { LegalPage } from './legalPages';
@@ -126,8 +126,10 @@ export function RegisterScreen() {
               inputRef={mobileNumber}
               onSubmitEditing={() => password.current?.focus()}
             />
-            <Text style={styles.example}>example +27 xx xxx xxxx</Text>
-            <Text style={styles.noZero}>
+            <Text preset="caption" style={styles.example}>
+              example +27 xx xxx xxxx
+            </Text>
+            <Text preset="caption" tone="warning">
               ( NB: Please do not add a zero in the beginning as a prefix)
             </Text>
           </View>
@@ -148,14 +150,15 @@ export function RegisterScreen() {
             onSubmit={register}
           />
           <Button variant="green" label="REGISTER" trailing={sendArrow} onPress={register} />
-          <Text style={styles.legal}>
+          <Text size={13} style={styles.legal}>
             {'By clicking Register, I confirm that I have read and agreed to the '}
             <Text
               accessibilityRole="link"
               accessibilityLabel="Terms & Conditions"
               onPress={() => setLegalPage('terms')}
-              style={styles.bold}
+              weight="bold"
             >
+              <TextLinkReach />
               {'Terms & Conditions '}
             </Text>
             {'and '}
@@ -163,8 +166,9 @@ export function RegisterScreen() {
               accessibilityRole="link"
               accessibilityLabel="Privacy Policy"
               onPress={() => setLegalPage('privacy')}
-              style={styles.bold}
+              weight="bold"
             >
+              <TextLinkReach />
               Privacy Policy.
             </Text>
           </Text>
@@ -176,9 +180,9 @@ export function RegisterScreen() {
         onPress={onTop(() => replaceRoute(loginScreen))}
         style={styles.signIn}
       >
-        <Text style={styles.signInText}>
+        <Text>
           {'Already have an account?\n'}
-          <Text style={styles.bold}>{'              SIGN IN'}</Text>
+          <Text weight="bold">{'              SIGN IN'}</Text>
         </Text>
       </Button>
     </ScreenFrame>
@@ -186,13 +190,10 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  padded: { paddingHorizontal: 24 },
-  rows: { gap: 20, marginTop: 20 },
-  example: { marginTop: 6, fontFamily: fonts.regular, fontSize: 12, color: palette.black },
-  noZero: { fontFamily: fonts.regular, fontSize: 12, color: palette.noteRed },
-  legal: { fontFamily: fonts.regular, fontSize: 13, color: palette.black, lineHeight: 19 },
-  bold: { fontFamily: fonts.bold },
-  signIn: { minHeight: 48, marginTop: 20 },
-  signInText: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+  content: { paddingBottom: spacing.xl },
+  padded: { paddingHorizontal: spacing.xl },
+  rows: { gap: spacing.lg, marginTop: spacing.lg },
+  example: { marginTop: 6 },
+  legal: { lineHeight: 19 },
+  signIn: { minHeight: 48, marginTop: spacing.lg },
 });

@@ -3,11 +3,11 @@
 // from the kit.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/ui/images';
-import { BackButton, ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { BackButton, ScreenFrame, Text } from '@/ui/kit';
+import { colours, spacing } from '@/ui/theme';
 
 import { backWay, leaveApp } from './leaveApp';
 
@@ -32,7 +32,7 @@ export function SignInHeading({ text, withBurger = true }: { text: string; withB
   return (
     <View style={styles.headingRow}>
       <View style={styles.headingColumn}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" preset="heading">
           {text}
         </Text>
         <View style={styles.bar} />
@@ -85,25 +85,24 @@ export function SignInStep({
 
 const styles = StyleSheet.create({
   noBack: { width: 56, height: 56 },
-  stepBody: { flex: 1, paddingHorizontal: 24 },
-  stepFields: { marginTop: 40, gap: 20 },
-  stepNext: { alignItems: 'flex-end', padding: 24 },
+  stepBody: { flex: 1, paddingHorizontal: spacing.xl },
+  stepFields: { marginTop: 40, gap: spacing.lg },
+  stepNext: { alignItems: 'flex-end', padding: spacing.xl },
   headingRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   headingColumn: { flex: 1 },
-  heading: { fontFamily: fonts.extraBold, fontSize: 32, color: palette.black },
   bar: {
     width: 25,
     height: 5,
     borderRadius: 5,
-    backgroundColor: palette.buttonGreen,
-    marginTop: 8,
+    backgroundColor: colours.action,
+    marginTop: spacing.xs,
   },
   burger: { width: 90, height: 70 },
   nextRound: {
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: palette.buttonGreen,
+    backgroundColor: colours.action,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { displayText } from '@/format/display';
 import type { DriverDetails } from '@/models/order';
 import { ModalCard } from '@/ui/components';
 import { images } from '@/ui/images';
-import { SystemGlyph, Text } from '@/ui/kit';
+import { GlyphText, Text } from '@/ui/kit';
 import { colours, palette, spacing } from '@/ui/theme';
 
 function ContactButton({
@@ -25,9 +25,9 @@ function ContactButton({
       onPress={onPress}
       style={styles.button}
     >
-      <SystemGlyph size={16} tone="inverse" style={styles.glyph}>
+      <GlyphText size={16} tone="inverse" style={styles.glyph}>
         {glyph}
-      </SystemGlyph>
+      </GlyphText>
       <Text preset="subHeading" tone="inverse">
         {label}
       </Text>

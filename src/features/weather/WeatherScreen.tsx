@@ -2,15 +2,15 @@
 // temperature, sky with its icon, and wind, pressure and humidity.
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServices } from '@/app/ServicesContext';
 import { useRouteArg } from '@/navigation/navigate';
 import { weatherScreen } from '@/navigation/routes';
 import { useNavigation } from '@react-navigation/native';
-import { BackButton, ScreenFrame } from '@/ui/kit';
-import { fonts, palette, textStyles, weatherColours } from '@/ui/theme';
+import { BackButton, ScreenFrame, Text } from '@/ui/kit';
+import { palette, spacing, weatherColours } from '@/ui/theme';
 import { WeatherBackground } from '@/ui/weatherBackground';
 
 import { weatherView } from './weatherView';
@@ -27,7 +27,7 @@ export function WeatherScreen() {
       <ScreenFrame edges={['top']}>
         <BackButton />
         <View style={styles.missing}>
-          <Text style={textStyles.subHeading}>The weather isn&apos;t available right now.</Text>
+          <Text preset="subHeading">The weather isn&apos;t available right now.</Text>
         </View>
       </ScreenFrame>
     );
@@ -41,13 +41,15 @@ export function WeatherScreen() {
       <WeatherBackground kind={view.kind} />
       <View style={[styles.column, { paddingBottom: insets.bottom }]}>
         <View style={styles.grow2} />
-        <Text accessibilityRole="header" style={styles.area}>
+        <Text accessibilityRole="header" size={40} weight="bold" tone="inverse" style={styles.area}>
           {view.areaName}
         </Text>
-        <View style={{ height: 12 }} />
-        <Text style={styles.time}>{view.observedText}</Text>
+        <View style={{ height: spacing.sm }} />
+        <Text size={9} weight="bold" tone="inverse">
+          {view.observedText}
+        </Text>
         <View style={styles.grow1} />
-        <Text style={styles.temperature}>{`${view.temperatureText} ℃`}</Text>
+        <Text size={60} weight="bold" tone="inverse">{`${view.temperatureText} ℃`}</Text>
         <View style={styles.skyRow}>
           {iconUrl !== null && (
             <Image
@@ -58,7 +60,9 @@ export function WeatherScreen() {
               alt=""
             />
           )}
-          <Text style={styles.sky}>{view.sky}</Text>
+          <Text size={25} weight="bold" tone="inverse">
+            {view.sky}
+          </Text>
         </View>
         <View style={styles.grow2} />
         <View style={styles.measures}>
@@ -86,11 +90,17 @@ export function WeatherScreen() {
 function Measure({ label, value, unit }: { label: string; value: string; unit: string }) {
   return (
     <View style={styles.measure} accessible accessibilityLabel={`${label} ${value} ${unit}`}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={{ height: 12 }} />
-      <Text style={styles.value}>{value}</Text>
+      <Text size={9} weight="semiBold" tone="inverse">
+        {label}
+      </Text>
+      <View style={{ height: spacing.sm }} />
+      <Text size={22} weight="bold" tone="inverse">
+        {value}
+      </Text>
       <View style={{ height: 10 }} />
-      <Text style={styles.unit}>{unit}</Text>
+      <Text preset="caption" weight="semiBold" tone="inverse">
+        {unit}
+      </Text>
       <View style={{ height: 7 }} />
       {/* The bar stays empty: it only marks the measurement. */}
       <View style={styles.track} />
@@ -102,33 +112,26 @@ const white = palette.white;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.transparent },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   column: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   grow1: { flex: 1 },
   grow2: { flex: 2 },
-  area: {
-    color: white,
-    fontFamily: fonts.bold,
-    fontSize: 40,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-  },
-  time: { color: white, fontFamily: fonts.bold, fontSize: 9 },
-  temperature: { color: white, fontFamily: fonts.bold, fontSize: 60 },
+  area: { textAlign: 'center', paddingHorizontal: spacing.md },
   skyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 50, height: 50 },
-  sky: { color: white, fontFamily: fonts.bold, fontSize: 25 },
-  measures: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 54, paddingBottom: 20 },
+  measures: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingTop: 54,
+    paddingBottom: spacing.lg,
+  },
   line: { alignSelf: 'stretch', height: 2, backgroundColor: weatherColours.measureLine },
-  boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  measure: { margin: 8, alignItems: 'center' },
-  label: { color: white, fontFamily: fonts.semiBold, fontSize: 9 },
-  value: { color: white, fontFamily: fonts.bold, fontSize: 22 },
-  unit: { color: white, fontFamily: fonts.semiBold, fontSize: 12 },
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.lg },
+  measure: { margin: spacing.xs, alignItems: 'center' },
   track: { width: 80, height: 2, backgroundColor: weatherColours.measureTrack },
   close: {
     position: 'absolute',
-    left: 20,
+    left: spacing.lg,
     width: 44,
     height: 44,
     borderRadius: 22,

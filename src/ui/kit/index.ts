@@ -18,4 +18,5 @@ export {
   type StateProps,
   type ValueProps,
 } from './controlState';
-export { SystemGlyph } from './SystemGlyph';
+export { TextLinkReach } from './TextLinkReach';
+export { GlyphText, type GlyphTextProps } from './GlyphText';

@@ -7,6 +7,8 @@ import { fonts, type FontWeightName } from './fonts';
 // size, so a screen's number reads straight off; a size between the steps has a name of its own
 // and keeps its exact value (never rounded to a step).
 export const textSizes = {
+  /** A field drawn see-through over boxes of its own (the code's four boxes). */
+  1: 1,
   9: 9,
   10: 10,
   11: 11,

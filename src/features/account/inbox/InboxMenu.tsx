@@ -1,8 +1,9 @@
 // The inbox's menu: "Mark all as read" and "Delete all messages", under the menu button. A tap
 // beside it closes it.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { TapOutside } from '../TapOutside';
 
@@ -33,7 +34,7 @@ export function InboxMenu({
             onPress={() => onChoose(choice)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
-            <Text style={styles.text}>{label}</Text>
+            <Text size={15}>{label}</Text>
           </Pressable>
         ))}
       </View>
@@ -44,18 +45,17 @@ export function InboxMenu({
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    right: 12,
+    right: spacing.sm,
     minWidth: 200,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     borderRadius: 4,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     elevation: 8,
     shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: spacing.md },
   pressed: { backgroundColor: palette.pressedDark },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: palette.black },
 });

@@ -1,13 +1,14 @@
 // One message of the inbox: the service's picture, the title (green and bold while unread) with
 // its date, and two lines of the text. A tap opens it; sliding it left uncovers "Delete". A message
 // without an id can be neither opened nor deleted, so its row is only shown.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { MessageInfo } from '@/models/inbox/MessageInfo';
 import { SwipeToDelete, useJustSlid } from '@/ui/components';
 import { images } from '@/ui/images';
-import { fonts, palette, textStyles } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { inboxRowName } from './inboxRules';
 
@@ -24,12 +25,20 @@ function RowContent({ message, dateText }: { message: MessageInfo; dateText: str
       <Image source={images['tuxenoFoodsAdmin.png']} style={styles.icon} />
       <View style={styles.texts}>
         <View style={styles.titleLine}>
-          <Text numberOfLines={1} style={[styles.title, !message.read && styles.unread]}>
+          <Text
+            numberOfLines={1}
+            size={message.read ? 'rowTitle' : 17}
+            weight={message.read ? 'bold' : 'extraBold'}
+            tone={message.read ? 'default' : 'accent'}
+            style={[styles.title, message.read && styles.read]}
+          >
             {displayText(message.title)}
           </Text>
-          <Text style={styles.date}>{dateText}</Text>
+          <Text preset="caption" tone="muted">
+            {dateText}
+          </Text>
         </View>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.subject}>
+        <Text numberOfLines={2} ellipsizeMode="tail" size={13} tone="muted" style={styles.subject}>
           {displayText(message.subject)}
         </Text>
       </View>
@@ -82,16 +91,15 @@ const styles = StyleSheet.create({
     minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    backgroundColor: palette.white,
+    columnGap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+    backgroundColor: colours.surface,
   },
   icon: { width: 47, height: 47, borderRadius: 23.5 },
   texts: { flex: 1 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  title: { ...textStyles.subHeading, flex: 1, fontSize: 15.2, color: palette.darkGrey },
-  unread: { fontFamily: fonts.extraBold, fontSize: 17, color: palette.appGreen },
-  date: { fontFamily: fonts.regular, fontSize: 12, color: palette.greyText },
-  subject: { marginTop: 2, fontFamily: fonts.regular, fontSize: 13, color: palette.greyText },
+  titleLine: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs },
+  title: { flex: 1 },
+  read: { color: palette.darkGrey },
+  subject: { marginTop: spacing.xxxs },
 });

@@ -2,18 +2,18 @@
 // slide deletes one, the menu marks all read or deletes all, a pull reloads the list.
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHardwareBack } from '@/app/useHardwareBack';
 import type { MessageInfo } from '@/models/inbox/MessageInfo';
 import { HeadingPage } from '@/ui/components';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-import { BackButton, PullToRefresh, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { BackButton, GlyphText, ListScreen, Tappable, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { connectionErrorText } from '../accountTexts';
-import { clearMessages, deleteMessage, openMessage, useInbox } from './data';
+import { clearMessages, deleteMessage, loadMessages, openMessage } from './data';
 import { InboxMenu, type InboxMenuChoice } from './InboxMenu';
 import { InboxRow } from './InboxRow';
 import { inboxDateText, markAllRead, markRead, withoutMessage } from './inboxRules';
@@ -28,8 +28,8 @@ export function InboxScreen() {
   const focused = useIsFocused();
   const [messages, setMessages] = useState<MessageInfo[]>([]);
   const [menuOpen, setMenuOpen] = useState(false);
-  // Each load replaces the list, so a second pull shows each message once.
-  const inbox = useInbox(setMessages);
+  // The menu is offered once a list is there to act on.
+  const [loaded, setLoaded] = useState(false);
   // One action at a time: opening, deleting or a menu choice.
   const action = useSubmit('inbox');
   useHardwareBack(() => {
@@ -71,73 +71,65 @@ export function InboxScreen() {
     });
   };
 
-  const title = (
-    <View style={styles.heading}>
-      <HeadingPage text="Inbox Message" barColor={palette.appGreen} textColor={palette.black} />
-    </View>
-  );
-
-  if (inbox.loading || (inbox.failed && inbox.value === null)) {
-    return (
-      <ScreenFrame>
-        <View style={styles.gap} />
-        <BackButton />
-        {title}
-        {inbox.loading ? (
-          <ScreenLoader />
-        ) : (
-          <RetryNotice message={connectionErrorText} onRetry={() => void inbox.refresh()} />
-        )}
-      </ScreenFrame>
-    );
-  }
-
   const now = new Date();
   return (
-    <ScreenFrame
+    <ListScreen
+      load={loadMessages}
+      label="inbox"
+      // Each load replaces the list, so a second pull shows each message once.
+      onValue={(list) => {
+        setMessages(list);
+        setLoaded(true);
+      }}
+      rows={() => messages}
+      failureText={connectionErrorText}
       overlay={
         menuOpen && (
           <InboxMenu top={TOP_GAP + 48} onChoose={choose} onClose={() => setMenuOpen(false)} />
         )
       }
-    >
-      <FlatList
-        data={messages}
-        keyExtractor={(m, i) => `${m.id ?? 'none'}-${m.index}-${i}`}
-        refreshControl={<PullToRefresh refreshing={false} onRefresh={() => void inbox.refresh()} />}
-        ListHeaderComponent={
-          <>
-            <View style={styles.gap} />
-            <View style={styles.topRow}>
-              <BackButton />
-              <Pressable
+      header={
+        <>
+          <View style={styles.gap} />
+          <View style={styles.topRow}>
+            <BackButton />
+            {loaded && (
+              <Tappable
                 accessibilityRole="button"
                 accessibilityLabel="More options"
                 onPress={() => setMenuOpen(true)}
                 style={styles.menuButton}
               >
-                <Text style={styles.menuGlyph}>{'\u22EE'}</Text>
-              </Pressable>
-            </View>
-            {title}
-            {inbox.failed && (
-              <RetryNotice message={connectionErrorText} onRetry={() => void inbox.refresh()} />
+                <GlyphText size={24}>{'\u22EE'}</GlyphText>
+              </Tappable>
             )}
-          </>
-        }
-        renderItem={({ item }) => (
-          <InboxRow
-            message={item}
-            dateText={inboxDateText(item.createdAt, now)}
-            onOpen={() => open(item)}
-            onDelete={() => remove(item)}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<Text style={styles.none}>No messages available...</Text>}
-        contentContainerStyle={styles.list}
-      />
-    </ScreenFrame>
+          </View>
+          <View style={styles.heading}>
+            <HeadingPage
+              text="Inbox Message"
+              barColor={palette.appGreen}
+              textColor={palette.black}
+            />
+          </View>
+        </>
+      }
+      keyExtractor={(m, i) => `${m.id ?? 'none'}-${m.index}-${i}`}
+      renderItem={({ item }) => (
+        <InboxRow
+          message={item}
+          dateText={inboxDateText(item.createdAt, now)}
+          onOpen={() => open(item)}
+          onDelete={() => remove(item)}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      empty={
+        <Text size={15} weight="semiBold" style={styles.none}>
+          No messages available...
+        </Text>
+      }
+      contentContainerStyle={styles.list}
+    />
   );
 }
 
@@ -149,15 +141,8 @@ const styles = StyleSheet.create({
   gap: { height: TOP_GAP },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  menuGlyph: { fontSize: 24, color: palette.black },
-  heading: { paddingHorizontal: 20 },
-  list: { flexGrow: 1, paddingBottom: 24 },
-  separator: { height: 2, backgroundColor: palette.lineGrey },
-  none: {
-    marginTop: 24,
-    textAlign: 'center',
-    fontFamily: fonts.semiBold,
-    fontSize: 15,
-    color: palette.black,
-  },
+  heading: { paddingHorizontal: spacing.lg },
+  list: { flexGrow: 1, paddingBottom: spacing.xl },
+  separator: { height: 2, backgroundColor: colours.separator },
+  none: { marginTop: spacing.xl, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 // A thin bar filled to `value` (0 to 1): the way to the next tier.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { valueProps } from '@/ui/kit';
+
 export function LinearProgress({
   value,
   trackColor,
@@ -22,7 +24,7 @@ export function LinearProgress({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      {...valueProps({ min: 0, max: 100, now: percent })}
       style={[styles.track, { backgroundColor: trackColor }, style]}
     >
       <View style={[styles.fill, { width: `${shown * 100}%`, backgroundColor: fillColor }]} />

@@ -2,14 +2,14 @@
 // points it unlocks at and its benefits (ticked once passed, locked until then). It opens on the
 // customer's tier, from what the loyalty points screen handed over; nothing is loaded.
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { membershipScreen } from '@/navigation/routes';
 import { useRouteArg } from '@/navigation/navigate';
 import { TabStrip, type TabStripTab } from '@/ui/components';
 import { images } from '@/ui/images';
-import { BackButton, ScreenFrame } from '@/ui/kit';
-import { fonts, palette, textStyles } from '@/ui/theme';
+import { BackButton, ScreenFrame, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { LinearProgress } from './LinearProgress';
 import { tierBenefits, tierTabLabels, welcomeText } from './tierBenefits';
@@ -35,7 +35,7 @@ export function MembershipScreen() {
     <ScreenFrame>
       <View style={[styles.top, { minHeight: height * 0.15 }]}>
         <BackButton />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" preset="headerTitle" style={styles.title}>
           Tier Benefits
         </Text>
         <TabStrip tabs={tabs} selected={shown} onSelect={setShown} />
@@ -47,7 +47,9 @@ export function MembershipScreen() {
           style={styles.crown}
           accessibilityLabel={state.reached ? `${name} reached` : `${name} not reached`}
         />
-        <Text style={[styles.name, { color: reachedColour }]}>{name}</Text>
+        <Text size="tierName" weight="extraBold" style={[styles.name, { color: reachedColour }]}>
+          {name}
+        </Text>
         <LinearProgress
           value={state.bar}
           trackColor={palette.placeholderGrey}
@@ -55,10 +57,21 @@ export function MembershipScreen() {
           label={`${name} progress`}
           style={styles.bar}
         />
-        <Text style={styles.welcome}>{welcomeText}</Text>
+        <Text tone="muted" style={styles.welcome}>
+          {welcomeText}
+        </Text>
         <View style={styles.divider} />
-        {state.unlockAt !== null && <Text style={styles.unlockAt}>{state.unlockAt}</Text>}
-        <Text accessibilityRole="header" style={styles.heading}>{`${name} Benefits`}</Text>
+        {state.unlockAt !== null && (
+          <Text size={15} weight="bold" style={styles.unlockAt}>
+            {state.unlockAt}
+          </Text>
+        )}
+        <Text
+          accessibilityRole="header"
+          preset="subHeading"
+          size={18}
+          style={styles.heading}
+        >{`${name} Benefits`}</Text>
         {tierBenefits[name].map((benefit, i) => (
           <View key={i} style={[styles.benefit, tab > 0 && i > 0 && styles.benefitDivided]}>
             {tab > 0 && (
@@ -80,8 +93,8 @@ export function MembershipScreen() {
 
 const styles = StyleSheet.create({
   top: { justifyContent: 'flex-end' },
-  title: { ...textStyles.headerTitle, paddingHorizontal: 20, marginBottom: 8 },
-  page: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 32 },
+  title: { paddingHorizontal: spacing.lg, marginBottom: spacing.xs },
+  page: { alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
   pattern: {
     position: 'absolute',
     top: 0,
@@ -91,25 +104,18 @@ const styles = StyleSheet.create({
     height: 160,
     resizeMode: 'cover',
   },
-  crown: { marginTop: 32, width: 64, height: 49, resizeMode: 'contain' },
-  name: { marginTop: 8, fontFamily: fonts.extraBold, fontSize: 25.2 },
+  crown: { marginTop: spacing.xxl, width: 64, height: 49, resizeMode: 'contain' },
+  name: { marginTop: spacing.xs },
   bar: { alignSelf: 'stretch', marginTop: 14 },
-  welcome: {
-    marginTop: 18,
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: palette.greyText,
-  },
+  welcome: { marginTop: 18, textAlign: 'center', lineHeight: 20 },
   divider: {
     alignSelf: 'stretch',
     height: 1,
-    backgroundColor: palette.lineGrey,
-    marginVertical: 16,
+    backgroundColor: colours.separator,
+    marginVertical: spacing.md,
   },
-  unlockAt: { fontFamily: fonts.bold, fontSize: 15, color: palette.black, marginBottom: 12 },
-  heading: { alignSelf: 'flex-start', ...textStyles.subHeading, fontSize: 18, marginBottom: 8 },
+  unlockAt: { marginBottom: spacing.sm },
+  heading: { alignSelf: 'flex-start', marginBottom: spacing.xs },
   benefit: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -117,7 +123,7 @@ const styles = StyleSheet.create({
     columnGap: 14,
     paddingVertical: 10,
   },
-  benefitDivided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.lineGrey },
+  benefitDivided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colours.separator },
   circle: {
     width: 50,
     height: 50,
@@ -127,5 +133,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   circleIcon: { width: 24, height: 24, resizeMode: 'contain' },
-  benefitText: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+  benefitText: { flex: 1 },
 });

@@ -1,14 +1,17 @@
-// The EARNED and USED tabs of the points screens, each a list of rows, its empty text, or what
-// went wrong with its load.
-import { useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+// A points screen: one load per opening of its EARNED and USED lists (each a list of rows, its
+// empty text, or what went wrong with it, also said in a dialog), the tabs between them, and the
+// screen's top once the load is there.
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TabStrip, type TabStripTab } from '@/ui/components';
-import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { BackButton, ListScreen, RetryNotice, Text, type ListScreenHandle } from '@/ui/kit';
+import { colours, spacing } from '@/ui/theme';
 
+import { showProblems } from './data';
 import type { PointsTabContent } from './pointsRows';
-import { ValuePointsItem } from './ValuePointsItem';
+import type { PointsView } from './pointsRules';
+import { ValuePointsItem, type ValuePointsRow } from './ValuePointsItem';
 
 type PointsTab = 'earned' | 'used';
 const tabs: readonly TabStripTab<PointsTab>[] = [
@@ -20,52 +23,70 @@ const emptyTexts: Record<PointsTab, string> = {
   used: 'No Points Used!',
 };
 
-/** The tab bar sits in the screen's header (`header` gets it); the chosen list fills the rest. */
-export function PointsLists({
+/** Until the load is there the top is the back control alone; the chosen list fills the rest. */
+export function PointsListScreen<T extends PointsView>({
+  load,
+  label,
+  failureText,
   earned,
   used,
-  onRetry,
-  header,
+  top,
+  overlay,
   footerSpace = 0,
 }: {
-  earned: PointsTabContent;
-  used: PointsTabContent;
-  onRetry(): void;
-  header(tabBar: ReactNode): ReactNode;
+  load: () => Promise<T>;
+  label: string;
+  /** What the screen says when nothing could be loaded. */
+  failureText: string;
+  earned(value: T): PointsTabContent;
+  used(value: T): PointsTabContent;
+  /** The screen's top over the tab bar (`tabBar` goes in it). */
+  top(value: T, tabBar: ReactNode): ReactNode;
+  overlay?(value: T): ReactNode;
   /** Room kept free under the last row (for a floating button). */
   footerSpace?: number;
 }) {
   const [tab, setTab] = useState<PointsTab>('earned');
-  const content = tab === 'earned' ? earned : used;
+  const [value, setValue] = useState<T | null>(null);
+  const list = useRef<ListScreenHandle>(null);
+  const content = (v: T) => (tab === 'earned' ? earned(v) : used(v));
   return (
-    <View style={styles.fill}>
-      {header(<TabStrip tabs={tabs} selected={tab} onSelect={setTab} />)}
-      <FlatList
-        key={tab}
-        data={content.kind === 'rows' ? content.rows : []}
-        keyExtractor={(_row, i) => `${tab}-${i}`}
-        renderItem={({ item }) => <ValuePointsItem row={item} />}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={[styles.list, { paddingBottom: 16 + footerSpace }]}
-        ListEmptyComponent={
-          content.kind === 'failed' ? (
-            <RetryNotice message={content.text} onRetry={onRetry} />
-          ) : (
-            <Text style={styles.empty}>{emptyTexts[tab]}</Text>
-          )
-        }
-      />
-    </View>
-  );
-}
-
-/** The page before the lists are there: the loader, or what went wrong. */
-export function PointsLoading({ loading, failedText }: { loading: boolean; failedText: string }) {
-  return (
-    <ScreenFrame>
-      <BackButton />
-      {loading ? <ScreenLoader /> : <Text style={styles.none}>{failedText}</Text>}
-    </ScreenFrame>
+    <ListScreen<T, ValuePointsRow>
+      ref={list}
+      load={load}
+      label={label}
+      onValue={(v) => {
+        setValue(v);
+        showProblems(v);
+      }}
+      failureText={failureText}
+      header={
+        value === null ? (
+          <BackButton />
+        ) : (
+          top(value, <TabStrip tabs={tabs} selected={tab} onSelect={setTab} />)
+        )
+      }
+      overlay={value !== null && overlay?.(value)}
+      rows={(v) => {
+        const shown = content(v);
+        return shown.kind === 'rows' ? shown.rows : [];
+      }}
+      keyExtractor={(_row, i) => `${tab}-${i}`}
+      renderItem={({ item }) => <ValuePointsItem row={item} />}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={[styles.list, { paddingBottom: spacing.md + footerSpace }]}
+      empty={(v) => {
+        const shown = content(v);
+        return shown.kind === 'failed' ? (
+          <RetryNotice message={shown.text} onRetry={() => void list.current?.refresh()} />
+        ) : (
+          <Text size={15} weight="semiBold" style={styles.empty}>
+            {emptyTexts[tab]}
+          </Text>
+        );
+      }}
+    />
   );
 }
 
@@ -74,15 +95,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  none: { margin: 24, fontFamily: fonts.semiBold, color: palette.black },
-  list: { flexGrow: 1, paddingTop: 8 },
-  separator: { height: 1, marginHorizontal: 20, backgroundColor: palette.lineGrey },
-  empty: {
-    marginTop: 40,
-    textAlign: 'center',
-    fontFamily: fonts.semiBold,
-    fontSize: 15,
-    color: palette.black,
-  },
+  list: { flexGrow: 1, paddingTop: spacing.xs },
+  separator: { height: 1, marginHorizontal: spacing.lg, backgroundColor: colours.separator },
+  empty: { marginTop: 40, textAlign: 'center' },
 });

@@ -1,17 +1,17 @@
 // "/RewardsScreen": reward points earned by referring new customers, with the earned and used
 // lists and an invite that shares the customer's referral code. Both lists load once per opening.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
 import { prefs } from '@/state/preferences';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { BackButton, ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { BackButton, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
-import { useRewards } from './data';
-import { PointsLists, PointsLoading } from './PointsLists';
+import { loadRewards } from './data';
+import { PointsListScreen } from './PointsLists';
 import { pointsTab } from './pointsRows';
 import { rewardsTexts } from './pointsRules';
 
@@ -22,17 +22,18 @@ export function inviteText(code: string): string {
 export function RewardsScreen() {
   const { share } = useServices();
   const [referralCode] = useState(() => prefs.getString('userReferral') ?? '');
-  const rewards = useRewards();
   const inviting = useSubmit('invite friends');
   const invite = () => inviting.run(() => share.shareText(inviteText(referralCode)));
 
-  const view = rewards.value;
-  if (view === null) {
-    return <PointsLoading loading={rewards.loading} failedText={rewardsTexts.earned} />;
-  }
   return (
-    <ScreenFrame
-      overlay={
+    <PointsListScreen
+      load={loadRewards}
+      label="rewards"
+      failureText={rewardsTexts.earned}
+      earned={(view) => pointsTab(view.earned, 'earnedRewards', rewardsTexts.earned)}
+      used={(view) => pointsTab(view.used, 'usedRewards', rewardsTexts.used)}
+      footerSpace={72}
+      overlay={() => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Invite your friends"
@@ -42,51 +43,42 @@ export function RewardsScreen() {
           style={[styles.invite, referralCode === '' && styles.off]}
         >
           <Image source={images['ic_share.png']} style={styles.shareIcon} />
-          <Text style={styles.inviteText}>Invite your friends</Text>
+          <Text preset="button">Invite your friends</Text>
         </Pressable>
-      }
-    >
-      <PointsLists
-        earned={pointsTab(view.earned, 'earnedRewards', rewardsTexts.earned)}
-        used={pointsTab(view.used, 'usedRewards', rewardsTexts.used)}
-        onRetry={() => void rewards.refresh()}
-        footerSpace={72}
-        header={(tabBar) => (
-          <View style={styles.top}>
-            <BackButton />
-            <Text
-              style={styles.total}
-              accessibilityLabel={
-                view.total === null ? 'Reward points' : `${view.total} reward points`
-              }
-            >
-              {view.total === null ? '' : String(view.total)}
-            </Text>
-            {tabBar}
-          </View>
-        )}
-      />
-    </ScreenFrame>
+      )}
+      top={(view, tabBar) => (
+        <View style={styles.top}>
+          <BackButton />
+          <Text
+            size={30}
+            weight="bold"
+            tone="accent"
+            style={styles.total}
+            accessibilityLabel={
+              view.total === null ? 'Reward points' : `${view.total} reward points`
+            }
+          >
+            {view.total === null ? '' : String(view.total)}
+          </Text>
+          {tabBar}
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  top: { height: 180, backgroundColor: palette.greyBg, justifyContent: 'space-between' },
-  total: {
-    textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: 30,
-    color: palette.appGreen,
-  },
+  top: { height: 180, backgroundColor: colours.surfaceMuted, justifyContent: 'space-between' },
+  total: { textAlign: 'center' },
   invite: {
     position: 'absolute',
-    right: 16,
-    bottom: 24,
+    right: spacing.md,
+    bottom: spacing.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 8,
+    columnGap: spacing.xs,
     height: 48,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     borderRadius: 24,
     backgroundColor: palette.appGreen,
     elevation: 6,
@@ -97,5 +89,4 @@ const styles = StyleSheet.create({
   },
   off: { opacity: 0.5 },
   shareIcon: { width: 18, height: 18, tintColor: palette.white, resizeMode: 'contain' },
-  inviteText: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.white },
 });

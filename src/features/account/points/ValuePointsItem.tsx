@@ -1,11 +1,12 @@
 // One row of the points lists: picture, "Earned 10.0 points" (or "Used …") with its lines, and the
 // crown over the tier figure.
 import { Image as NetworkImage, type ImageSource } from 'expo-image';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { formatDecimal } from '@/format/decimal';
 import { assetImage, images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { spacing } from '@/ui/theme';
 
 export interface ValuePointsRow {
   /** A shipped picture's path ("assets/images/store_item.png"), a web address, or ''. */
@@ -46,13 +47,25 @@ export function ValuePointsItem({ row }: { row: ValuePointsRow }) {
     <View style={styles.row}>
       <RowPicture imageUrl={row.imageUrl} />
       <View style={styles.texts}>
-        <Text style={styles.points}>{pointsLine(row)}</Text>
-        {row.subtitle !== '' && <Text style={styles.small}>{row.subtitle}</Text>}
-        {row.isEarned && row.dateLine !== '' && <Text style={styles.small}>{row.dateLine}</Text>}
+        <Text size={15} weight="bold">
+          {pointsLine(row)}
+        </Text>
+        {row.subtitle !== '' && (
+          <Text preset="caption" tone="muted">
+            {row.subtitle}
+          </Text>
+        )}
+        {row.isEarned && row.dateLine !== '' && (
+          <Text preset="caption" tone="muted">
+            {row.dateLine}
+          </Text>
+        )}
       </View>
       <View style={styles.crownBox}>
         <Image source={images['crownActive.png']} style={styles.crown} resizeMode="contain" />
-        <Text style={styles.tier}>{row.tierPoints}</Text>
+        <Text preset="caption" weight="semiBold" style={styles.tier}>
+          {row.tierPoints}
+        </Text>
       </View>
     </View>
   );
@@ -62,15 +75,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     columnGap: 14,
   },
   picture: { width: 73.7, height: 73.7, borderRadius: 8, overflow: 'hidden' },
   texts: { flex: 1, rowGap: 3 },
-  points: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
-  small: { fontFamily: fonts.regular, fontSize: 12, color: palette.greyText },
   crownBox: { alignItems: 'center', minWidth: 36 },
   crown: { width: 20, height: 15.3 },
-  tier: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.black, marginTop: 2 },
+  tier: { marginTop: spacing.xxxs },
 });

@@ -3,15 +3,14 @@
 import * as api from '@/api';
 import { log } from '@/log';
 import { showDialogBox } from '@/ui/dialog';
-import { useLoad } from '@/ui/hooks';
 
 import { loyaltyView, rewardsView, type PointsView } from './pointsRules';
 
-function showProblems(view: PointsView): void {
+export function showProblems(view: PointsView): void {
   for (const problem of view.problems) void showDialogBox('Error', problem);
 }
 
-async function loadRewards() {
+export async function loadRewards() {
   const [earned, used] = await Promise.all([api.getEarnedRewards(), api.getUsedRewards()]);
   if (earned.kind === 'failed' || used.kind === 'failed') {
     log('Error getting earned rewards API response');
@@ -19,11 +18,7 @@ async function loadRewards() {
   return rewardsView(earned, used);
 }
 
-export function useRewards() {
-  return useLoad(loadRewards, { label: 'rewards', onValue: (view) => showProblems(view) });
-}
-
-async function loadLoyalty() {
+export async function loadLoyalty() {
   const [earned, used, thresholds] = await Promise.all([
     api.getEarnedPoints(),
     api.getUsedPoints(),
@@ -34,8 +29,4 @@ async function loadLoyalty() {
   }
   // Without thresholds the lists still show; the way to the next tier is then unknown.
   return { ...loyaltyView(earned, used), thresholds: api.valueOr(thresholds, {}) };
-}
-
-export function useLoyalty() {
-  return useLoad(loadLoyalty, { label: 'loyalty points', onValue: (view) => showProblems(view) });
 }

@@ -2,7 +2,7 @@
 // back control, the system back, the browser's back) it hands its opener whether a code was
 // applied during this visit, so the basket reloads its figures.
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { PromoCode } from '@/models/account';
@@ -11,11 +11,11 @@ import { HeadingPage } from '@/ui/components';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
-import { fonts, palette, textStyles } from '@/ui/theme';
+import { BackButton, ListScreen, Text, type ListScreenHandle } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { IconField } from '../IconField';
-import { applyPromoCode, usePromoCodes } from './data';
+import { applyPromoCode, loadPromoCodes, usePromoCodes } from './data';
 import { applyOutcome } from './promoRules';
 
 export function PromotionsScreen() {
@@ -23,7 +23,8 @@ export function PromotionsScreen() {
   const applied = useRef(false);
   const leave = useLeaveWithResult(() => applied.current);
   const [code, setCode] = useState('');
-  const { load: list, promos, failure } = usePromoCodes();
+  const offered = usePromoCodes();
+  const list = useRef<ListScreenHandle>(null);
   const apply = useSubmit('apply promo code');
 
   const submit = () =>
@@ -36,83 +37,94 @@ export function PromotionsScreen() {
         return;
       }
       applied.current = true;
-      await list.refresh();
+      await list.current?.refresh();
     });
 
-  let body;
-  if (list.loading) {
-    body = <ScreenLoader />;
-  } else {
-    body = (
-      <>
-        <View style={styles.codeRow}>
-          <IconField
-            picture="promoCodeIcon.png"
-            value={code}
-            onChangeText={setCode}
-            hint="Enter Promo Code"
-            label="Promo code"
-            autoCapitalize="characters"
-            onSubmit={submit}
-            style={styles.field}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="APPLY"
-            accessibilityState={{ disabled: apply.sending }}
-            onPress={submit}
-            style={styles.apply}
-          >
-            <Text style={styles.applyText}>APPLY</Text>
-          </Pressable>
-        </View>
-        {list.failed ? (
-          <RetryNotice message={failure} onRetry={() => void list.refresh()} />
-        ) : (
-          <PromoCodes promos={promos} />
-        )}
-      </>
-    );
-  }
-
   return (
-    <ScreenFrame scroll avoidKeyboard contentStyle={styles.page}>
-      <BackButton onPress={leave} style={styles.back} />
-      <HeadingPage text="Promotions" barColor={palette.appGreen} textColor={palette.black} />
-      {body}
-    </ScreenFrame>
+    <ListScreen
+      ref={list}
+      load={loadPromoCodes}
+      label="promotions"
+      onValue={offered.onValue}
+      onError={offered.onError}
+      rows={() => offered.promos}
+      failureText={offered.failure}
+      header={
+        <View style={styles.top}>
+          <BackButton onPress={leave} style={styles.back} />
+          <HeadingPage text="Promotions" barColor={palette.appGreen} textColor={palette.black} />
+        </View>
+      }
+      listHeader={
+        <>
+          <View style={styles.codeRow}>
+            <IconField
+              picture="promoCodeIcon.png"
+              value={code}
+              onChangeText={setCode}
+              hint="Enter Promo Code"
+              label="Promo code"
+              autoCapitalize="characters"
+              onSubmit={submit}
+              style={styles.field}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="APPLY"
+              accessibilityState={{ disabled: apply.sending }}
+              onPress={submit}
+              style={styles.apply}
+            >
+              <Text preset="button">APPLY</Text>
+            </Pressable>
+          </View>
+          {offered.promos.length > 0 && (
+            <Text
+              accessibilityRole="header"
+              preset="subHeading"
+              size={17}
+              style={styles.listHeading}
+            >
+              Promo Codes
+            </Text>
+          )}
+        </>
+      }
+      keyExtractor={(_promo, i) => String(i)}
+      renderItem={({ item: promo, index }) => <PromoRow promo={promo} divided={index > 0} />}
+      empty={
+        <Text size={15} weight="semiBold">
+          No Promotions available!
+        </Text>
+      }
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.page}
+    />
   );
 }
 
-function PromoCodes({ promos }: { promos: readonly PromoCode[] }) {
-  if (promos.length === 0) {
-    return <Text style={styles.none}>No Promotions available!</Text>;
-  }
+function PromoRow({ promo, divided }: { promo: PromoCode; divided: boolean }) {
+  const expiry = displayText(promo.expireDate);
   return (
-    <View>
-      <Text accessibilityRole="header" style={styles.listHeading}>
-        Promo Codes
-      </Text>
-      {promos.map((promo, i) => {
-        const expiry = displayText(promo.expireDate);
-        return (
-          <View key={i} style={[styles.promo, i > 0 && styles.divided]}>
-            <Image source={images['promoCodeIcon.png']} style={styles.promoIcon} />
-            <View style={styles.promoTexts}>
-              <Text style={styles.promoCode}>{displayText(promo.code)}</Text>
-              {expiry !== '' && <Text style={styles.expiry}>{`Valid till ${expiry}`}</Text>}
-            </View>
-          </View>
-        );
-      })}
+    <View style={[styles.promo, divided && styles.divided]}>
+      <Image source={images['promoCodeIcon.png']} style={styles.promoIcon} />
+      <View style={styles.promoTexts}>
+        <Text size={16} weight="bold">
+          {displayText(promo.code)}
+        </Text>
+        {expiry !== '' && (
+          <Text size={13} tone="muted" style={styles.expiry}>{`Valid till ${expiry}`}</Text>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 24, paddingBottom: 24 },
-  back: { marginLeft: -16 },
-  codeRow: { flexDirection: 'row', height: 48, marginBottom: 24 },
+  top: { paddingHorizontal: spacing.xl },
+  page: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  back: { marginLeft: -spacing.md },
+  codeRow: { flexDirection: 'row', height: 48, marginBottom: spacing.xl },
   field: { flex: 5, backgroundColor: palette.searchFieldGrey, borderTopLeftRadius: 14 },
   apply: {
     flex: 2,
@@ -121,13 +133,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { ...textStyles.button, color: palette.white },
-  none: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.black },
-  listHeading: { ...textStyles.subHeading, fontSize: 17, marginBottom: 8 },
-  promo: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, columnGap: 14 },
-  divided: { borderTopWidth: 1, borderTopColor: palette.lineGrey },
+  listHeading: { marginBottom: spacing.xs },
+  promo: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, columnGap: 14 },
+  divided: { borderTopWidth: 1, borderTopColor: colours.separator },
   promoIcon: { width: 32, height: 32, resizeMode: 'contain' },
   promoTexts: { flex: 1 },
-  promoCode: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
-  expiry: { fontFamily: fonts.regular, fontSize: 13, color: palette.greyText, marginTop: 2 },
+  expiry: { marginTop: spacing.xxxs },
 });

@@ -1,10 +1,11 @@
 // The Add Money dialog: one amount field and "Add". A tap outside it closes it. Drawn inside the
 // screen rather than as a modal of its own, so the busy indicator and the result dialogs (one
 // modal of their own) can stand above it on every system.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { IconField } from '../IconField';
 import { TapOutside } from '../TapOutside';
@@ -25,7 +26,12 @@ export function AddMoneyDialog({
       <View style={styles.card} accessibilityViewIsModal onAccessibilityEscape={onClose}>
         <View style={styles.titleRow}>
           <Image source={images['walletIcon.png']} style={styles.icon} resizeMode="contain" />
-          <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            preset="headerTitle"
+            style={styles.title}
+          >
             Add Money
           </Text>
         </View>
@@ -46,7 +52,9 @@ export function AddMoneyDialog({
           onPress={onAdd}
           style={styles.add}
         >
-          <Text style={styles.addText}>Add</Text>
+          <Text size={15} weight="semiBold" tone="accent">
+            Add
+          </Text>
         </Pressable>
       </View>
     </TapOutside>
@@ -58,34 +66,33 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     top: '22%',
-    left: 24,
-    right: 24,
+    left: spacing.xl,
+    right: spacing.xl,
     borderRadius: 10,
-    backgroundColor: palette.white,
-    padding: 20,
-    rowGap: 16,
+    backgroundColor: colours.surface,
+    padding: spacing.lg,
+    rowGap: spacing.md,
     elevation: 24,
     shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.sm },
   icon: { width: 40, height: 40 },
-  title: { flex: 1, fontFamily: fonts.extraBold, fontSize: 20, color: palette.black },
+  title: { flex: 1 },
   field: {
     height: 48,
     borderBottomWidth: 1,
-    borderBottomColor: palette.lineGrey,
+    borderBottomColor: colours.separator,
     paddingHorizontal: 0,
   },
   add: {
     alignSelf: 'flex-end',
     minWidth: 64,
     minHeight: 40,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontFamily: fonts.semiBold, fontSize: 15, color: palette.appGreen },
 });

@@ -4,7 +4,7 @@
 // shown before another can be sent.
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareBack } from '@/app/useHardwareBack';
@@ -13,8 +13,8 @@ import { prefs } from '@/state/preferences';
 import { showLoginDialogBox } from '@/ui/dialog';
 import { useLostReply, useSubmit, type Recheck } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { BackButton, Button, ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { BackButton, Button, ScreenFrame, Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import { AddMoneyDialog } from './AddMoneyDialog';
 import { readWalletBalance, topUpWallet } from './data';
@@ -89,11 +89,15 @@ export function WalletScreen() {
         <Image source={images['walletArtWork.png']} style={styles.art} resizeMode="cover" />
         <BackButton tint={palette.white} style={{ marginTop: insets.top }} />
         <View style={styles.figure}>
-          <Text style={styles.amount}>{formatItemPrice(balance)}</Text>
-          <Text style={styles.caption}>Your Wallet Amount</Text>
+          <Text size="walletAmount" weight="extraBold" tone="inverse">
+            {formatItemPrice(balance)}
+          </Text>
+          <Text size="walletCaption" weight="semiBold" tone="inverse" style={styles.caption}>
+            Your Wallet Amount
+          </Text>
         </View>
       </View>
-      <Text style={[styles.note, { width: width * 0.7 }]}>
+      <Text size={18} style={[styles.note, { width: width * 0.7 }]}>
         Oh yeah! You can easily add funds to your wallet either now or at a later stage to use at
         any store listed on our platform.
       </Text>
@@ -112,17 +116,9 @@ export function WalletScreen() {
 const styles = StyleSheet.create({
   // A picture's own size would stand in for a missing width on the web.
   art: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  figure: { alignItems: 'center', paddingHorizontal: 16 },
-  amount: { fontFamily: fonts.extraBold, fontSize: 35.5, color: palette.white },
-  caption: { marginTop: 6, fontFamily: fonts.semiBold, fontSize: 21.8, color: palette.white },
-  note: {
-    alignSelf: 'center',
-    marginTop: 24,
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 18,
-    color: palette.black,
-  },
-  bottom: { flex: 1, justifyContent: 'flex-end', padding: 24 },
+  figure: { alignItems: 'center', paddingHorizontal: spacing.md },
+  caption: { marginTop: 6 },
+  note: { alignSelf: 'center', marginTop: spacing.xl, textAlign: 'center' },
+  bottom: { flex: 1, justifyContent: 'flex-end', padding: spacing.xl },
   buttonIcon: { width: 22, height: 22, resizeMode: 'contain' },
 });

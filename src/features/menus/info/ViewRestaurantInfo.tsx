@@ -10,7 +10,7 @@ import type { RestaurantInfo } from '@/models/menu';
 import { useRouteArg } from '@/navigation/navigate';
 import { restaurantInfoPage } from '@/navigation/routes';
 import { images } from '@/ui/images';
-import { BackButton, IconButton, ScreenFrame, SystemGlyph, Text } from '@/ui/kit';
+import { BackButton, IconButton, ScreenFrame, GlyphText, Text } from '@/ui/kit';
 import { palette, spacing } from '@/ui/theme';
 
 import { CoverImage } from '../header/HeaderParts';
@@ -24,7 +24,7 @@ function TopBar({ info }: { info: RestaurantInfo }) {
         onPress={() => navigation?.canGoBack() && navigation.goBack()}
         style={styles.back}
       >
-        <SystemGlyph size={20}>←</SystemGlyph>
+        <GlyphText size={20}>←</GlyphText>
       </IconButton>
       <ScrollView
         horizontal

@@ -61,7 +61,9 @@ describe('settings', () => {
   it('the switch saves at once, but a blank field stops it with its message', async () => {
     renderWithProviders(null, { initialRoute: '/SettingsScreen' });
     fireEvent.changeText(screen.getByLabelText('Last Name'), '  ');
-    fireEvent(screen.getByLabelText('Push Notification Messages'), 'valueChange', false);
+    fireEvent.press(
+      screen.getByRole('switch', { name: 'Push Notification Messages', checked: true }),
+    );
     expect(await screen.findByText('Last name cannot be empty')).toBeTruthy();
     expect(stub.requests).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
