@@ -18,3 +18,4 @@ export {
   type StateProps,
   type ValueProps,
 } from './controlState';
+export { ScaledText, type ScaledTextProps } from './ScaledText';
