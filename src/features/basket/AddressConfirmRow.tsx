@@ -38,7 +38,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: spacing.xl,
-    marginVertical: spacing.sm,
+    // A finger's 44 high; the margins give back what the height adds, so nothing moves.
+    minHeight: 44,
+    marginVertical: spacing.xxxs,
   },
   text: { marginLeft: spacing.sm },
   confirmed: { color: palette.black },

@@ -285,7 +285,14 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   calendar: { width: 20, height: 20 },
-  check: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginVertical: spacing.lg },
+  // A finger's 44 high; the margins give back what the height adds, so nothing moves.
+  check: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    minHeight: 44,
+    marginVertical: 9,
+  },
   box: {
     width: 22,
     height: 22,
