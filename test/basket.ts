@@ -129,7 +129,13 @@ export async function basketShown(): Promise<void> {
 export function totalsRow(label: string): string | null {
   const row = screen.queryByLabelText(new RegExp(`^${label} R `));
   if (!row) return null;
-  return within(row).getAllByText(/^R /)[0]?.props.children ?? null;
+  const amount = within(row).getAllByText(/^R /)[0];
+  return amount ? shownText(amount) : null;
+}
+
+/** The words a text shows, whatever holds them inside it. */
+export function shownText(node: ReturnType<typeof screen.getByText> | string): string {
+  return typeof node === 'string' ? node : node.children.map(shownText).join('');
 }
 
 export function slide(): void {

@@ -3,19 +3,8 @@
 // tokens; a file comes off the list when it moves (the rule's test fails while a listed file
 // no longer needs sparing). Nothing is added to it.
 module.exports = [
-  'src/features/basket/AddressConfirmRow.tsx',
-  'src/features/basket/ChoiceRow.tsx',
-  'src/features/basket/ClearBasketRow.tsx',
-  'src/features/basket/DeliveryTypeCard.tsx',
-  'src/features/basket/DriverTipView.tsx',
-  'src/features/basket/OrderConfirmationScreen.tsx',
-  'src/features/basket/OrderDetails.tsx',
-  'src/features/basket/PaymentDetails.tsx',
-  'src/features/basket/PromoPaymentCard.tsx',
-  'src/features/basket/RestaurantBlock.tsx',
   'src/features/basket/SlideToConfirm.tsx',
   'src/features/basket/SlideToPay.tsx',
-  'src/features/basket/ViewCart.tsx',
   'src/features/chefs/ChefsHome.tsx',
   'src/features/chefs/ListItemChef.tsx',
   'src/features/chefs/SeeAllChefsScreen.tsx',
@@ -39,10 +28,5 @@ module.exports = [
   'src/features/listings/ListingImage.tsx',
   'src/features/listings/RestaurantItemChip.tsx',
   'src/features/listings/RestaurantItemView.tsx',
-  'src/features/payment/AddCardScreen.tsx',
-  'src/features/payment/CardPageView.tsx',
-  'src/features/payment/CardPreview.tsx',
-  'src/features/payment/MonthPicker.tsx',
-  'src/features/payment/PaymentScreen.tsx',
   'src/features/restoMap/MapCard.tsx',
 ];

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { stateProps } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { stateProps, Tappable, Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import { CheckGlyph, EmptyCircleGlyph } from './glyphs';
 
@@ -15,23 +15,34 @@ export const AddressConfirmRow = memo(function AddressConfirmRow({
   onToggle(): void;
 }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="checkbox"
       {...stateProps({ checked: confirmed })}
       onPress={onToggle}
       style={styles.row}
     >
       {confirmed ? <CheckGlyph on /> : <EmptyCircleGlyph />}
-      <Text style={[styles.text, confirmed ? styles.confirmed : styles.unconfirmed]}>
+      <Text
+        size={15}
+        weight="bold"
+        style={[styles.text, confirmed ? styles.confirmed : styles.unconfirmed]}
+      >
         Confirm Delivery Address
       </Text>
-    </Pressable>
+    </Tappable>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginVertical: 12 },
-  text: { fontFamily: fonts.bold, fontSize: 15, marginLeft: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.xl,
+    // A finger's 44 high; the margins give back what the height adds, so nothing moves.
+    minHeight: 44,
+    marginVertical: spacing.xxxs,
+  },
+  text: { marginLeft: spacing.sm },
   confirmed: { color: palette.black },
   unconfirmed: { color: palette.appRed },
 });

@@ -1,9 +1,9 @@
 // One choosable row of the basket's option cards: a check mark, a bold title, a grey line.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { stateProps } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { stateProps, Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import { CheckGlyph } from './glyphs';
 
@@ -35,8 +35,16 @@ export function ChoiceRow({
     >
       <CheckGlyph on={chosen} />
       <View style={styles.text}>
-        <Text style={styles.title}>{title}</Text>
-        {typeof detail === 'string' ? <Text style={styles.detail}>{detail}</Text> : detail}
+        <Text size={15} weight="bold">
+          {title}
+        </Text>
+        {typeof detail === 'string' ? (
+          <Text size={13} tone="muted" style={styles.detail}>
+            {detail}
+          </Text>
+        ) : (
+          detail
+        )}
       </View>
       {picture}
     </Pressable>
@@ -51,13 +59,12 @@ export const choiceStyles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.placeholderGrey },
-  picture: { width: 48, height: 48, marginLeft: 8 },
+  picture: { width: 48, height: 48, marginLeft: spacing.xs },
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
   disabled: { opacity: 0.5 },
-  text: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
-  detail: { fontFamily: fonts.regular, fontSize: 13, color: palette.greyText, marginTop: 2 },
+  text: { flex: 1, marginLeft: spacing.sm },
+  detail: { marginTop: spacing.xxxs },
 });

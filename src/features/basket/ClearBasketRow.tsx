@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { IconButton, Text } from '@/ui/kit';
+import { spacing } from '@/ui/theme';
 
 import { BinGlyph } from './glyphs';
 
@@ -9,16 +10,12 @@ import { BinGlyph } from './glyphs';
 export const ClearBasketRow = memo(function ClearBasketRow({ onClear }: { onClear(): void }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>TAP ICON TO CLEAR CART</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Clear basket"
-        hitSlop={8}
-        onPress={onClear}
-        style={styles.button}
-      >
+      <Text size={12} weight="semiBold" tone="muted">
+        TAP ICON TO CLEAR CART
+      </Text>
+      <IconButton name="Clear basket" hitSlop={8} onPress={onClear} style={styles.button}>
         <BinGlyph />
-      </Pressable>
+      </IconButton>
     </View>
   );
 });
@@ -28,9 +25,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 24,
-    marginVertical: 4,
+    marginHorizontal: spacing.xl,
+    marginVertical: spacing.xxs,
   },
-  text: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.greyText },
-  button: { padding: 8 },
+  button: { padding: spacing.xs },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
 
 import { ChoiceRow, choiceStyles } from './ChoiceRow';
 import { ExpansionCard } from './ExpansionCard';
@@ -32,7 +32,7 @@ export const DeliveryTypeCard = memo(function DeliveryTypeCard({
         <View style={choiceStyles.divider} />
         <ChoiceRow
           title="Halal delivery"
-          detail={<Text style={styles.extra}>{` ( Extra charges ${HALAL_CHARGE_TEXT} )`}</Text>}
+          detail={<Text size={12} tone="muted">{` ( Extra charges ${HALAL_CHARGE_TEXT} )`}</Text>}
           chosen={!normal}
           onPress={() => {
             if (normal) onHalal();
@@ -41,8 +41,4 @@ export const DeliveryTypeCard = memo(function DeliveryTypeCard({
       </View>
     </ExpansionCard>
   );
-});
-
-const styles = StyleSheet.create({
-  extra: { fontFamily: fonts.regular, fontSize: 12, color: palette.greyText },
 });

@@ -1,14 +1,14 @@
 // "Diridaza Raru Tip": five tip chips; a tap sets the model's tip and the totals follow.
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatTipAmount } from '@/format/money';
 import { useCartModelValue, type CartModel } from '@/state/cartModel';
-import { stateProps } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { ScaledText, stateProps } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
 import { ExpansionCard } from './ExpansionCard';
-import { tipChipLayout } from './tipChipLayout';
+import { TIP_CHIP_FONT, tipChipLayout } from './tipChipLayout';
 import { TIP_AMOUNTS } from './totals';
 
 export const DriverTipView = memo(function DriverTipView({ model }: { model: CartModel }) {
@@ -41,16 +41,15 @@ export const DriverTipView = memo(function DriverTipView({ model }: { model: Car
                 chosen ? styles.chosen : styles.other,
               ]}
             >
-              <Text
+              <ScaledText
                 numberOfLines={1}
-                style={[
-                  styles.chipText,
-                  { fontSize },
-                  chosen ? styles.chosenText : styles.otherText,
-                ]}
+                size={15}
+                weight="bold"
+                scale={fontSize / TIP_CHIP_FONT}
+                tone={chosen ? 'inverse' : 'default'}
               >
                 {text}
-              </Text>
+              </ScaledText>
             </Pressable>
           );
         })}
@@ -73,7 +72,4 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: palette.appGreen },
   other: { backgroundColor: palette.lineGrey },
-  chipText: { fontFamily: fonts.bold },
-  chosenText: { color: palette.white },
-  otherText: { color: palette.black },
 });

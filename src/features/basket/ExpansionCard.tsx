@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SectionHeading } from '@/ui/components';
 import { stateProps } from '@/ui/kit';
-import { palette } from '@/ui/theme';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { ChevronGlyph } from './glyphs';
 
@@ -38,10 +38,10 @@ export function ExpansionCard({
 /** The white rounded card every section of the basket page sits on. */
 export const basketCard = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginVertical: 8,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.xs,
     borderRadius: 10,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     paddingVertical: 14,
   },
-  body: { paddingHorizontal: 16, paddingBottom: 14 },
+  body: { paddingHorizontal: spacing.md, paddingBottom: 14 },
 });

@@ -1,13 +1,13 @@
 // Thanks the customer for the order and leads to live tracking with the new order.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { trackedFromPlacedOrder } from '@/models/order';
 import { replaceRoute, useRouteArg } from '@/navigation/navigate';
 import { homeView, orderConfirmation, trackingOrder } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
-import { ScreenFrame } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { IconButton, ScreenFrame, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { CloseGlyph } from './glyphs';
 
@@ -16,15 +16,14 @@ export function OrderConfirmationScreen() {
   const once = useOpenOnce();
   return (
     <ScreenFrame edges={['top']}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+      <IconButton
+        name="Close"
         hitSlop={8}
         onPress={once(() => replaceRoute(homeView))}
         style={styles.close}
       >
         <CloseGlyph />
-      </Pressable>
+      </IconButton>
       <View style={styles.upper}>
         <Image
           source={images['confirmBikeIcon.png']}
@@ -32,10 +31,10 @@ export function OrderConfirmationScreen() {
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" preset="heading" style={styles.centred}>
           {'Thank You for \nYour Order'}
         </Text>
-        <Text style={styles.text}>
+        <Text size="smallPrint" tone="muted" style={styles.text}>
           {'You order request has been sent to the store. \nGet ready we’re bringing the magic!'}
         </Text>
       </View>
@@ -51,7 +50,9 @@ export function OrderConfirmationScreen() {
           )}
           style={({ pressed }) => [styles.track, pressed && styles.pressed]}
         >
-          <Text style={styles.trackText}>Track Your Order</Text>
+          <Text size={15} weight="extraBold" tone="accent">
+            Track Your Order
+          </Text>
         </Pressable>
       </View>
     </ScreenFrame>
@@ -65,18 +66,12 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 8,
+    margin: spacing.xs,
   },
-  upper: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  picture: { width: 220, height: 180, marginBottom: 24 },
-  title: { fontFamily: fonts.extraBold, fontSize: 32, color: palette.black, textAlign: 'center' },
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: 13.3,
-    color: palette.greyText,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  upper: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  picture: { width: 220, height: 180, marginBottom: spacing.xl },
+  centred: { textAlign: 'center' },
+  text: { textAlign: 'center', marginTop: spacing.sm },
   panel: {
     flex: 1,
     backgroundColor: palette.appGreen,
@@ -86,11 +81,10 @@ const styles = StyleSheet.create({
     paddingTop: 30,
   },
   track: {
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderRadius: 15,
-    paddingVertical: 16,
+    paddingVertical: spacing.md,
     alignItems: 'center',
   },
   pressed: { opacity: 0.8 },
-  trackText: { fontFamily: fonts.extraBold, fontSize: 15, color: palette.appGreen },
 });

@@ -1,6 +1,6 @@
 // "Your Order Details": the basket lines with a minus and a plus on each.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { formatItemPrice } from '@/format/money';
 import { displayText } from '@/format/display';
@@ -8,7 +8,8 @@ import { lineCount, type OrderItemDetail } from '@/models/basket';
 import { useCartModelValue, type CartModel } from '@/state/cartModel';
 import { DottedLine } from '@/ui/components';
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Tappable, Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import { ExpansionCard } from './ExpansionCard';
 import { StepGlyph } from './glyphs';
@@ -30,10 +31,14 @@ function LineRow({
     <View testID={`basket-line-${index}`} style={styles.line}>
       <View style={styles.top}>
         <View style={styles.text}>
-          <Text style={styles.count}>{`${count}x item`}</Text>
-          <Text style={styles.name}>{name}</Text>
+          <Text size={13} weight="bold" tone="accent">{`${count}x item`}</Text>
+          <Text size={16} weight="bold" style={styles.name}>
+            {name}
+          </Text>
           {line.price !== null && (
-            <Text style={styles.price}>{formatItemPrice(line.price * count)}</Text>
+            <Text size={15} weight="extraBold" tone="accent">
+              {formatItemPrice(line.price * count)}
+            </Text>
           )}
         </View>
         {line.imgUrl ? (
@@ -47,27 +52,32 @@ function LineRow({
           <View style={styles.noPicture} />
         )}
       </View>
-      <Text style={styles.addOns}>{displayText(line.addOnsList, 'No addons added')}</Text>
+      <Text size={13} tone="muted" style={styles.addOns}>
+        {displayText(line.addOnsList, 'No addons added')}
+      </Text>
       <View style={styles.stepper}>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={`Decrease ${name}`}
-          hitSlop={6}
           onPress={() => onStep(index, -1)}
         >
           <StepGlyph plus={false} />
-        </Pressable>
-        <Text style={styles.quantity} accessibilityLabel={`Quantity of ${name}`}>
+        </Tappable>
+        <Text
+          size={16}
+          weight="bold"
+          style={styles.quantity}
+          accessibilityLabel={`Quantity of ${name}`}
+        >
           {count}
         </Text>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel={`Increase ${name}`}
-          hitSlop={6}
           onPress={() => onStep(index, 1)}
         >
           <StepGlyph plus />
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );
@@ -96,32 +106,18 @@ export const OrderDetails = memo(function OrderDetails({
 });
 
 const styles = StyleSheet.create({
-  line: { paddingVertical: 12 },
+  line: { paddingVertical: spacing.sm },
   top: { flexDirection: 'row' },
   text: { flex: 1 },
-  count: { fontFamily: fonts.bold, fontSize: 13, color: palette.appGreen },
-  name: { fontFamily: fonts.bold, fontSize: 16, color: palette.black, marginVertical: 4 },
-  price: { fontFamily: fonts.extraBold, fontSize: 15, color: palette.appGreen },
+  name: { marginVertical: spacing.xxs },
   picture: { width: 100, height: 100, borderRadius: 10, backgroundColor: palette.lightGray },
   noPicture: { width: 8 },
-  addOns: {
-    fontFamily: fonts.regular,
-    fontStyle: 'italic',
-    fontSize: 13,
-    color: palette.greyText,
-    marginTop: 8,
-  },
+  addOns: { fontStyle: 'italic', marginTop: spacing.xs },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
-  quantity: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: palette.black,
-    minWidth: 32,
-    textAlign: 'center',
-  },
+  quantity: { minWidth: 32, textAlign: 'center' },
 });

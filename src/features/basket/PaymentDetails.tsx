@@ -1,11 +1,12 @@
 // "Payment Details": the invoice rows and the total, following the basket model.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatBasketAmount } from '@/format/money';
 import { useCartModel, type CartModel } from '@/state/cartModel';
 import { DottedLine } from '@/ui/components';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { spacing } from '@/ui/theme';
 
 import { ExpansionCard } from './ExpansionCard';
 import { totalRows } from './totals';
@@ -24,10 +25,16 @@ export const PaymentDetails = memo(function PaymentDetails({ model }: { model: C
               accessible
               accessibilityLabel={`${row.label} ${formatBasketAmount(row.amount, model.currency)}`}
             >
-              <Text style={[styles.label, total ? styles.totalLabel : styles.otherLabel]}>
+              <Text
+                size="rowTitle"
+                weight={total ? 'bold' : 'regular'}
+                tone={total ? 'default' : 'muted'}
+              >
                 {row.label}
               </Text>
-              <Text style={styles.amount}>{formatBasketAmount(row.amount, model.currency)}</Text>
+              <Text size="rowTitle" weight="bold">
+                {formatBasketAmount(row.amount, model.currency)}
+              </Text>
             </View>
             {i < rows.length - 1 && <DottedLine />}
           </View>
@@ -42,10 +49,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
   },
-  label: { fontSize: 15.2 },
-  totalLabel: { fontFamily: fonts.bold, color: palette.black },
-  otherLabel: { fontFamily: fonts.regular, color: palette.greyText },
-  amount: { fontFamily: fonts.bold, fontSize: 15.2, color: palette.black },
 });

@@ -1,10 +1,11 @@
 // The promo and payment cards: one row each, whose green action word opens the screen that
 // changes it.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Tappable, Text } from '@/ui/kit';
+import { spacing } from '@/ui/theme';
 
 import { ExpansionCard } from './ExpansionCard';
 import { CASH_ON_DELIVERY, NO_PAYMENT_METHOD, type PaymentChoice } from './paymentChoice';
@@ -25,15 +26,19 @@ function ActionRow({
   return (
     <View style={styles.row}>
       <Image source={picture} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.text}>{text}</Text>
-      <Pressable
+      <Text weight="semiBold" style={styles.text}>
+        {text}
+      </Text>
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={actionLabel}
         hitSlop={8}
         onPress={onAction}
       >
-        <Text style={styles.action}>{action}</Text>
-      </Pressable>
+        <Text weight="extraBold" tone="accent">
+          {action}
+        </Text>
+      </Tappable>
     </View>
   );
 }
@@ -83,8 +88,7 @@ export const PaymentCard = memo(function PaymentCard({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  icon: { width: 28, height: 28, marginRight: 12 },
-  text: { flex: 1, fontFamily: fonts.semiBold, fontSize: 14, color: palette.black },
-  action: { fontFamily: fonts.extraBold, fontSize: 14, color: palette.appGreen },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
+  icon: { width: 28, height: 28, marginRight: spacing.sm },
+  text: { flex: 1 },
 });

@@ -1,12 +1,12 @@
 // Where the order comes from, where it goes and when, and the note for the driver.
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import { MeetUpType } from '@/ui/components';
 import { images } from '@/ui/images';
-import { stateProps } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { stateProps, Text } from '@/ui/kit';
+import { palette, spacing, textStyleOf } from '@/ui/theme';
 
 import { basketCard } from './ExpansionCard';
 import { ChevronGlyph } from './glyphs';
@@ -51,7 +51,9 @@ function Highlights({ texts }: { texts: string[] }) {
       {texts.map((text, i) => (
         <View key={i} style={styles.highlight}>
           {i > 0 && <View style={styles.dot} />}
-          <Text style={styles.highlightText}>{text}</Text>
+          <Text size="smallPrint" tone="muted">
+            {text}
+          </Text>
         </View>
       ))}
     </View>
@@ -76,7 +78,7 @@ function RestaurantHeading({
     >
       <Image source={picture} style={styles.logo} accessibilityIgnoresInvertColors />
       <View style={styles.headingText}>
-        <Text accessibilityRole="header" style={styles.name}>
+        <Text accessibilityRole="header" size={25} weight="extraBold">
           {displayText(props.restaurantName)}
         </Text>
         <Highlights
@@ -115,7 +117,9 @@ function AddressRows(props: RestaurantBlockProps & { address: string }) {
         style={styles.addressRow}
       >
         <View style={styles.addressText}>
-          <Text style={styles.address}>{address}</Text>
+          <Text size={15} weight="bold" style={styles.address}>
+            {address}
+          </Text>
           <MeetUpType first={props.deliveryOptionText} second={displayText(props.apartment)} />
         </View>
         {props.staticMapUrl ? (
@@ -150,12 +154,16 @@ function AddressRows(props: RestaurantBlockProps & { address: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...basketCard, paddingHorizontal: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  card: { ...basketCard, paddingHorizontal: spacing.md },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   logo: { width: 60, height: 60, borderRadius: 30, backgroundColor: palette.lightGray },
-  headingText: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: fonts.extraBold, fontSize: 25, color: palette.black },
-  highlights: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
+  headingText: { flex: 1, marginLeft: spacing.sm },
+  highlights: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: spacing.xxs,
+  },
   highlight: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: 3,
@@ -164,20 +172,17 @@ const styles = StyleSheet.create({
     backgroundColor: palette.greyText,
     marginHorizontal: 3,
   },
-  highlightText: { fontFamily: fonts.regular, fontSize: 13.3, color: palette.greyText },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.placeholderGrey },
   addressRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  addressText: { flex: 1, paddingRight: 8 },
-  address: { fontFamily: fonts.bold, fontSize: 15, color: palette.black, marginBottom: 4 },
+  addressText: { flex: 1, paddingRight: spacing.xs },
+  address: { marginBottom: spacing.xxs },
   map: { width: 110, height: 70, borderRadius: 8 },
   iconRow: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  icon: { width: 22, height: 22, marginRight: 12 },
-  rowText: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+  icon: { width: 22, height: 22, marginRight: spacing.sm },
+  rowText: { flex: 1 },
   note: {
     flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.black,
-    paddingVertical: 8,
+    ...textStyleOf({ size: 14, weight: 'regular', tone: 'default' }),
+    paddingVertical: spacing.xs,
   },
 });

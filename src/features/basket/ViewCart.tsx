@@ -1,7 +1,7 @@
 // The basket: loads "view_cart" each time it opens, builds the basket model from the reply and
 // lays out the page, from the restaurant block down to slide-to-pay.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Result } from '@/api';
 import { log } from '@/log';
@@ -16,8 +16,8 @@ import { BasketTopContainer } from '@/ui/components';
 import { showActionDialog } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { RetryNotice, ScreenFrame, ScreenLoader, Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import { AddressConfirmRow } from './AddressConfirmRow';
 import { basketMessages, basketPageOf, type BasketInfo } from './basketPage';
@@ -56,7 +56,9 @@ function MessagePage({ text }: { text: string }) {
     <ScreenFrame edges={['top']}>
       <BasketTopContainer />
       <View style={styles.messageBox}>
-        <Text style={styles.message}>{text}</Text>
+        <Text size={24} weight="extraBold" style={styles.centred}>
+          {text}
+        </Text>
       </View>
     </ScreenFrame>
   );
@@ -360,8 +362,8 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: palette.placeholderGrey,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.md,
   },
-  messageBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: fonts.extraBold, fontSize: 24, color: palette.black, textAlign: 'center' },
+  messageBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  centred: { textAlign: 'center' },
 });

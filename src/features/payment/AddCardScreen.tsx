@@ -6,7 +6,7 @@
 // before the card can be sent again.
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { ImageBackground, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import * as api from '@/api';
@@ -15,8 +15,8 @@ import { showLoginDialogBox } from '@/ui/dialog';
 import { TextController, TextFormField } from '@/ui/fields';
 import { useLostReply, useSubmit, type Recheck } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { BackButton, Button, ScreenFrame } from '@/ui/kit';
-import { fonts, imageViews, palette } from '@/ui/theme';
+import { BackButton, Button, ScreenFrame, Tappable, Text } from '@/ui/kit';
+import { colours, imageViews, palette, spacing } from '@/ui/theme';
 
 import { addCardOutcome, type PendingCard } from './addCardOutcome';
 import { CardPageView } from './CardPageView';
@@ -176,7 +176,7 @@ export function AddCardScreen() {
       >
         <View style={styles.titleRow}>
           <BackButton onPress={leave} tint={palette.white} />
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" preset="headerTitle" tone="inverse">
             Add new card
           </Text>
         </View>
@@ -189,11 +189,15 @@ export function AddCardScreen() {
         />
       </ImageBackground>
       <View style={styles.sheet}>
-        <Text style={styles.label}>Card Number</Text>
+        <Text preset="subHeading" style={styles.label}>
+          Card Number
+        </Text>
         <TextFormField fieldKey="creditCard" controller={fields.number} />
         <View style={styles.pair}>
           <View style={styles.half}>
-            <Text style={styles.label}>Card Expiry</Text>
+            <Text preset="subHeading" style={styles.label}>
+              Card Expiry
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Card Expiry ${expiryText === '' ? expiryLabel(expiry) : expiryText}`}
@@ -201,19 +205,21 @@ export function AddCardScreen() {
               style={styles.expiry}
             >
               <Image source={images['calendar.png']} style={styles.calendar} />
-              <Text style={styles.expiryText}>
-                {expiryText === '' ? expiryLabel(expiry) : expiryText}
-              </Text>
+              <Text size={15}>{expiryText === '' ? expiryLabel(expiry) : expiryText}</Text>
             </Pressable>
           </View>
           <View style={styles.half}>
-            <Text style={styles.label}>CVV</Text>
+            <Text preset="subHeading" style={styles.label}>
+              CVV
+            </Text>
             <TextFormField fieldKey="cardCCV" controller={fields.cvv} onFocusChange={setShowBack} />
           </View>
         </View>
-        <Text style={styles.label}>Name on Card</Text>
+        <Text preset="subHeading" style={styles.label}>
+          Name on Card
+        </Text>
         <TextFormField fieldKey="cardName" controller={fields.name} />
-        <Pressable
+        <Tappable
           accessibilityRole="checkbox"
           accessibilityLabel="Securely save card and details"
           accessibilityState={{ checked: saveCard }}
@@ -222,10 +228,14 @@ export function AddCardScreen() {
           style={styles.check}
         >
           <View style={[styles.box, saveCard && styles.boxOn]}>
-            {saveCard && <Text style={styles.tick}>✓</Text>}
+            {saveCard && (
+              <Text tone="inverse" style={styles.tick}>
+                ✓
+              </Text>
+            )}
           </View>
-          <Text style={styles.checkText}>Securely save card and details</Text>
-        </Pressable>
+          <Text>Securely save card and details</Text>
+        </Tappable>
         <Button
           variant="tuxeno"
           label="ADD CARD"
@@ -252,38 +262,37 @@ export function AddCardScreen() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: palette.appGreen },
-  top: { width: '100%', paddingBottom: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { fontFamily: fonts.extraBold, fontSize: 20, color: palette.white },
+  top: { width: '100%', paddingBottom: spacing.xl },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   sheet: {
     flexGrow: 1,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    padding: 20,
+    padding: spacing.lg,
   },
-  label: {
-    fontFamily: fonts.bold,
-    fontSize: 15,
-    color: palette.black,
-    marginTop: 14,
-    marginBottom: 8,
-  },
-  pair: { flexDirection: 'row', columnGap: 16 },
+  label: { marginTop: 14, marginBottom: spacing.xs },
+  pair: { flexDirection: 'row', columnGap: spacing.md },
   half: { flex: 1 },
   expiry: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     borderWidth: 1,
     borderColor: palette.textFieldGrey,
     borderRadius: 10,
   },
   calendar: { width: 20, height: 20 },
-  expiryText: { fontFamily: fonts.regular, fontSize: 15, color: palette.black },
-  check: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginVertical: 20 },
+  // A finger's 44 high; the margins give back what the height adds, so nothing moves.
+  check: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    minHeight: 44,
+    marginVertical: 9,
+  },
   box: {
     width: 22,
     height: 22,
@@ -294,7 +303,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: palette.appGreen, borderColor: palette.appGreen },
-  tick: { color: palette.white, fontSize: 14, lineHeight: 16 },
-  checkText: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
-  add: { marginTop: 4 },
+  tick: { lineHeight: 16 },
+  add: { marginTop: spacing.xxs },
 });

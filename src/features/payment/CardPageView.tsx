@@ -1,11 +1,11 @@
 // The card processor's page in the web view, with a way back for phones without a back key. A
 // page that fails to load gives way to a message and the way back to the card form.
 import { createElement, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '@/app/ServicesContext';
-import { BackButton, Button, ScreenFrame, ScreenLoader } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { BackButton, Button, ScreenFrame, ScreenLoader, Text } from '@/ui/kit';
+import { spacing } from '@/ui/theme';
 
 export const cardPageFailedText =
   "Your bank's page could not be opened. Please go back to the card form and try again.";
@@ -31,7 +31,9 @@ export function CardPageView({ url, onShouldStartLoad, onBack, onBackToForm }: P
       <BackButton onPress={onBack} />
       {failed ? (
         <View style={styles.failed} accessibilityRole="alert">
-          <Text style={styles.message}>{cardPageFailedText}</Text>
+          <Text size={16} weight="semiBold" style={styles.message}>
+            {cardPageFailedText}
+          </Text>
           <Button variant="green" label="Back to card form" onPress={onBackToForm} />
         </View>
       ) : (
@@ -58,11 +60,6 @@ export function CardPageView({ url, onShouldStartLoad, onBack, onBackToForm }: P
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: StyleSheet.absoluteFill,
-  failed: { flex: 1, justifyContent: 'center', padding: 24, rowGap: 16 },
-  message: {
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
-    color: palette.black,
-    textAlign: 'center',
-  },
+  failed: { flex: 1, justifyContent: 'center', padding: spacing.xl, rowGap: spacing.md },
+  message: { textAlign: 'center' },
 });

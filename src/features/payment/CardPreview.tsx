@@ -1,8 +1,9 @@
 // The card as it is being typed: the front (number, expiry, name) in dark blue, and the back
 // (the CVV) in white while the CVV field has the focus. Drawn from the form's own text only.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 type Props = {
   number: string;
@@ -18,7 +19,9 @@ export function CardPreview({ number, expiry, name, cvv, showBack }: Props) {
       <View style={[styles.card, styles.back]} accessible={false} testID="card-preview-back">
         <View style={styles.stripe} />
         <View style={styles.cvvBand}>
-          <Text style={styles.cvv}>{cvv === '' ? 'CVV' : cvv}</Text>
+          <Text size={16} weight="bold">
+            {cvv === '' ? 'CVV' : cvv}
+          </Text>
         </View>
       </View>
     );
@@ -26,12 +29,16 @@ export function CardPreview({ number, expiry, name, cvv, showBack }: Props) {
   return (
     <View style={[styles.card, styles.front]} accessible={false} testID="card-preview-front">
       <View style={styles.chip} />
-      <Text style={styles.number}>{number === '' ? 'XXXX XXXX XXXX XXXX' : number}</Text>
+      <Text size={20} weight="bold" tone="inverse" style={styles.number}>
+        {number === '' ? 'XXXX XXXX XXXX XXXX' : number}
+      </Text>
       <View style={styles.frontFoot}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text tone="inverse" style={styles.name} numberOfLines={1}>
           {name === '' ? 'CARD HOLDER' : name.toUpperCase()}
         </Text>
-        <Text style={styles.expiry}>{expiry}</Text>
+        <Text weight="bold" tone="inverse" style={styles.expiry}>
+          {expiry}
+        </Text>
       </View>
     </View>
   );
@@ -46,22 +53,25 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
   },
-  front: { backgroundColor: palette.cardFront, padding: 20, justifyContent: 'space-between' },
+  front: {
+    backgroundColor: palette.cardFront,
+    padding: spacing.lg,
+    justifyContent: 'space-between',
+  },
   back: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.textFieldGrey },
   chip: { width: 40, height: 30, borderRadius: 6, backgroundColor: palette.lightGreyColor },
-  number: { fontFamily: fonts.bold, fontSize: 20, letterSpacing: 1.5, color: palette.white },
+  number: { letterSpacing: 1.5 },
   frontFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  name: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.white },
-  expiry: { fontFamily: fonts.bold, fontSize: 14, color: palette.white, marginLeft: 12 },
-  stripe: { height: 44, marginTop: 24, backgroundColor: palette.cardStripe },
+  name: { flex: 1 },
+  expiry: { marginLeft: spacing.sm },
+  stripe: { height: 44, marginTop: spacing.xl, backgroundColor: palette.cardStripe },
   cvvBand: {
     marginTop: 18,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
     height: 36,
     backgroundColor: palette.lineGrey,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
   },
-  cvv: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
 });

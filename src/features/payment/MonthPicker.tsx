@@ -1,10 +1,10 @@
 // The expiry month picker: a year with the twelve months, from this month to December ten years
 // ahead. A tap on a month picks it; Cancel changes nothing.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, stateProps } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { Button, stateProps, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { isWithin, type MonthOfYear } from './cardExpiry';
 
@@ -52,7 +52,7 @@ export function MonthPicker({ initial, range, onPick, onCancel }: Props) {
               disabled={year <= range.first.year}
               onPress={() => setYear(year - 1)}
             />
-            <Text accessibilityRole="header" style={styles.year}>
+            <Text accessibilityRole="header" size={20} weight="bold">
               {year}
             </Text>
             <YearStep
@@ -78,11 +78,10 @@ export function MonthPicker({ initial, range, onPick, onCancel }: Props) {
                   style={[styles.month, chosen && styles.chosen]}
                 >
                   <Text
-                    style={[
-                      styles.monthText,
-                      chosen && styles.chosenText,
-                      !allowed && styles.offText,
-                    ]}
+                    size={16}
+                    weight={chosen ? 'bold' : 'regular'}
+                    tone={chosen ? 'inverse' : 'default'}
+                    style={!allowed && styles.offText}
                   >
                     {short}
                   </Text>
@@ -117,7 +116,9 @@ function YearStep({
       onPress={onPress}
       style={styles.step}
     >
-      <Text style={[styles.stepGlyph, disabled && styles.offText]}>{glyph}</Text>
+      <Text size={28} style={disabled && styles.offText}>
+        {glyph}
+      </Text>
     </Pressable>
   );
 }
@@ -128,20 +129,18 @@ const styles = StyleSheet.create({
     backgroundColor: palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xl,
   },
   sheet: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderRadius: 12,
-    padding: 16,
+    padding: spacing.md,
   },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  year: { fontFamily: fonts.bold, fontSize: 20, color: palette.black },
   step: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  stepGlyph: { fontSize: 28, color: palette.black },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xs },
   month: {
     width: '25%',
     height: 48,
@@ -150,8 +149,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   chosen: { backgroundColor: palette.appGreen },
-  monthText: { fontFamily: fonts.regular, fontSize: 16, color: palette.black },
-  chosenText: { color: palette.white, fontFamily: fonts.bold },
   offText: { color: palette.placeholderGrey },
-  cancel: { alignSelf: 'flex-end', marginTop: 8 },
+  cancel: { alignSelf: 'flex-end', marginTop: spacing.xs },
 });

@@ -1,13 +1,13 @@
 // "/Payment": how the next order is paid. Saved cards (choose, slide to delete, add one), and on
 // top of a card the wallet, loyalty points or reward points. The choice lives in the payment
 // keys; the screen pops with whether the card choice changed, so the basket reloads its label.
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { formatDecimal } from '@/format/decimal';
 import { formatItemPrice } from '@/format/money';
 import { log } from '@/log';
-import type { SavedCard } from '@/models/payment/SavedCards';
+import type { SavedCard, SavedCards } from '@/models/payment/SavedCards';
 import { pushForResult } from '@/navigation/navigate';
 import { addCard } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
@@ -15,8 +15,8 @@ import { HeadingPage, SectionHeading, SwipeToDelete } from '@/ui/components';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
-import { BackButton, Button, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { BackButton, Button, ListScreen, Text, type ListScreenHandle } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import {
   afterCardDeleted,
@@ -28,7 +28,7 @@ import {
   type PaymentView,
 } from './paymentChoices';
 import { readPaymentKeys, writePaymentKeys } from './paymentKeys';
-import { deleteSavedCard, useSavedCards } from './data';
+import { deleteSavedCard, loadSavedCards } from './data';
 
 import { TileRow } from './TileRow';
 import { useLeaveWithResult } from '@/navigation/useLeaveWithResult';
@@ -48,19 +48,13 @@ export function PaymentScreen() {
   const [changed, setChanged] = useState(false);
   const leave = useLeaveWithResult(() => changed);
   const [view, setView] = useState<PaymentView | null>(null);
-  const cards = useSavedCards({
-    onValue(record) {
-      const readable = record.cards !== null && !record.refused;
-      if (!readable) void showDialogBox('Error', LOAD_FAILED);
-      if (record.cards === null) log('saved cards: "cards" is not a list');
-      setView(paymentViewOf(readPaymentKeys(), record.cards !== null, record.cards?.length ?? 0));
-    },
-  });
+  const [record, setRecord] = useState<SavedCards | null>(null);
+  const list = useRef<ListScreenHandle>(null);
   const remove = useSubmit('delete card');
   const once = useOpenOnce();
 
-  const record = cards.value;
   const listed = record?.cards ?? [];
+  const refresh = () => list.current?.refresh() ?? Promise.resolve();
 
   const apply = (outcome: PaymentOutcome) => {
     writePaymentKeys(outcome.writes);
@@ -86,97 +80,129 @@ export function PaymentScreen() {
         return;
       }
       if (view) apply(afterCardDeleted(view, card.registrationId));
-      await cards.refresh();
+      // Gone at once: the list keeps its rows while it reloads, and a deleted card can't be chosen.
+      setRecord((was) => was && { ...was, cards: withoutCard(was.cards, card.registrationId) });
+      await refresh();
     });
 
-  const openAddCard = once(async () => {
+  const addNewCard = async () => {
     const added = await pushForResult(addCard);
     if (added !== true) return;
     // The new card is stored as the payment card: the basket's label follows it.
     setChanged(true);
-    await cards.refresh();
-  });
+    await refresh();
+  };
+  // Wrapped at the tap, not in the render: what it wraps reads the list's handle.
+  const openAddCard = () => once(addNewCard)();
 
-  let body;
-  if (cards.loading) {
-    body = <ScreenLoader />;
-  } else if (cards.failed || record === null || view === null) {
-    body = <RetryNotice message={LOAD_FAILED} onRetry={() => void cards.refresh()} />;
-  } else {
-    body = (
-      <>
-        <HeadingPage text="Payment" barColor={palette.appGreen} textColor={palette.black} />
-        <SectionHeading text="Payment method" />
-        <View style={styles.cards}>
-          {listed.length > 0 ? (
-            listed.map((card) => (
-              <SwipeToDelete
-                key={card.registrationId}
-                deleteLabel={deleteLabelOf(card)}
-                onDelete={() => deleteCard(card)}
-              >
-                <TileRow
-                  label={cardLabel(card)}
-                  onDelete={() => deleteCard(card)}
-                  deleteLabel={deleteLabelOf(card)}
-                  selected={isCardChosen(view, card)}
-                  onPress={() => choose({ kind: 'card', card, via: 'tile' })}
-                  onRadioPress={() => choose({ kind: 'card', card, via: 'radio' })}
-                >
-                  <Text style={styles.plain}>{cardLabel(card)}</Text>
-                </TileRow>
-              </SwipeToDelete>
-            ))
-          ) : (
-            <TileRow
-              label="No card added"
-              selected={false}
-              onPress={() => choose({ kind: 'noCard' })}
-            >
-              <Text style={styles.plain}>No card added</Text>
-            </TileRow>
-          )}
-        </View>
-        <Button variant="tuxeno" label="Add Credit or Debit card +" onPress={openAddCard} />
-        <PointsSection
-          testID="payment-wallet"
-          picture="walletIcon.png"
-          heading="Wallet"
-          name="Wallet"
-          figure={figureOf(record.walletAmount, formatItemPrice)}
-          selected={view.wallet}
-          onPress={() => choose({ kind: 'wallet', via: 'tile' })}
-          onRadioPress={() => choose({ kind: 'wallet', via: 'radio' })}
-        />
-        <PointsSection
-          testID="payment-loyalty"
-          picture="goldenCrownBig.png"
-          heading="Loyalty points"
-          name="Loyalty points"
-          figure={figureOf(record.loyaltyPoints, formatDecimal)}
-          selected={view.loyalty}
-          onPress={() => choose({ kind: 'loyalty', via: 'tile' })}
-          onRadioPress={() => choose({ kind: 'loyalty', via: 'radio' })}
-        />
-        <PointsSection
-          testID="payment-rewards"
-          picture="goldenCrownBig.png"
-          heading="Reward points"
-          name="Reward points"
-          figure={figureOf(record.rewardPoints, (n) => n.toFixed(2))}
-          selected={view.rewards}
-          onPress={() => choose({ kind: 'rewards' })}
-        />
-      </>
-    );
-  }
-
+  const shown = record !== null && view !== null;
   return (
-    <ScreenFrame scroll contentStyle={styles.page}>
-      <BackButton onPress={leave} />
-      {body}
-    </ScreenFrame>
+    <ListScreen
+      ref={list}
+      load={loadSavedCards}
+      label="saved cards"
+      onValue={(loaded) => {
+        const readable = loaded.cards !== null && !loaded.refused;
+        if (!readable) void showDialogBox('Error', LOAD_FAILED);
+        if (loaded.cards === null) log('saved cards: "cards" is not a list');
+        setRecord(loaded);
+        setView(paymentViewOf(readPaymentKeys(), loaded.cards !== null, loaded.cards?.length ?? 0));
+      }}
+      failureText={LOAD_FAILED}
+      header={
+        <View style={styles.top}>
+          <BackButton onPress={leave} />
+        </View>
+      }
+      rows={() => (view === null ? [] : listed)}
+      keyExtractor={(card) => card.registrationId}
+      contentContainerStyle={styles.page}
+      ItemSeparatorComponent={CardGap}
+      listHeader={
+        shown && (
+          <>
+            <HeadingPage text="Payment" barColor={palette.appGreen} textColor={palette.black} />
+            <SectionHeading text="Payment method" style={styles.cardsTop} />
+          </>
+        )
+      }
+      renderItem={({ item: card }) =>
+        view === null ? null : (
+          <SwipeToDelete
+            key={card.registrationId}
+            deleteLabel={deleteLabelOf(card)}
+            onDelete={() => deleteCard(card)}
+          >
+            <TileRow
+              label={cardLabel(card)}
+              onDelete={() => deleteCard(card)}
+              deleteLabel={deleteLabelOf(card)}
+              selected={isCardChosen(view, card)}
+              onPress={() => choose({ kind: 'card', card, via: 'tile' })}
+              onRadioPress={() => choose({ kind: 'card', card, via: 'radio' })}
+            >
+              <Text size={16}>{cardLabel(card)}</Text>
+            </TileRow>
+          </SwipeToDelete>
+        )
+      }
+      empty={
+        shown ? (
+          <TileRow
+            label="No card added"
+            selected={false}
+            onPress={() => choose({ kind: 'noCard' })}
+          >
+            <Text size={16}>No card added</Text>
+          </TileRow>
+        ) : undefined
+      }
+      ListFooterComponent={
+        shown ? (
+          <View style={styles.cardsBottom}>
+            <Button variant="tuxeno" label="Add Credit or Debit card +" onPress={openAddCard} />
+            <PointsSection
+              testID="payment-wallet"
+              picture="walletIcon.png"
+              heading="Wallet"
+              name="Wallet"
+              figure={figureOf(record.walletAmount, formatItemPrice)}
+              selected={view.wallet}
+              onPress={() => choose({ kind: 'wallet', via: 'tile' })}
+              onRadioPress={() => choose({ kind: 'wallet', via: 'radio' })}
+            />
+            <PointsSection
+              testID="payment-loyalty"
+              picture="goldenCrownBig.png"
+              heading="Loyalty points"
+              name="Loyalty points"
+              figure={figureOf(record.loyaltyPoints, formatDecimal)}
+              selected={view.loyalty}
+              onPress={() => choose({ kind: 'loyalty', via: 'tile' })}
+              onRadioPress={() => choose({ kind: 'loyalty', via: 'radio' })}
+            />
+            <PointsSection
+              testID="payment-rewards"
+              picture="goldenCrownBig.png"
+              heading="Reward points"
+              name="Reward points"
+              figure={figureOf(record.rewardPoints, (n) => n.toFixed(2))}
+              selected={view.rewards}
+              onPress={() => choose({ kind: 'rewards' })}
+            />
+          </View>
+        ) : null
+      }
+    />
   );
+}
+
+function withoutCard(cards: SavedCard[] | null, registrationId: string): SavedCard[] | null {
+  return cards && cards.filter((card) => card.registrationId !== registrationId);
+}
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
 }
 
 /** A figure that could not be read shows nothing rather than a made-up value. */
@@ -218,9 +244,9 @@ function PointsSection({
         onRadioPress={onRadioPress}
         testID={testID}
       >
-        <Text style={styles.plain}>
+        <Text size={16}>
           {name}
-          {figure !== null && <Text style={styles.figure}>{` ${figure}`}</Text>}
+          {figure !== null && <Text weight="bold" tone="accent">{` ${figure}`}</Text>}
         </Text>
       </TileRow>
     </>
@@ -228,11 +254,17 @@ function PointsSection({
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingBottom: 40 },
-  cards: { marginTop: 8, marginBottom: 8, rowGap: 16 },
-  plain: { fontFamily: fonts.regular, fontSize: 16, color: palette.black },
-  figure: { fontFamily: fonts.bold, color: palette.appGreen },
-  divider: { height: 1, backgroundColor: palette.lineGrey, marginVertical: 20 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginBottom: 12 },
+  top: { paddingHorizontal: spacing.lg },
+  page: { flexGrow: 1, paddingHorizontal: spacing.lg, paddingBottom: 40 },
+  cardsTop: { marginBottom: spacing.xs },
+  cardGap: { height: spacing.md },
+  cardsBottom: { marginTop: spacing.xs },
+  divider: { height: 1, backgroundColor: colours.separator, marginVertical: spacing.lg },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    marginBottom: spacing.sm,
+  },
   sectionPicture: { width: 28, height: 28 },
 });

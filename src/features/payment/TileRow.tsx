@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/ui/theme';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { useJustSlid } from '@/ui/components';
 
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.textFieldGrey,
     borderRadius: 10,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
   },
   radioBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   radio: {
@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   },
   radioOn: { borderColor: palette.appGreen },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.appGreen },
-  label: { flex: 1, paddingRight: 12 },
+  label: { flex: 1, paddingRight: spacing.sm },
 });

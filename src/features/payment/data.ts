@@ -4,19 +4,15 @@ import * as api from '@/api';
 import type { NewCardArgs, Result } from '@/api';
 import type { CardRegistration } from '@/models/payment/CardRegistration';
 import type { SavedCards } from '@/models/payment/SavedCards';
-import { useLoad, type LoadOptions } from '@/ui/hooks';
 
 /** The saved cards as the service lists them; a failure is null. */
 export async function readSavedCards(): Promise<SavedCards | null> {
   return api.valueOr(await api.getCreditCardDetails(), null);
 }
 
-/** The payment screen's one load of the saved cards; a call that fails is a failed load. */
-export function useSavedCards(options: Omit<LoadOptions<SavedCards>, 'label'>) {
-  return useLoad(async () => api.loaded(await api.getCreditCardDetails()), {
-    label: 'saved cards',
-    ...options,
-  });
+/** The payment screen's load of the saved cards; a call that fails is a failed load. */
+export async function loadSavedCards(): Promise<SavedCards> {
+  return api.loaded(await api.getCreditCardDetails());
 }
 
 export function deleteSavedCard(registrationId: string): Promise<Result<void>> {

@@ -20,3 +20,4 @@ export {
 } from './controlState';
 export { TextLinkReach } from './TextLinkReach';
 export { GlyphText, type GlyphTextProps } from './GlyphText';
+export { ScaledText, type ScaledTextProps } from './ScaledText';

@@ -11,6 +11,7 @@ import {
   line,
   openBasket,
   ready,
+  shownText,
   tap,
   totalsRow,
 } from '@test/basket';
@@ -105,7 +106,7 @@ describe('a line without a price', () => {
     await openBasket();
     await basketShown();
     expect(screen.getByText('Pap and Chakalaka')).toBeTruthy();
-    expect(screen.getAllByText(/^R\d/).map((t) => t.props.children)).toEqual(['R100.00']);
+    expect(screen.getAllByText(/^R\d/).map(shownText)).toEqual(['R100.00']);
     expect(screen.getByRole('button', { name: 'Clear basket' })).toBeTruthy();
     expect(screen.getByText('SLIDE TO PAY')).toBeTruthy();
     expect(totalsRow('Total')).toBe('R 130.00');

@@ -1,9 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 
 import { popWithResult } from '@/navigation/navigate';
 
 import { prefs } from '@/state/preferences';
-import { jsonResponse, type StubTable } from '@test/fetchStub';
+import { jsonResponse, neverAnswers, type StubTable } from '@test/fetchStub';
 import { currentRouteName, renderWithProviders } from '@test/render';
 
 import { renderOpener } from '@test/opener';
@@ -153,7 +159,7 @@ describe('deleting a card', () => {
     // Twice before the reply: one request.
     deleteAction('**** **** **** 4242');
     deleteAction('**** **** **** 4242');
-    await waitFor(() => expect(screen.queryByText('**** **** **** 4242')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByText('**** **** **** 4242'));
     expect(stub.requests.filter((r) => r.endpoint === 'delete_card_details_peach')).toHaveLength(1);
     expect(stub.last().endpoint).toBe('get_card_details_peach');
     expect(stub.requests[1]).toMatchObject({
@@ -168,6 +174,20 @@ describe('deleting a card', () => {
     expect(row('**** **** **** 4444')).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(results).toEqual([true]));
+  });
+
+  it('a deleted card is gone while the list loads again, and cannot be chosen', async () => {
+    storeVisaChosen();
+    let reads = 0;
+    await openPayment({
+      get_card_details_peach: (request) =>
+        ++reads === 1 ? jsonResponse(cardsReply()) : neverAnswers(request),
+      delete_card_details_peach: jsonResponse({ status_code: '1', status_message: 'Removed' }),
+    });
+    deleteAction('**** **** **** 4242');
+    await waitFor(() => expect(reads).toBe(2));
+    expect(screen.queryByText('**** **** **** 4242')).toBeNull();
+    expect(row('**** **** **** 4444')).toBeTruthy();
   });
 
   it('a refused delete says so and keeps the list and the keys', async () => {
