@@ -22,6 +22,7 @@ import { DialogHost } from '@/ui/dialog';
 import { navigationTheme, palette, useAppFonts } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 
+import { GestureRoot } from './GestureRoot';
 import { ServicesProvider, useServices, type Services } from './ServicesContext';
 import { getAppDetails, startApplicationServices } from './startup';
 
@@ -138,11 +139,13 @@ export function AppRoot({
     );
   }
   return (
-    <AppProviders services={services}>
-      <StatusBar style="light" />
-      <ApplicationView initialRoute={initialRoute} prefetchNearby={prefetchNearby} />
-      <StatusBarBackdrop />
-    </AppProviders>
+    <GestureRoot>
+      <AppProviders services={services}>
+        <StatusBar style="light" />
+        <ApplicationView initialRoute={initialRoute} prefetchNearby={prefetchNearby} />
+        <StatusBarBackdrop />
+      </AppProviders>
+    </GestureRoot>
   );
 }
 

@@ -11,7 +11,7 @@ import type { SavedCard } from '@/models/payment/SavedCards';
 import { pushForResult } from '@/navigation/navigate';
 import { addCard } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { HeadingPage, SectionHeading, SwipeToDelete } from '@/ui/components';
+import { HeadingPage, SectionHeading, SwipeRow } from '@/ui/components';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
@@ -110,7 +110,8 @@ export function PaymentScreen() {
         <View style={styles.cards}>
           {listed.length > 0 ? (
             listed.map((card) => (
-              <SwipeToDelete
+              <SwipeRow
+                sides="left"
                 key={card.registrationId}
                 deleteLabel={deleteLabelOf(card)}
                 onDelete={() => deleteCard(card)}
@@ -125,7 +126,7 @@ export function PaymentScreen() {
                 >
                   <Text style={styles.plain}>{cardLabel(card)}</Text>
                 </TileRow>
-              </SwipeToDelete>
+              </SwipeRow>
             ))
           ) : (
             <TileRow
