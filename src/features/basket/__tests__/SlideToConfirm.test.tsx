@@ -25,7 +25,7 @@ async function renderSlider(disabled = false) {
   return onConfirm;
 }
 
-async function drag(dx: number, end = State.END) {
+async function drag(dx: number, end: State = State.END) {
   await act(async () => {
     fireGestureHandler(getByGestureTestId('slide-knob'), [
       { state: State.BEGAN, translationX: 0 },
