@@ -85,16 +85,23 @@ function Centered({ children }: { children: React.ReactNode }) {
   return <View style={styles.centered}>{children}</View>;
 }
 
-export function AppRoot({
-  services,
-  initialRoute,
-  prefetchNearby = false,
-}: {
+type AppRootProps = {
   services: Services;
   initialRoute?: RouteName;
   /** Load the screens a tap or two away while idle (the app; tests leave it off). */
   prefetchNearby?: boolean;
-}) {
+};
+
+export function AppRoot(props: AppRootProps) {
+  return (
+    <GestureRoot>
+      <AppStages {...props} />
+    </GestureRoot>
+  );
+}
+
+/** Starting, failed, or the app itself. */
+function AppStages({ services, initialRoute, prefetchNearby = false }: AppRootProps) {
   const fonts = useAppFonts();
   const [core, setCore] = useState<CoreState>('starting');
   const [prepared, setPrepared] = useState(false);
@@ -139,13 +146,11 @@ export function AppRoot({
     );
   }
   return (
-    <GestureRoot>
-      <AppProviders services={services}>
-        <StatusBar style="light" />
-        <ApplicationView initialRoute={initialRoute} prefetchNearby={prefetchNearby} />
-        <StatusBarBackdrop />
-      </AppProviders>
-    </GestureRoot>
+    <AppProviders services={services}>
+      <StatusBar style="light" />
+      <ApplicationView initialRoute={initialRoute} prefetchNearby={prefetchNearby} />
+      <StatusBarBackdrop />
+    </AppProviders>
   );
 }
 
