@@ -44,9 +44,11 @@ test('pulling the saved addresses down loads them again', async () => {
     await work.waitFor(wait);
     const addresses = calls(app, 'get_location');
     assert.equal(await addresses(), 1);
+    // The finger goes down on the address rows: a drag down is the list's pull, not a row's slide.
     await fingerDrag(page, 195, 250, 470);
     assert.equal(await countReaches(addresses, 2), 2);
     await work.waitFor(wait);
+    assert.equal(await page.getByRole('button', { name: /^Delete / }).count(), 0);
   } finally {
     await app.close();
   }
