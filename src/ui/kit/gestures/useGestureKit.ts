@@ -1,11 +1,14 @@
-// The web build's way to the gesture code: the gesture library and the animation library come to
-// some 50 KiB gzip, more than the start bundle can take, so they load on their own after start.
-// Until they arrive a gesture's view shows its content plainly.
+// The web build's way to the gesture code: the gesture library and the animation library it pulls
+// in are far more than the start bundle can take, so they load on their own after start. Until
+// they arrive a gesture's view shows its content plainly.
 import { useEffect, useState } from 'react';
 
 import type * as GestureKitModule from './GestureKit';
 
 export type GestureKit = typeof GestureKitModule;
+
+/** A fetch that failed (no connection) is tried again this long after. */
+const RETRY_AFTER_MS = 5000;
 
 let loaded: GestureKit | null = null;
 let loading: Promise<GestureKit> | null = null;
@@ -19,7 +22,6 @@ export function loadGestureKit(): Promise<GestureKit> {
         return kit;
       },
       (error: unknown) => {
-        // A failed fetch (the network) may be tried again by the next gesture view.
         loading = null;
         throw error;
       },
@@ -34,14 +36,21 @@ export function useGestureKit(): GestureKit | null {
   useEffect(() => {
     if (kit) return;
     let live = true;
-    loadGestureKit().then(
-      (arrived) => {
-        if (live) setKit(arrived);
-      },
-      () => undefined,
-    );
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const ask = () => {
+      loadGestureKit().then(
+        (arrived) => {
+          if (live) setKit(arrived);
+        },
+        () => {
+          if (live) retry = setTimeout(ask, RETRY_AFTER_MS);
+        },
+      );
+    };
+    ask();
     return () => {
       live = false;
+      clearTimeout(retry);
     };
   }, [kit]);
   return kit;
