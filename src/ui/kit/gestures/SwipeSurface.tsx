@@ -1,7 +1,15 @@
 // The moving part of a sliding row: a horizontal pan that only starts once the finger has gone
 // sideways (an up or down drag first is the list's scroll), the content following it, and under
 // it the row's action while it is slid. On phones the offset lives on the UI thread.
-import { useEffect, useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -66,8 +74,9 @@ export function SwipeSurface({
     if (offset.get() !== 0) offset.set(Math.sign(offset.get()) * reveal);
   }, [reveal, offset]);
 
-  const gesture = useMemo(() => {
-    const settle = (to: number) => {
+  // Runs on the UI thread from the pan, and on the JS thread when the action shuts the row.
+  const settle = useCallback(
+    (to: number) => {
       'worklet';
       scheduleOnRN(setOpen, to !== 0);
       offset.set(
@@ -78,7 +87,11 @@ export function SwipeSurface({
           }
         }),
       );
-    };
+    },
+    [offset, shownSide],
+  );
+
+  const gesture = useMemo(() => {
     return Gesture.Pan()
       .withTestId(SWIPE_GESTURE_ID)
       .activeOffsetX([-SIDEWAYS_AFTER, SIDEWAYS_AFTER])
@@ -101,25 +114,9 @@ export function SwipeSurface({
         settle(success ? swipeSettle(sides, reveal, from.get(), event.translationX) : from.get());
         scheduleOnRN(onSlideEnd);
       });
-  }, [sides, reveal, offset, from, shownSide, onSlideStart, onSlideEnd]);
+  }, [sides, reveal, offset, from, shownSide, settle, onSlideStart, onSlideEnd]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      close() {
-        setOpen(false);
-        offset.set(
-          withTiming(0, { duration: SETTLE_MS }, (finished) => {
-            if (finished) {
-              shownSide.set(0);
-              scheduleOnRN(setSide, null);
-            }
-          }),
-        );
-      },
-    }),
-    [offset, shownSide],
-  );
+  useImperativeHandle(ref, () => ({ close: () => settle(0) }), [settle]);
 
   const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   const fading = useAnimatedStyle(() => ({
