@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './support/app';
 import { openForResult, resultOf, slideLeft } from './support/results';
+import { touchSwipe } from './support/touch';
 import { startsWith } from './support/names';
 
 const wait = { timeout: 15_000 };
@@ -118,37 +119,44 @@ test("leaving by the browser's back without a code applied reports false", async
   }
 });
 
-test('the inbox: a message read, another slid away and deleted', async () => {
-  const app = await openApp({ scenario: 'customer', signedIn: true });
-  const { page } = app;
-  try {
-    await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
-    await openProfileRow(app, 'Inbox');
-    await page.getByRole('button', { name: 'Welcome to the Silver tier, unread' }).click(wait);
-    await page.getByText('2026-12-01 08:30:00').waitFor(wait);
-    await page.getByRole('button', { name: 'OK' }).click();
-    await page
-      .getByRole('button', { name: startsWith('Welcome to the Silver tier') })
-      .waitFor(wait);
+for (const input of ['mouse', 'touch'] as const) {
+  test(`the inbox: a message read, another slid away by ${input} and deleted`, async () => {
+    const app = await openApp({ scenario: 'customer', signedIn: true });
+    const { page } = app;
+    try {
+      await page.getByText('Stores By Distance').waitFor({ timeout: 30_000 });
+      await openProfileRow(app, 'Inbox');
+      await page.getByRole('button', { name: 'Welcome to the Silver tier, unread' }).click(wait);
+      await page.getByText('2026-12-01 08:30:00').waitFor(wait);
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page
+        .getByRole('button', { name: startsWith('Welcome to the Silver tier') })
+        .waitFor(wait);
 
-    const row = page.getByRole('button', { name: 'Your order is on its way, unread' });
-    await slideLeft(page, row);
-    await page.getByRole('button', { name: 'Delete Your order is on its way' }).click(wait);
-    await row.waitFor({ state: 'detached', ...wait });
-    // A slide is no tap: nothing was opened on the way.
-    const log = await app.control.log();
-    assert.deepEqual(
-      log.filter((r) => r.endpoint.startsWith('message_')).map((r) => [r.endpoint, r.query.id]),
-      [
-        ['message_detail', '73'],
-        ['message_delete', '71'],
-      ],
-    );
-    await page.getByRole('button', { name: startsWith('Summer special') }).waitFor(wait);
-  } finally {
-    await app.close();
-  }
-});
+      const row = page.getByRole('button', { name: 'Your order is on its way, unread' });
+      if (input === 'touch') {
+        await touchSwipe(page, row, 'left');
+        await page.getByRole('button', { name: 'Delete Your order is on its way' }).tap(wait);
+      } else {
+        await slideLeft(page, row);
+        await page.getByRole('button', { name: 'Delete Your order is on its way' }).click(wait);
+      }
+      await row.waitFor({ state: 'detached', ...wait });
+      // A slide is no tap: nothing was opened on the way.
+      const log = await app.control.log();
+      assert.deepEqual(
+        log.filter((r) => r.endpoint.startsWith('message_')).map((r) => [r.endpoint, r.query.id]),
+        [
+          ['message_detail', '73'],
+          ['message_delete', '71'],
+        ],
+      );
+      await page.getByRole('button', { name: startsWith('Summer special') }).waitFor(wait);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('a favourite opens its menu', async () => {
   const app = await openApp({ scenario: 'customer', signedIn: true });

@@ -20,6 +20,14 @@ export async function fingerDrag(page: Page, x: number, fromY: number, toY: numb
   await cdp.detach();
 }
 
+/** The mouse pressed at `fromY` and dragged straight down (or up) to `toY` at `x`. */
+export async function mouseDrag(page: Page, x: number, fromY: number, toY: number) {
+  await page.mouse.move(x, fromY);
+  await page.mouse.down();
+  await page.mouse.move(x, toY, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** Waits (up to five seconds) until `count` reaches `at least`; returns the last count. */
 export async function countReaches(count: () => Promise<number>, atLeast: number) {
   let now = await count();

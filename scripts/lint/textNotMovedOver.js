@@ -3,12 +3,9 @@
 // tokens; a file comes off the list when it moves (the rule's test fails while a listed file
 // no longer needs sparing). Nothing is added to it.
 module.exports = [
-  'src/features/basket/SlideToConfirm.tsx',
-  'src/features/basket/SlideToPay.tsx',
   'src/features/chefs/ChefsHome.tsx',
   'src/features/chefs/ListItemChef.tsx',
   'src/features/chefs/SeeAllChefsScreen.tsx',
-  'src/features/delivery/SwipeToDelete.tsx',
   'src/features/discovery/filter/ChoiceChip.tsx',
   'src/features/discovery/filter/FilterSortView.tsx',
   'src/features/discovery/search/SearchCardView.tsx',

@@ -22,6 +22,7 @@ import { DialogHost } from '@/ui/dialog';
 import { navigationTheme, palette, useAppFonts } from '@/ui/theme';
 import { ToastHost } from '@/ui/toast';
 
+import { GestureRoot } from './GestureRoot';
 import { ServicesProvider, useServices, type Services } from './ServicesContext';
 import { getAppDetails, startApplicationServices } from './startup';
 
@@ -84,16 +85,23 @@ function Centered({ children }: { children: React.ReactNode }) {
   return <View style={styles.centered}>{children}</View>;
 }
 
-export function AppRoot({
-  services,
-  initialRoute,
-  prefetchNearby = false,
-}: {
+type AppRootProps = {
   services: Services;
   initialRoute?: RouteName;
   /** Load the screens a tap or two away while idle (the app; tests leave it off). */
   prefetchNearby?: boolean;
-}) {
+};
+
+export function AppRoot(props: AppRootProps) {
+  return (
+    <GestureRoot>
+      <AppStages {...props} />
+    </GestureRoot>
+  );
+}
+
+/** Starting, failed, or the app itself. */
+function AppStages({ services, initialRoute, prefetchNearby = false }: AppRootProps) {
   const fonts = useAppFonts();
   const [core, setCore] = useState<CoreState>('starting');
   const [prepared, setPrepared] = useState(false);

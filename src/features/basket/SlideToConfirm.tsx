@@ -1,29 +1,29 @@
-// A slide-to-confirm control. Hand-written on PanResponder and Animated: the packages that offer
-// one treat a tap (or a screen reader's activation) as the whole slide and leave keyboards out.
-// Here a drag of the knob to the far end confirms, by touch or mouse; a keyboard moves the knob
-// with the arrow keys (End goes to the end); a screen reader adjusts it like a slider or runs its
-// "activate" action. A plain tap on the track does nothing.
+// A slide-to-confirm control. The packages that offer one treat a tap (or a screen reader's
+// activation) as the whole slide and leave keyboards out. Here a drag of the knob to the far end
+// confirms, by touch or mouse (a pan on the knob, from the gesture kit); a keyboard moves the
+// knob with the arrow keys (End goes to the end); a screen reader adjusts it like a slider or runs
+// its "activate" action. A plain tap on the track does nothing.
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  Animated,
-  PanResponder,
-  Platform,
   StyleSheet,
-  Text,
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { slidesSideways } from '@/ui/components/justSlid';
-import { stateProps, valueProps } from '@/ui/kit';
+import { Text, stateProps, valueProps, type TextProps } from '@/ui/kit';
+import type { SlideKnobLink } from '@/ui/kit/gestures/SlideKnob';
+import { useGestureKit } from '@/ui/kit/gestures/useGestureKit';
 
-import { SLIDE_STEPS, SlideController } from './slideController';
+import { SLIDE_STEPS, SlideController, slidePosition } from './slideController';
 
 const RESET_AFTER_MS = 400;
+const SETTLE_MS = 150;
+
+type Movers = Parameters<SlideKnobLink['attach']>[0];
 
 export interface SlideToConfirmProps {
   label: string;
@@ -34,7 +34,8 @@ export interface SlideToConfirmProps {
   thumb: ReactNode;
   thumbSize: number;
   style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
+  /** The label's look. */
+  labelLook?: Pick<TextProps, 'preset' | 'size' | 'weight' | 'tone'>;
 }
 
 type KeyEvent = { key: string; preventDefault?: () => void };
@@ -47,33 +48,19 @@ export function SlideToConfirm({
   thumb,
   thumbSize,
   style,
-  labelStyle,
+  labelLook,
 }: SlideToConfirmProps) {
+  const kit = useGestureKit();
   const [trackWidth, setTrackWidth] = useState(0);
-  const [x] = useState(() => new Animated.Value(0));
   const [fraction, setFraction] = useState(0);
+  const max = Math.max(0, trackWidth - thumbSize);
   const [control] = useState(() => {
     let resetTimer: ReturnType<typeof setTimeout> | null = null;
+    let movers: Movers = null;
     const controller = new SlideController({
-      animateTo: (to) =>
-        Animated.timing(x, {
-          toValue: to,
-          duration: 150,
-          useNativeDriver: Platform.OS !== 'web',
-        }).start(),
-      follow: (to) => x.setValue(to),
+      animateTo: (to) => movers?.animateTo(to),
+      follow: (to) => movers?.follow(to),
       onFraction: setFraction,
-    });
-    const responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => !controller.disabled,
-      onMoveShouldSetPanResponder: (_e, g) =>
-        !controller.disabled && Math.abs(g.dx) > Math.abs(g.dy),
-      // A scroll that starts while the knob is held must not take it away.
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => x.stopAnimation(),
-      onPanResponderMove: (_e, g) => controller.drag(g.dx),
-      onPanResponderRelease: (_e, g) => controller.release(g.dx),
-      onPanResponderTerminate: () => controller.reset(),
     });
     const confirmed = (onConfirmNow: () => void) => {
       onConfirmNow();
@@ -84,11 +71,20 @@ export function SlideToConfirm({
     const stop = () => {
       if (resetTimer) clearTimeout(resetTimer);
     };
-    return { controller, responder, stop, confirmed };
+    return {
+      controller,
+      confirmed,
+      stop,
+      attach: (next: Movers) => {
+        movers = next;
+      },
+      release: (dx: number) => controller.release(dx),
+      cancel: () => controller.reset(),
+    };
   });
   useEffect(() => {
     control.controller.configure({
-      max: Math.max(0, trackWidth - thumbSize),
+      max,
       disabled,
       onConfirm: () => control.confirmed(onConfirm),
     });
@@ -126,6 +122,7 @@ export function SlideToConfirm({
   // The web build forwards key events of a focusable view; the native types don't list them.
   const keyProps = { onKeyDown } as object;
 
+  const knobStyle = [styles.knob, { width: thumbSize, height: thumbSize }];
   return (
     <View
       accessible
@@ -150,19 +147,34 @@ export function SlideToConfirm({
       ]}
       {...keyProps}
     >
-      <Text style={[styles.label, labelStyle]} numberOfLines={1}>
+      <Text {...labelLook} style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <Animated.View
-        testID="slide-knob"
-        {...control.responder.panHandlers}
-        style={[
-          styles.knob,
-          { width: thumbSize, height: thumbSize, transform: [{ translateX: x }] },
-        ]}
-      >
-        {thumb}
-      </Animated.View>
+      {kit ? (
+        <kit.SlideKnob
+          link={{
+            max,
+            disabled,
+            position: slidePosition,
+            release: control.release,
+            cancel: control.cancel,
+            attach: control.attach,
+          }}
+          duration={SETTLE_MS}
+          style={knobStyle}
+        >
+          {thumb}
+        </kit.SlideKnob>
+      ) : (
+        // Until the gesture code is in (the web's first moments) the knob shows where the keys
+        // put it.
+        <View
+          testID="slide-knob"
+          style={[knobStyle, { transform: [{ translateX: fraction * max }] }]}
+        >
+          {thumb}
+        </View>
+      )}
     </View>
   );
 }

@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { palette, spacing } from '@/ui/theme';
 
 import { SlideToConfirm } from './SlideToConfirm';
 
 const KNOB = 56;
+const LABEL = { size: 22, weight: 'semiBold', tone: 'inverse' } as const;
 
 export const SlideToPay = memo(function SlideToPay({
   onSlide,
@@ -26,7 +27,7 @@ export const SlideToPay = memo(function SlideToPay({
         disabled={disabled}
         thumbSize={KNOB}
         style={[styles.track, { width: width - 40 }]}
-        labelStyle={styles.label}
+        labelLook={LABEL}
         thumb={
           <View style={styles.knob}>
             <Image
@@ -43,7 +44,7 @@ export const SlideToPay = memo(function SlideToPay({
 
 const styles = StyleSheet.create({
   sheet: {
-    marginTop: 16,
+    marginTop: spacing.md,
     paddingTop: 40,
     alignItems: 'center',
     backgroundColor: palette.appGreen,
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 40,
   },
   track: { borderRadius: KNOB / 2, backgroundColor: palette.darkGreen },
-  label: { fontFamily: fonts.semiBold, fontSize: 22, color: palette.white },
   knob: {
     width: KNOB,
     height: KNOB,

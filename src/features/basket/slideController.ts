@@ -6,6 +6,12 @@ export const SLIDE_DONE_AT = 0.9;
 /** Keyboard and screen-reader steps from one end to the other. */
 export const SLIDE_STEPS = 4;
 
+/** The knob's place after a drag of `dx` from `fromX`, kept on its track of `max` points. */
+export function slidePosition(fromX: number, dx: number, max: number): number {
+  'worklet';
+  return Math.min(Math.max(fromX + dx, 0), max);
+}
+
 export interface SlideOutput {
   /** Moves the knob to `x` (points from the start), animated. */
   animateTo(x: number): void;
@@ -42,7 +48,7 @@ export class SlideController {
   }
 
   private clampX(x: number): number {
-    return Math.min(Math.max(x, 0), this.max);
+    return slidePosition(x, 0, this.max);
   }
 
   complete(): void {

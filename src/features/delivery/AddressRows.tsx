@@ -12,13 +12,12 @@ import {
 } from 'react-native';
 
 import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
-import { useJustSlid } from '@/ui/components';
+import { SwipeRow, useJustSlid } from '@/ui/components';
 import { images } from '@/ui/images';
 import { Text } from '@/ui/kit';
 import { colours, palette, spacing } from '@/ui/theme';
 
 import { GreenTick, RowIcon } from './icons';
-import { SwipeToDelete } from './SwipeToDelete';
 
 /** The list's label of an address kind: any kind but Home and Work shows as "Recent". */
 export function rowLabelOf(type: number | null): 'Home' | 'Work' | 'Recent' {
@@ -98,7 +97,7 @@ function SavedRow({
     if (event.nativeEvent.actionName === 'delete') onDelete();
   };
   return (
-    <SwipeToDelete onDelete={onDelete} label={label}>
+    <SwipeRow sides="both" onDelete={onDelete} deleteLabel={`Delete ${label}`}>
       <RowPress
         accessibilityRole="radio"
         accessibilityLabel={[label, address.address].filter(Boolean).join(', ')}
@@ -124,7 +123,7 @@ function SavedRow({
         </Text>
         {ticked && <GreenTick />}
       </RowPress>
-    </SwipeToDelete>
+    </SwipeRow>
   );
 }
 

@@ -11,7 +11,7 @@ import type { SavedCard, SavedCards } from '@/models/payment/SavedCards';
 import { pushForResult } from '@/navigation/navigate';
 import { addCard } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { HeadingPage, SectionHeading, SwipeToDelete } from '@/ui/components';
+import { HeadingPage, SectionHeading, SwipeRow } from '@/ui/components';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
 import { images } from '@/ui/images';
@@ -128,7 +128,8 @@ export function PaymentScreen() {
       }
       renderItem={({ item: card }) =>
         view === null ? null : (
-          <SwipeToDelete
+          <SwipeRow
+            sides="left"
             key={card.registrationId}
             deleteLabel={deleteLabelOf(card)}
             onDelete={() => deleteCard(card)}
@@ -143,7 +144,7 @@ export function PaymentScreen() {
             >
               <Text size={16}>{cardLabel(card)}</Text>
             </TileRow>
-          </SwipeToDelete>
+          </SwipeRow>
         )
       }
       empty={

@@ -8,7 +8,7 @@ export { dottedLineDots } from './dottedLine';
 export { SectionHeading } from './SectionHeading';
 export { TuneIcon } from './TuneIcon';
 export { ModalCard } from './ModalCard';
-export { SwipeToDelete } from './SwipeToDelete';
+export { SwipeRow } from './SwipeRow';
 export { JustSlidProvider, createSlideTracker, useJustSlid } from './justSlid';
 export { Entrance } from './Entrance';
 export { TabStrip, type TabStripTab } from './TabStrip';

@@ -1,8 +1,9 @@
 // The pull-to-refresh control on the web, where the platform's control draws nothing and never
 // refreshes. The list sits inside it (the scroll view hands it its scroll node as its child): a
-// touch drag down from the list's top shows the app-green spinner, and letting go past the
-// threshold refreshes. A drag that scrolls the list is left to the browser.
-import { useEffect, useRef, useState } from 'react';
+// drag down from the list's top, by finger or mouse, shows the app-green spinner, and letting go
+// past the threshold refreshes. A drag that scrolls the list is left to the browser. The pull is a
+// pan of the gesture kit, which loads after start; until it is in, the list shows plainly.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -13,9 +14,11 @@ import {
 
 import { palette } from '@/ui/theme';
 
-import { PULL_THRESHOLD, PullTracker } from './pullGesture';
+import { useGestureKit } from './gestures/useGestureKit';
+import { PULL_THRESHOLD } from './pullGesture';
 
 export function PullToRefresh({ refreshing, onRefresh, children, style }: RefreshControlProps) {
+  const kit = useGestureKit();
   const host = useRef<View>(null);
   const [pulled, setPulled] = useState(0);
   const latest = useRef({ refreshing, onRefresh });
@@ -23,60 +26,66 @@ export function PullToRefresh({ refreshing, onRefresh, children, style }: Refres
     latest.current = { refreshing, onRefresh };
   });
 
-  useEffect(() => {
-    const node = host.current as unknown as HTMLElement | null;
-    if (!node || typeof node.addEventListener !== 'function') return;
-    const tracker = new PullTracker();
-    const atTop = () => ((node.firstElementChild as HTMLElement | null)?.scrollTop ?? 0) <= 0;
-    const y = (event: TouchEvent) => event.touches[0]?.clientY ?? 0;
-
-    const start = (event: TouchEvent) => {
-      tracker.start(y(event), event.touches.length === 1 && atTop() && !latest.current.refreshing);
-    };
-    const move = (event: TouchEvent) => {
-      if (!tracker.move(y(event), atTop())) return;
-      // The list is at its top: the drag is ours, not a scroll (nor the browser's own reload).
-      if (event.cancelable) event.preventDefault();
-      setPulled(tracker.distance);
-    };
-    const end = () => {
-      const refresh = tracker.end();
-      setPulled(0);
-      if (refresh) latest.current.onRefresh?.();
-    };
-    node.addEventListener('touchstart', start, { passive: true });
-    node.addEventListener('touchmove', move, { passive: false });
-    node.addEventListener('touchend', end);
-    node.addEventListener('touchcancel', end);
-    return () => {
-      node.removeEventListener('touchstart', start);
-      node.removeEventListener('touchmove', move);
-      node.removeEventListener('touchend', end);
-      node.removeEventListener('touchcancel', end);
-    };
+  const scrollNode = useCallback(
+    () =>
+      ((host.current as unknown as HTMLElement | null)?.firstElementChild as HTMLElement | null) ??
+      null,
+    [],
+  );
+  const atTop = useCallback(() => (scrollNode()?.scrollTop ?? 0) <= 0, [scrollNode]);
+  const canStart = useCallback(() => atTop() && !latest.current.refreshing, [atTop]);
+  const onRelease = useCallback((refresh: boolean) => {
+    setPulled(0);
+    if (refresh) latest.current.onRefresh?.();
   }, []);
 
-  const shown = refreshing || pulled > 0;
-  const offset = refreshing ? PULL_THRESHOLD : Math.min(pulled, PULL_THRESHOLD * 1.5);
-  return (
+  // The browser decides what a finger does when it goes down: at the top the list leaves a drag
+  // down to the pull (no browser scroll, nor its own reload) and still scrolls on a drag up.
+  useEffect(() => {
+    const node = host.current as unknown as HTMLElement | null;
+    if (!kit || !node || typeof node.addEventListener !== 'function') return;
+    const place = () => {
+      const list = scrollNode();
+      if (list) list.style.touchAction = atTop() ? 'pan-down' : '';
+    };
+    place();
+    node.addEventListener('scroll', place, { capture: true, passive: true });
+    return () => node.removeEventListener('scroll', place, { capture: true });
+  }, [kit, scrollNode, atTop]);
+
+  const box = (
     <View ref={host} style={[style, styles.host]}>
       {children}
-      {shown && (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.spinner,
-            { opacity: refreshing ? 1 : Math.min(1, pulled / PULL_THRESHOLD) },
-            { transform: [{ translateY: offset * 0.6 }] },
-          ]}
-        >
-          <ActivityIndicator
-            color={palette.appGreen}
-            animating={refreshing}
-            accessibilityLabel={refreshing ? 'Refreshing' : 'Pull down to refresh'}
-          />
-        </View>
-      )}
+      <PullSpinner refreshing={refreshing} pulled={pulled} />
+    </View>
+  );
+  if (!kit) return box;
+  return (
+    <kit.PullSurface canStart={canStart} atTop={atTop} onPull={setPulled} onRelease={onRelease}>
+      {box}
+    </kit.PullSurface>
+  );
+}
+
+/** The app-green spinner: coming down with the pull, then turning while the list refreshes. */
+function PullSpinner({ refreshing, pulled }: { refreshing?: boolean; pulled: number }) {
+  const shown = refreshing || pulled > 0;
+  const offset = refreshing ? PULL_THRESHOLD : Math.min(pulled, PULL_THRESHOLD * 1.5);
+  if (!shown) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.spinner,
+        { opacity: refreshing ? 1 : Math.min(1, pulled / PULL_THRESHOLD) },
+        { transform: [{ translateY: offset * 0.6 }] },
+      ]}
+    >
+      <ActivityIndicator
+        color={palette.appGreen}
+        animating={refreshing}
+        accessibilityLabel={refreshing ? 'Refreshing' : 'Pull down to refresh'}
+      />
     </View>
   );
 }

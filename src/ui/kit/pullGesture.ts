@@ -3,11 +3,18 @@
 // is left to the browser.
 
 export const PULL_THRESHOLD = 64;
+/** How far a finger moves before the drag is told a pull, a scroll or a row's slide. */
+export const PULL_SLOP = 10;
 
 export class PullTracker {
   private startY: number | null = null;
   /** How far the list is pulled down now (0 when not pulling). */
   distance = 0;
+
+  /** A pull may still come of the drag. */
+  get pulling(): boolean {
+    return this.startY !== null;
+  }
 
   start(y: number, atTop: boolean): void {
     this.startY = atTop ? y : null;

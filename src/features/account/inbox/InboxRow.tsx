@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { MessageInfo } from '@/models/inbox/MessageInfo';
-import { SwipeToDelete, useJustSlid } from '@/ui/components';
+import { SwipeRow, useJustSlid } from '@/ui/components';
 import { images } from '@/ui/images';
 import { Text } from '@/ui/kit';
 import { colours, palette, spacing } from '@/ui/theme';
@@ -80,9 +80,13 @@ export function InboxRow(props: RowProps) {
   }
   const title = displayText(props.message.title);
   return (
-    <SwipeToDelete deleteLabel={title ? `Delete ${title}` : 'Delete'} onDelete={props.onDelete}>
+    <SwipeRow
+      sides="left"
+      deleteLabel={title ? `Delete ${title}` : 'Delete'}
+      onDelete={props.onDelete}
+    >
       <RowBody {...props} />
-    </SwipeToDelete>
+    </SwipeRow>
   );
 }
 

@@ -1,4 +1,4 @@
-import { SlideController } from '../slideController';
+import { SlideController, slidePosition } from '../slideController';
 
 function controller(max = 200, disabled = false) {
   const events: string[] = [];
@@ -45,4 +45,13 @@ it('does nothing while disabled, nor before its width is known', () => {
   const unlaid = controller(0);
   unlaid.c.release(100);
   expect(unlaid.events).toEqual(['to 0']);
+});
+
+it.each([
+  ['from the start, along the track', 0, 120, 200, 120],
+  ['from the middle, back past the start', 100, -150, 200, 0],
+  ['past the end', 150, 100, 200, 200],
+  ['on a track not laid out yet', 0, 50, 0, 0],
+])('the knob under the finger: %s', (_n, from, dx, max, expected) => {
+  expect(slidePosition(from, dx, max)).toBe(expected);
 });

@@ -185,7 +185,7 @@ it('the resend of the forgotten-password flow asks the password endpoint', async
 /** The box a digit is drawn in. */
 function boxOf(digit: string) {
   let node = screen.getAllByText(digit)[0]!.parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return node;
 }
 
