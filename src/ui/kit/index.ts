@@ -18,3 +18,4 @@ export {
   type StateProps,
   type ValueProps,
 } from './controlState';
+export { SymbolGlyph, type SymbolGlyphProps } from './SymbolGlyph';
