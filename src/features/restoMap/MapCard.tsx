@@ -15,6 +15,7 @@ export const CARD_HEIGHT = 130 - 2 * 8 - 2 * 8;
 // The card is laid out for a 210-high design (the 180 picture with 15 around it) and scaled down.
 const S = CARD_HEIGHT / 210;
 const s = (n: number) => n * S;
+const BUTTON_REACH = 16;
 
 type Props = {
   listing: MapListing;
@@ -64,11 +65,13 @@ export const MapCard = memo(function MapCard({ listing, onFly, onView }: Props) 
           accessibilityRole="button"
           accessibilityLabel="View Listing"
           onPress={() => onView(listing)}
-          style={styles.button}
+          style={styles.buttonReach}
         >
-          <Text size="mapCardButton" tone="inverse">
-            View Listing
-          </Text>
+          <View style={styles.button}>
+            <Text size="mapCardButton" tone="inverse">
+              View Listing
+            </Text>
+          </View>
         </Tappable>
       </View>
       <View pointerEvents="none">
@@ -107,8 +110,14 @@ const styles = StyleSheet.create({
   },
   texts: { rowGap: s(5) },
   line: { color: palette.black54 },
-  button: {
+  // The button takes taps down into the card's empty lower edge, not up over the opening line
+  // (whose taps fly the camera): a box reaching below the drawing, given back by the margin.
+  buttonReach: {
     alignSelf: 'flex-start',
+    paddingBottom: BUTTON_REACH,
+    marginBottom: -BUTTON_REACH,
+  },
+  button: {
     backgroundColor: palette.appGreen,
     borderRadius: s(10),
     paddingHorizontal: s(30),

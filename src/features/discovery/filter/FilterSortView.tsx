@@ -233,7 +233,9 @@ const styles = StyleSheet.create({
   crossOne: { transform: [{ rotate: '45deg' }] },
   crossTwo: { transform: [{ rotate: '-45deg' }] },
   radiusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  slider: { height: 40, marginTop: spacing.xs },
+  // 44 high for a finger, on the middle line of the 40-high box (8 below the title) it was drawn
+  // in: the track and knob sit in the middle of the box, and what follows stays where it was.
+  slider: { height: 44, marginTop: 6, marginBottom: -2 },
   rangeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },

@@ -3,7 +3,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -19,7 +18,7 @@ import { searchResults } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { MD2Indicator } from '@/ui/components';
 import { images } from '@/ui/images';
-import { Button, ScreenLoader, Text } from '@/ui/kit';
+import { Button, ScreenLoader, Tappable, Text } from '@/ui/kit';
 import { colours, palette, spacing, textStyleOf } from '@/ui/theme';
 
 import { SearchCardGrid } from './SearchCardGrid';
@@ -135,7 +134,7 @@ export function SearchPage() {
       contentContainerStyle={styles.tabBar}
     >
       {searchStoreTypes.map((storeType, i) => (
-        <Pressable
+        <Tappable
           key={storeType}
           accessibilityRole="tab"
           aria-selected={i === tab}
@@ -150,7 +149,7 @@ export function SearchPage() {
             {pages[storeType].label}
           </Text>
           {i === tab && <MD2Indicator indicatorColor={palette.appGreen} indicatorSize="tiny" />}
-        </Pressable>
+        </Tappable>
       ))}
     </ScrollView>
   );
