@@ -43,11 +43,12 @@ export const TopBar = memo(function TopBar({
           {addressText}
         </Text>
       </Tappable>
-      <IconButton name="Filter and sort" hitSlop={8} onPress={onFilter} style={styles.icon}>
+      {/* Side by side, the two icons reach only to 44 by 44, short of each other's drawing. */}
+      <IconButton name="Filter and sort" onPress={onFilter} style={styles.icon}>
         <TuneIcon />
       </IconButton>
       {weatherState === AppState.FINISHED_DOWNLOADING ? (
-        <IconButton name="Weather" hitSlop={8} onPress={onWeather} style={styles.icon}>
+        <IconButton name="Weather" onPress={onWeather} style={styles.icon}>
           <SymbolGlyph size={22}>☀</SymbolGlyph>
         </IconButton>
       ) : (
