@@ -6,7 +6,6 @@ const globals = require('globals');
 const controlLabels = require('./scripts/lint/a11yRule');
 const controlStates = require('./scripts/lint/stateRule');
 const kitText = require('./scripts/lint/kitTextRule');
-const textNotMovedOver = require('./scripts/lint/textNotMovedOver');
 
 // The app's own rules, as one plugin (a plugin name may be defined once).
 const app = {
@@ -188,7 +187,7 @@ module.exports = defineConfig([
     files: ['src/features/**'],
     ignores: tests,
     plugins: { app },
-    rules: { 'app/kit-text': ['error', { allow: textNotMovedOver }] },
+    rules: { 'app/kit-text': 'error' },
   },
   {
     // Colours come from the palette: a screen's own colour gets a name there. Lists refresh

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import { openApp, type OpenApp } from './support/app';
 import { startsWith } from './support/names';
+import { tap } from './support/tap';
 
 async function waitForHomeCalls(app: OpenApp, count: number): Promise<void> {
   const deadline = Date.now() + 30_000;
@@ -50,6 +51,26 @@ test('a card flies the camera to its listing, then "View Listing" opens its menu
     await page.getByRole('heading', { name: 'Menu' }).waitFor({ timeout: 15_000 });
     // The map tab made its own "home" call, beside the feed's, and only one.
     await waitForHomeCalls(app, 2);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a tap on a card's lines flies the camera; only its button opens the listing", async () => {
+  const app = await openApp({ scenario: 'customer', signedIn: true });
+  try {
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Map' }).click({ timeout: 30_000 });
+    const card = page.getByTestId(/^map-card-101@/);
+    // The line just above "View Listing": the button's wider reach must not take its taps.
+    await tap(page, card.getByText('Available now', { exact: true }));
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Camera target"]')?.textContent === '-26.1762, 28.0085',
+    );
+    assert.equal(await page.getByRole('heading', { name: 'Menu' }).count(), 0);
+    await tap(page, card.getByLabel('View Listing', { exact: true }));
+    await page.getByRole('heading', { name: 'Menu' }).waitFor({ timeout: 15_000 });
   } finally {
     await app.close();
   }

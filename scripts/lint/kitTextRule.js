@@ -1,7 +1,5 @@
 // A local lint rule: feature code draws text with the kit's Text, at a preset's size or a size
-// token, never the platform's Text or a number of its own. Files not moved over yet are listed in
-// the rule's `allow` option (paths from the repository root); the list only shrinks.
-const path = require('node:path');
+// token, never the platform's Text or a number of its own.
 
 const textMessage = "Draw text with the kit's Text (@/ui/kit): a preset and the theme's tokens.";
 const sizeMessage = 'Take the size from a preset or a size token (textSizes in @/ui/theme).';
@@ -36,18 +34,9 @@ module.exports = {
   meta: {
     type: 'suggestion',
     docs: { description: "Features draw text with the kit's Text and the theme's size tokens." },
-    schema: [
-      {
-        type: 'object',
-        properties: { allow: { type: 'array', items: { type: 'string' } } },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
   },
   create(context) {
-    const allow = new Set(context.options[0]?.allow ?? []);
-    const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
-    if (allow.has(file)) return {};
     return {
       ImportDeclaration(node) {
         if (node.source.value !== 'react-native') return;

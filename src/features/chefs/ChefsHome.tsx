@@ -1,7 +1,7 @@
 // Meals of the home chefs, by meal category: the header, a carousel of the categories, and one
 // section per category with its first meals and a button to see them all.
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderView } from '@/features/listings/HeaderView';
 import { ListTitle } from '@/features/listings/ListTitle';
@@ -9,8 +9,8 @@ import { pushRoute } from '@/navigation/navigate';
 import { seeAllChefs } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { useNavigation } from '@react-navigation/native';
-import { Button, RetryNotice, ScreenLoader } from '@/ui/kit';
-import { fonts, imageViews, palette, textStyles } from '@/ui/theme';
+import { Button, RetryNotice, ScreenLoader, Text } from '@/ui/kit';
+import { colours, imageViews, spacing } from '@/ui/theme';
 
 import { ChefCarousel } from './ChefCarousel';
 import { chefRows, type ChefRow } from './chefRows';
@@ -47,7 +47,11 @@ export function ChefsHome() {
           </View>
         );
       case 'empty':
-        return <Text style={styles.emptyCategory}>{NOTHING_IN_CATEGORY}</Text>;
+        return (
+          <Text preset="subHeading" size={17} style={styles.empty}>
+            {NOTHING_IN_CATEGORY}
+          </Text>
+        );
       case 'meal':
         return (
           <View style={styles.meal}>
@@ -100,7 +104,9 @@ export function ChefsHome() {
           ) : list.tiles.length > 0 ? (
             <ChefCarousel tiles={list.tiles} onTile={toRow} />
           ) : (
-            <Text style={styles.emptyAll}>{NOTHING_AT_ALL}</Text>
+            <Text size={18} weight="bold" style={styles.empty}>
+              {NOTHING_AT_ALL}
+            </Text>
           )}
         </View>
         {list.rows.map((row, i) => (
@@ -114,11 +120,10 @@ export function ChefsHome() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colours.surface },
   list: { flex: 1 },
-  title: { marginLeft: 24, marginTop: 20 },
-  emptyCategory: { ...textStyles.subHeading, fontSize: 17, margin: 16 },
-  emptyAll: { color: palette.black, fontFamily: fonts.bold, fontSize: 18, margin: 16 },
-  meal: { marginLeft: 12, marginTop: 16, marginRight: 6 },
-  seeAll: { margin: 16 },
+  title: { marginLeft: spacing.xl, marginTop: spacing.lg },
+  empty: { margin: spacing.md },
+  meal: { marginLeft: spacing.sm, marginTop: spacing.md, marginRight: 6 },
+  seeAll: { margin: spacing.md },
 });

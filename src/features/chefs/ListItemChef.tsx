@@ -1,7 +1,7 @@
 // The card of one home-chef meal: its picture, name and price, and a line with the chef's photo,
 // name and the rating, preparation-time and distance chips. A tap opens the meal's dish screen.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import { chefDishName } from '@/features/listings/cardName';
@@ -12,7 +12,8 @@ import { pushRoute } from '@/navigation/navigate';
 import { chefDetail } from '@/navigation/routes';
 import type { OpenGuard } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
-import { fonts, palette, textStyles } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 import type { OrderWindowTexts } from './chefRows';
 
@@ -54,11 +55,24 @@ export const ListItemChef = memo(function ListItemChef({
         style={styles.picture}
       />
       <View style={styles.column}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          preset="subHeading"
+          size="rowTitle"
+          style={styles.name}
+        >
           {name}
         </Text>
         {price !== '' && (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.price}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            preset="extraBold"
+            size="price"
+            tone="accent"
+            style={styles.price}
+          >
             {price}
           </Text>
         )}
@@ -75,7 +89,7 @@ export const ListItemChef = memo(function ListItemChef({
           }
           style={styles.bottom}
           infoStyle={styles.chef}
-          nameStyle={styles.chefName}
+          nameSize="chefName"
         />
       </View>
     </Pressable>
@@ -85,30 +99,23 @@ export const ListItemChef = memo(function ListItemChef({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginLeft: 8,
-    marginTop: 8,
-    marginRight: 8,
-    marginBottom: 12,
+    marginLeft: spacing.xs,
+    marginTop: spacing.xs,
+    marginRight: spacing.xs,
+    marginBottom: spacing.sm,
   },
-  picture: { width: 83.3, height: 108, marginRight: 12 },
+  picture: { width: 83.3, height: 108, marginRight: spacing.sm },
   column: { flex: 1, alignItems: 'flex-start' },
-  name: { ...textStyles.subHeading, fontSize: 15.2, alignSelf: 'stretch' },
-  price: {
-    ...textStyles.extraBold,
-    fontSize: 16.8,
-    color: palette.appGreen,
-    marginTop: 2,
-    marginBottom: 6,
-  },
+  name: { alignSelf: 'stretch' },
+  price: { marginTop: spacing.xxxs, marginBottom: 6 },
   bottom: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    marginTop: 4,
-    paddingTop: 16,
+    marginTop: spacing.xxs,
+    paddingTop: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.lightGreyColor,
   },
-  chefPhoto: { width: 41, height: 41, marginRight: 8 },
-  chef: { flex: 1, rowGap: 8 },
-  chefName: { ...textStyles.subHeading, fontSize: 12.7, fontFamily: fonts.bold },
+  chefPhoto: { width: 41, height: 41, marginRight: spacing.xs },
+  chef: { flex: 1, rowGap: spacing.xs },
 });

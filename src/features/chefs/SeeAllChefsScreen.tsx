@@ -1,12 +1,12 @@
 // Every meal of one home-chef category, from its "SEE ALL" button.
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ChefDish } from '@/models/menu';
 import { useRouteArg } from '@/navigation/navigate';
 import { seeAllChefs } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { BackButton, ScreenFrame } from '@/ui/kit';
-import { textStyles } from '@/ui/theme';
+import { BackButton, ScreenFrame, Text } from '@/ui/kit';
+import { spacing } from '@/ui/theme';
 
 import { ListItemChef } from './ListItemChef';
 
@@ -20,7 +20,12 @@ export function SeeAllChefsScreen() {
     <ScreenFrame edges={['top']}>
       <View style={styles.bar}>
         <BackButton />
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          preset="headerTitle"
+          style={styles.title}
+        >
           {args?.title ?? ''}
         </Text>
       </View>
@@ -43,7 +48,7 @@ export function SeeAllChefsScreen() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  title: { ...textStyles.headerTitle, flexShrink: 1 },
-  meal: { marginLeft: 12, marginTop: 16, marginRight: 6 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.md },
+  title: { flexShrink: 1 },
+  meal: { marginLeft: spacing.sm, marginTop: spacing.md, marginRight: 6 },
 });

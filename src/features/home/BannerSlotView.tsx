@@ -1,11 +1,12 @@
 // One remote-configured promotion between the curated lists, and the avatar row.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { BannerSlot } from '@/models/remoteBanners';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 const paleBlue = palette.paleBlue;
 
@@ -47,10 +48,10 @@ export const BannerSlotView = memo(function BannerSlotView({
         <Image source={picture(slot.imagePath)} contentFit="cover" style={styles.circle} alt="" />
       </View>
       <View style={styles.cardRight}>
-        <Text numberOfLines={2} style={styles.title}>
+        <Text numberOfLines={2} size={25} weight="bold" style={styles.bounded}>
           {displayText(slot.title)}
         </Text>
-        <Text numberOfLines={2} style={styles.text}>
+        <Text numberOfLines={2} size={18} style={styles.bounded}>
           {displayText(slot.text)}
         </Text>
       </View>
@@ -83,7 +84,7 @@ export const AvatarRow = memo(function AvatarRow({ urls }: { urls: readonly stri
 });
 
 const styles = StyleSheet.create({
-  space: { marginHorizontal: 16, marginVertical: 8 },
+  space: { marginHorizontal: spacing.md, marginVertical: spacing.xs },
   imageBanner: { flex: 1, borderRadius: 15, overflow: 'hidden' },
   card: {
     height: 140,
@@ -96,15 +97,19 @@ const styles = StyleSheet.create({
   },
   cardLeft: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 80, height: 80, borderRadius: 40 },
-  cardRight: { flex: 3, justifyContent: 'center', alignItems: 'flex-start', paddingRight: 8 },
+  cardRight: {
+    flex: 3,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingRight: spacing.xs,
+  },
   // Bounded by the card, so long texts from the configuration wrap and end in an ellipsis.
-  title: { color: palette.black, fontSize: 25, fontFamily: fonts.bold, maxWidth: '100%' },
-  text: { fontSize: 18, fontFamily: fonts.regular, color: palette.black, maxWidth: '100%' },
+  bounded: { maxWidth: '100%' },
   avatarStrip: {
     height: 80,
     backgroundColor: paleBlue,
-    marginTop: 8,
-    marginBottom: 16,
+    marginTop: spacing.xs,
+    marginBottom: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
@@ -121,7 +126,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

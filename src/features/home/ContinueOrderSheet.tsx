@@ -1,13 +1,13 @@
 // Offered when the feed opens on a basket left from before: go on to it, or clear it.
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { ContinuingBasket } from '@/models/HomeInfo';
 import { clearBasket } from '@/state/clearBasket';
 import { useSubmit } from '@/ui/hooks';
-import { Button } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { Button, Text } from '@/ui/kit';
+import { colours, palette, spacing, textStyleOf } from '@/ui/theme';
 
 const NOT_CLEARED = 'Your basket could not be cleared. Please try again.';
 
@@ -58,10 +58,10 @@ export function ContinueOrderSheet({ basket, onClose, onContinue }: Props) {
         ) : (
           <View style={styles.picture} />
         )}
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" size={28} style={styles.title}>
           Continue with your previous order
         </Text>
-        <Text numberOfLines={4} style={styles.text}>
+        <Text numberOfLines={4} size={16} tone="muted" style={styles.text}>
           {'You still have items in your basket from:\n'}
           {storeName}
         </Text>
@@ -87,28 +87,25 @@ export function ContinueOrderSheet({ basket, onClose, onContinue }: Props) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.scrim },
   sheet: {
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
   },
   picture: {
     width: 80,
     height: 80,
     borderRadius: 40,
-    marginTop: 8,
+    marginTop: spacing.xs,
     backgroundColor: palette.lightGray,
   },
-  title: { fontSize: 28, fontFamily: fonts.regular, textAlign: 'center', color: palette.black },
+  title: { textAlign: 'center' },
   text: {
-    fontSize: 16,
-    color: palette.greyText,
     textAlign: 'center',
-    fontFamily: fonts.regular,
     // Bounded, so a long name from the service wraps instead of running off the sheet.
     maxWidth: '100%',
   },
   continue: { paddingVertical: 14, borderRadius: 0 },
-  continueText: { fontSize: 15 },
-  clearText: { fontSize: 15 },
+  continueText: textStyleOf({ size: 15 }),
+  clearText: textStyleOf({ size: 15 }),
 });

@@ -1,13 +1,13 @@
 // The one switch from a feed entry to its view. Views get what the entry holds and the feed's
 // shared handles (taps, weather, drop-in); they keep nothing of their own.
 import type { ReactElement } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { StoreItemView } from '@/features/listings';
 import { ListTitle } from '@/features/listings/ListTitle';
 import { HeadingPage } from '@/ui/components';
-import { RetryNotice } from '@/ui/kit';
-import { fonts, imageViews, palette } from '@/ui/theme';
+import { RetryNotice, Text } from '@/ui/kit';
+import { imageViews, palette, spacing } from '@/ui/theme';
 
 import { AvatarRow, BannerSlotView } from './BannerSlotView';
 import type { Category } from './categories';
@@ -114,7 +114,7 @@ export function renderFeedEntry(entry: FeedEntry, feed: FeedContext): ReactEleme
       );
     case 'closing':
       return (
-        <Text style={styles.closing}>
+        <Text tone="muted" style={styles.closing}>
           To view more stores please click on any of the main category icons. It&apos;s on the
           slider right at the top. 😉
         </Text>
@@ -123,22 +123,20 @@ export function renderFeedEntry(entry: FeedEntry, feed: FeedContext): ReactEleme
 }
 
 const styles = StyleSheet.create({
-  greeting: { paddingHorizontal: 16, paddingTop: 16 },
+  greeting: { paddingHorizontal: spacing.md, paddingTop: spacing.md },
   divider: { height: 5, backgroundColor: palette.lightGray },
-  storesTitle: { marginLeft: 8, marginTop: 8 },
+  storesTitle: { marginLeft: spacing.xs, marginTop: spacing.xs },
   bar: {
     width: 25,
     height: 5,
     borderRadius: 5,
     backgroundColor: palette.appGreen,
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
-  storeIndent: { paddingLeft: 16 },
+  storeIndent: { paddingLeft: spacing.md },
   closing: {
     textAlign: 'center',
-    marginHorizontal: 16,
-    marginVertical: 16,
-    color: palette.greyText,
-    fontFamily: fonts.regular,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.md,
   },
 });

@@ -1,8 +1,9 @@
 // A message the feed was opened with: title, message, and a picture that closes it.
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { IconButton, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 const darkRed = palette.darkRed;
 
@@ -23,28 +24,29 @@ export function MessagePopup({
     <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View style={styles.barrier}>
         <View style={styles.dialog} accessibilityViewIsModal accessibilityRole="alert">
-          <Text accessibilityRole="header" numberOfLines={3} style={styles.title}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={3}
+            size="tierName"
+            weight="extraBold"
+            style={styles.title}
+          >
             {title}
           </Text>
           <View style={styles.flex} />
-          <Text numberOfLines={5} style={styles.message}>
+          <Text numberOfLines={5} size={25} weight="bold" style={styles.message}>
             {message}
           </Text>
           <View style={styles.flex} />
           <DottedLine />
           <DottedLine />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={styles.close}
-          >
+          <IconButton name="Close" onPress={onClose} style={styles.close}>
             <Image
               source={images['orderCanceled.png']}
               style={styles.closePicture}
               resizeMode="contain"
             />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
     </Modal>
@@ -57,17 +59,17 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: palette.scrimHalf,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
   },
-  dialog: { height: 368, borderRadius: 12, backgroundColor: palette.white, padding: 16 },
-  title: { fontSize: 25.2, fontFamily: fonts.extraBold, color: palette.black, textAlign: 'left' },
-  message: { color: darkRed, fontSize: 25, fontFamily: fonts.bold },
+  dialog: { height: 368, borderRadius: 12, backgroundColor: colours.surface, padding: spacing.md },
+  title: { textAlign: 'left' },
+  message: { color: darkRed },
   dotted: {
     borderBottomWidth: 2,
     borderStyle: 'dotted',
     borderColor: palette.lightGreyColor,
-    marginVertical: 4,
+    marginVertical: spacing.xxs,
   },
-  close: { alignSelf: 'center', marginTop: 8 },
+  close: { alignSelf: 'center', marginTop: spacing.xs },
   closePicture: { width: 60, height: 60 },
 });

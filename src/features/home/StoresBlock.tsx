@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/ui/images';
-import { palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 export function StoresPlaceholder() {
   return (
@@ -17,13 +18,22 @@ export function StoresPlaceholder() {
 }
 
 export function NoStores() {
-  return <Text style={styles.none}>Nothing available right now. Check again later.</Text>;
+  return (
+    <Text size="smallPrint" tone="muted" style={styles.none}>
+      Nothing available right now. Check again later.
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginLeft: 16, paddingVertical: 8, columnGap: 10 },
+  row: { flexDirection: 'row', marginLeft: spacing.md, paddingVertical: spacing.xs, columnGap: 10 },
   picture: { width: 100, height: 100, borderRadius: 12 },
   lines: { flex: 1, justifyContent: 'center' },
-  line: { height: 10, borderRadius: 5, backgroundColor: palette.textFieldGrey, marginVertical: 4 },
-  none: { marginLeft: 16, marginVertical: 16, color: palette.greyText, fontSize: 13.3 },
+  line: {
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: palette.textFieldGrey,
+    marginVertical: spacing.xxs,
+  },
+  none: { marginLeft: spacing.md, marginVertical: spacing.md },
 });

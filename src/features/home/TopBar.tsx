@@ -1,8 +1,9 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TuneIcon } from '@/ui/components';
-import { imageViews, palette, textStyles } from '@/ui/theme';
+import { IconButton, GlyphText, Tappable, Text } from '@/ui/kit';
+import { imageViews, spacing } from '@/ui/theme';
 
 import { AppState } from './weather';
 
@@ -28,39 +29,28 @@ export const TopBar = memo(function TopBar({
 }: Props) {
   return (
     <View style={styles.row}>
-      <Text style={textStyles.subHeading}>{orderTypeText}</Text>
+      <Text preset="subHeading">{orderTypeText}</Text>
       <View style={styles.arrow}>
         <BackArrow />
       </View>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={`Delivery address: ${addressText}`}
         onPress={onAddress}
         style={styles.address}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={textStyles.subHeading}>
+        <Text numberOfLines={1} ellipsizeMode="tail" preset="subHeading">
           {addressText}
         </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Filter and sort"
-        hitSlop={8}
-        onPress={onFilter}
-        style={styles.icon}
-      >
+      </Tappable>
+      {/* Side by side, the two icons reach only to 44 by 44, short of each other's drawing. */}
+      <IconButton name="Filter and sort" onPress={onFilter} style={styles.icon}>
         <TuneIcon />
-      </Pressable>
+      </IconButton>
       {weatherState === AppState.FINISHED_DOWNLOADING ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Weather"
-          hitSlop={8}
-          onPress={onWeather}
-          style={styles.icon}
-        >
-          <Text style={styles.glyph}>☀</Text>
-        </Pressable>
+        <IconButton name="Weather" onPress={onWeather} style={styles.icon}>
+          <GlyphText size={22}>☀</GlyphText>
+        </IconButton>
       ) : (
         <View />
       )}
@@ -76,8 +66,7 @@ export function orderTypeText(hasReply: boolean, orderType: number | null): stri
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, minHeight: 44 },
-  arrow: { marginLeft: 10, marginRight: 16 },
-  address: { flex: 1, paddingVertical: 8 },
+  arrow: { marginLeft: 10, marginRight: spacing.md },
+  address: { flex: 1, paddingVertical: spacing.xs },
   icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: 22, color: palette.black },
 });

@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/kit';
-import { fonts, imageViews } from '@/ui/theme';
+import { imageViews, spacing, textStyleOf } from '@/ui/theme';
 
 type Props = {
   /** Empty while loading, so the button reads "Loyalty Points" alone. */
@@ -42,7 +42,7 @@ export const TopButtons = memo(function TopButtons({ pointsText, onAddCard, onLo
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', columnGap: 2 },
+  row: { flexDirection: 'row', columnGap: spacing.xxxs },
   button: { flex: 1, paddingHorizontal: 0, paddingVertical: 10, borderRadius: 0 },
-  text: { fontSize: 13.3, fontFamily: fonts.regular },
+  text: textStyleOf({ size: 'smallPrint', weight: 'regular' }),
 });

@@ -1,10 +1,12 @@
 // The home chef beside a dish: the chef's photo, then the name over the rating, preparation-time
 // and distance chips. The dish card and the dish screen draw it at their own sizes.
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { displayText } from '@/format/display';
 import type { ChefDish } from '@/models/menu';
+import { Text, type TextLayoutStyle } from '@/ui/kit';
+import type { TextSize } from '@/ui/theme';
 
 import { RestaurantItemChipRow } from './RestaurantItemChipRow';
 
@@ -13,6 +15,7 @@ export function ChefLine({
   photo,
   style,
   infoStyle,
+  nameSize,
   nameStyle,
 }: {
   meal: Pick<ChefDish, 'chefName' | 'ratingText' | 'prepTimeText' | 'distanceText'>;
@@ -20,13 +23,15 @@ export function ChefLine({
   style: StyleProp<ViewStyle>;
   /** The column of the name and the chips. */
   infoStyle: StyleProp<ViewStyle>;
-  nameStyle: StyleProp<TextStyle>;
+  /** The name is a sub-heading, at this size where the card draws it smaller. */
+  nameSize?: TextSize;
+  nameStyle?: StyleProp<TextLayoutStyle>;
 }) {
   return (
     <View style={style}>
       {photo}
       <View style={infoStyle}>
-        <Text numberOfLines={1} style={nameStyle}>
+        <Text numberOfLines={1} preset="subHeading" size={nameSize} style={nameStyle}>
           {displayText(meal.chefName)}
         </Text>
         <RestaurantItemChipRow

@@ -1,12 +1,13 @@
 // The tall coloured header of the store and home-chef listings: a background picture, a back
 // button, an optional filter button, the heading and two service lines. Its lower edge is curved:
 // rising at the left, flat 40 above the bottom, sweeping down to the lower right corner.
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { assetImage, images } from '@/ui/images';
 import { HeadingPage, TuneIcon } from '@/ui/components';
 import { CurvedPanel } from '@/ui/components/CurvedPanel';
-import { fonts, palette } from '@/ui/theme';
+import { IconButton, Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 type Props = {
   onBack(): void;
@@ -45,7 +46,7 @@ export function HeaderView({ onBack, onFilter, heading, backgroundAsset, showsFi
     <CurvedPanel
       testID="header-view"
       color={colour}
-      pageColor={palette.white}
+      pageColor={colours.surface}
       roundedSide="left"
       depth={CURVE}
       sweepWidth={width * 0.14}
@@ -55,35 +56,29 @@ export function HeaderView({ onBack, onFilter, heading, backgroundAsset, showsFi
       {picture(0)}
       <View style={styles.details}>
         <View style={styles.topBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={12}
-            onPress={onBack}
-          >
+          <IconButton name="Back" hitSlop={12} onPress={onBack}>
             <Image
               source={images['back.png']}
               style={styles.arrow}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
             />
-          </Pressable>
-          {showsFilter && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Filter"
-              hitSlop={12}
-              onPress={onFilter}
-            >
+          </IconButton>
+          {showsFilter && onFilter && (
+            <IconButton name="Filter" hitSlop={12} onPress={onFilter}>
               <TuneIcon color={palette.white} fill={colour} />
-            </Pressable>
+            </IconButton>
           )}
         </View>
         <View style={styles.heading}>
           <HeadingPage text={heading} barColor={palette.white} textColor={palette.white} />
         </View>
-        <Text style={styles.info}>Instant Delivery.</Text>
-        <Text style={styles.info}>No-contact safe delivery.</Text>
+        <Text size="smallPrint" tone="inverse" style={styles.info}>
+          Instant Delivery.
+        </Text>
+        <Text size="smallPrint" tone="inverse" style={styles.info}>
+          No-contact safe delivery.
+        </Text>
       </View>
     </CurvedPanel>
   );
@@ -91,20 +86,14 @@ export function HeaderView({ onBack, onFilter, heading, backgroundAsset, showsFi
 
 const styles = StyleSheet.create({
   picture: { position: 'absolute', left: 0 },
-  details: { marginHorizontal: 20, marginTop: 32, alignItems: 'flex-start' },
+  details: { marginHorizontal: spacing.lg, marginTop: spacing.xxl, alignItems: 'flex-start' },
   topBar: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  heading: { marginLeft: 10, marginTop: 16 },
-  info: {
-    color: palette.white,
-    fontFamily: fonts.regular,
-    fontSize: 13.3,
-    marginLeft: 10,
-    marginBottom: 4,
-  },
+  heading: { marginLeft: 10, marginTop: spacing.md },
+  info: { marginLeft: 10, marginBottom: spacing.xxs },
   arrow: { width: 24, height: 24, tintColor: palette.white },
 });

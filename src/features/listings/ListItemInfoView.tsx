@@ -1,10 +1,11 @@
 // The text block beside or under a listing's or menu item's picture.
 import { memo, type ComponentType } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import { images } from '@/ui/images';
-import { fonts, imageViews, palette, textStyles } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, imageViews, palette, spacing } from '@/ui/theme';
 
 import { RestaurantItemChip } from './RestaurantItemChip';
 import { ratingRed, RestaurantItemChipRow } from './RestaurantItemChipRow';
@@ -41,13 +42,13 @@ function TitleRow({
   titleFont,
   priceRating,
 }: Pick<ListItemInfoProps, 'displayName' | 'titleFont' | 'priceRating'>) {
-  const style = titleFont === TitleFont.huge ? textStyles.title : textStyles.subHeading;
+  const preset = titleFont === TitleFont.huge ? 'title' : 'subHeading';
   const marks = 'R'.repeat(Math.max(0, Math.floor(priceRating ?? 0)));
   const name = displayText(displayName);
   if (marks === '') {
     return (
       <View style={styles.titleRow}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[style, styles.flex]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" preset={preset} style={styles.flex}>
           {name}
         </Text>
       </View>
@@ -55,7 +56,7 @@ function TitleRow({
   }
   return (
     <View style={styles.titleRow}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[style, styles.flex]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" preset={preset} style={styles.flex}>
         {name}
       </Text>
       <View style={styles.marks} accessibilityLabel={`Price level ${marks.length}`}>
@@ -71,20 +72,30 @@ function Description({
 }: Pick<ListItemInfoProps, 'descriptionText' | 'highlights'>) {
   if (descriptionText !== null && descriptionText !== undefined) {
     return (
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.grey, styles.description]}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        size="smallPrint"
+        tone="muted"
+        style={styles.description}
+      >
         {displayText(descriptionText)}
       </Text>
     );
   }
   const shown = (highlights ?? []).filter((h) => h !== '');
   if (shown.length === 0)
-    return <Text style={[styles.grey, styles.description]}>No description added</Text>;
+    return (
+      <Text size="smallPrint" tone="muted" style={styles.description}>
+        No description added
+      </Text>
+    );
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.highlights}>
       {shown.map((highlight, i) => (
         <View key={`${i}:${highlight}`} style={styles.highlight}>
           {i > 0 && <View testID="highlight-dot" style={styles.dot} />}
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.grey}>
+          <Text numberOfLines={1} ellipsizeMode="tail" size="smallPrint" tone="muted">
             {highlight}
           </Text>
         </View>
@@ -98,8 +109,11 @@ function InfoRow(props: ListItemInfoProps) {
   if (props.isInactive && opening !== '') {
     // It wraps rather than scroll sideways: a row cut at its edge would hide when the store opens.
     return (
-      <Text style={[styles.reopening, styles.reopeningText]}>
-        <Text style={styles.clock}>◷</Text> Store re-{opening}
+      <Text size={13} weight="bold" style={styles.reopening}>
+        <Text size={20} tone="accent">
+          ◷
+        </Text>{' '}
+        Store re-{opening}
       </Text>
     );
   }
@@ -122,26 +136,36 @@ function PriceRow(props: ListItemInfoProps) {
       <View style={styles.priceWrap}>
         {onDeal && (
           <View style={[styles.badge, styles.priceItem, { backgroundColor: ratingRed }]}>
-            <Text style={styles.badgeText}>{displayText(props.dealPercentage)} % Off</Text>
+            <Text size={12} tone="inverse">
+              {displayText(props.dealPercentage)} % Off
+            </Text>
           </View>
         )}
-        <Text style={[styles.price, styles.priceItem, onDeal ? styles.struck : styles.greenPrice]}>
+        <Text
+          size="price"
+          weight="semiBold"
+          style={[styles.priceItem, onDeal ? styles.struck : styles.greenPrice]}
+        >
           {displayText(props.priceText)}
         </Text>
         {onDeal && (
-          <Text style={[styles.price, styles.priceItem, styles.greenPrice]}>
+          <Text size="price" weight="semiBold" style={[styles.priceItem, styles.greenPrice]}>
             R{displayText(props.dealPrice)}
           </Text>
         )}
       </View>
       {onDeal && (
         <View style={[styles.badge, styles.dealBadge, { backgroundColor: dealPurple }]}>
-          <Text style={[styles.badgeText, styles.dealBadgeText]}>Today&apos;s Daily Deal</Text>
+          <Text size={14} tone="inverse">
+            Today&apos;s Daily Deal
+          </Text>
         </View>
       )}
       {onDeal && (
         <View style={[styles.badge, styles.dealBadge, { backgroundColor: palette.black }]}>
-          <Text style={styles.badgeText}>Valid from {displayText(props.dealValidFrom)}</Text>
+          <Text size={12} tone="inverse">
+            Valid from {displayText(props.dealValidFrom)}
+          </Text>
         </View>
       )}
       {props.isVegetarian && (
@@ -151,7 +175,7 @@ function PriceRow(props: ListItemInfoProps) {
             style={styles.leaf}
             accessibilityIgnoresInvertColors
           />
-          <Text style={styles.vegetarianText}>Vegetarian</Text>
+          <Text size="smallPrint">Vegetarian</Text>
         </View>
       )}
     </View>
@@ -169,7 +193,7 @@ function DealLine({ dealText }: { dealText: string }) {
         <View style={styles.dealIcon}>
           <SpecialOfferSmall />
         </View>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.dealText}>
+        <Text numberOfLines={1} ellipsizeMode="tail" size="smallPrint" style={styles.dealText}>
           {dealText}
         </Text>
       </View>
@@ -200,18 +224,17 @@ export const ListItemInfoView = memo(function ListItemInfoView(props: ListItemIn
 });
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'stretch', paddingBottom: 16, flexShrink: 1 },
+  block: { alignItems: 'stretch', paddingBottom: spacing.md, flexShrink: 1 },
   flex: { flexShrink: 1, flexGrow: 1 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 24,
+    marginTop: spacing.xl,
     marginLeft: 10,
     marginRight: 5,
-    marginBottom: 4,
+    marginBottom: spacing.xxs,
   },
-  marks: { marginLeft: 8, marginRight: 15 },
-  grey: { color: palette.greyText, fontSize: 13.3, fontFamily: fonts.regular },
+  marks: { marginLeft: spacing.xs, marginRight: 15 },
   description: { marginLeft: 10, marginRight: 5 },
   highlights: { marginHorizontal: 10, flexGrow: 0 },
   highlight: { flexDirection: 'row', alignItems: 'center' },
@@ -219,36 +242,50 @@ const styles = StyleSheet.create({
     width: 3,
     height: 3,
     borderRadius: 1.5,
-    backgroundColor: palette.greyText,
+    backgroundColor: colours.textMuted,
     marginHorizontal: 6,
   },
-  reopening: { marginTop: 8, marginHorizontal: 10 },
-  reopeningText: { color: palette.black, fontFamily: fonts.bold, fontSize: 13 },
-  clock: { color: palette.appGreen, fontSize: 20 },
-  chips: { marginTop: 8, marginHorizontal: 5, alignItems: 'flex-start' },
+  reopening: { marginTop: spacing.xs, marginHorizontal: 10 },
+  chips: { marginTop: spacing.xs, marginHorizontal: 5, alignItems: 'flex-start' },
   gap: { height: 10 },
   priceWrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  priceItem: { marginLeft: 10, marginTop: 8 },
-  badge: { paddingHorizontal: 5, paddingVertical: 2, borderRadius: 6, alignSelf: 'flex-start' },
-  badgeText: { color: palette.white, fontSize: 12, fontFamily: fonts.regular },
-  dealBadge: { marginLeft: 10, marginTop: 8 },
-  dealBadgeText: { fontSize: 14 },
-  price: { fontSize: 16.8, fontFamily: fonts.semiBold },
+  priceItem: { marginLeft: 10, marginTop: spacing.xs },
+  badge: {
+    paddingHorizontal: 5,
+    paddingVertical: spacing.xxxs,
+    borderRadius: 6,
+    alignSelf: 'flex-start',
+  },
+  dealBadge: { marginLeft: 10, marginTop: spacing.xs },
   struck: { color: ratingRed, textDecorationLine: 'line-through', textDecorationColor: ratingRed },
-  greenPrice: { color: palette.appGreen },
-  vegetarian: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginLeft: 10 },
+  greenPrice: { color: colours.textAccent },
+  vegetarian: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.xs,
+    marginLeft: 10,
+  },
   leaf: { width: 15, height: 15, marginRight: 10 },
-  vegetarianText: { fontFamily: fonts.regular, fontSize: 13.3, color: palette.black },
-  divider: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 8 },
+  divider: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginTop: spacing.xs,
+  },
   dividerDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: lightGrey },
   dividerLine: { flex: 1, height: 1.7, backgroundColor: lightGrey },
-  dealLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginTop: 4 },
+  dealLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginTop: spacing.xxs,
+  },
   dealIcon: {
     width: 40,
     height: 40,
-    marginRight: 8,
+    marginRight: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dealText: { color: palette.black, fontSize: 13.3, fontFamily: fonts.regular, flexShrink: 1 },
+  dealText: { flexShrink: 1 },
 });

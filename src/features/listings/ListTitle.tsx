@@ -1,7 +1,8 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fonts, textStyles } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { spacing } from '@/ui/theme';
 
 type Props = {
   /** An image view drawn before the title at its own size. */
@@ -26,7 +27,8 @@ export const ListTitle = memo(function ListTitle({
           accessibilityRole="header"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[textStyles.title, styles.flex]}
+          preset="title"
+          style={styles.flex}
         >
           {titleText}
         </Text>
@@ -38,7 +40,9 @@ export const ListTitle = memo(function ListTitle({
       accessibilityRole="header"
       numberOfLines={1}
       ellipsizeMode="clip"
-      style={isTopLevel ? [textStyles.title, styles.topLevel] : [textStyles.title, styles.nested]}
+      preset="title"
+      size={isTopLevel ? undefined : 20}
+      style={isTopLevel ? styles.topLevel : styles.nested}
     >
       {titleText}
     </Text>
@@ -47,8 +51,8 @@ export const ListTitle = memo(function ListTitle({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  leading: { marginRight: 8 },
+  leading: { marginRight: spacing.xs },
   flex: { flexShrink: 1 },
-  topLevel: { marginLeft: 16, marginTop: 16 },
-  nested: { fontFamily: fonts.bold, fontSize: 20, marginLeft: 24, marginTop: 16 },
+  topLevel: { marginLeft: spacing.md, marginTop: spacing.md },
+  nested: { marginLeft: spacing.xl, marginTop: spacing.md },
 });

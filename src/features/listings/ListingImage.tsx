@@ -4,14 +4,14 @@ import { Image, type ImageSource } from 'expo-image';
 import { memo } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { palette, type TextSize } from '@/ui/theme';
 
 type Props = {
   uri: string;
@@ -22,7 +22,7 @@ type Props = {
   greyed?: boolean;
   radius: number;
   overlayRadius?: number;
-  overlayFontSize?: number;
+  overlaySize?: TextSize;
   style: StyleProp<ViewStyle>;
 };
 
@@ -35,7 +35,7 @@ export const ListingImage = memo(function ListingImage({
   greyed = false,
   radius,
   overlayRadius = radius,
-  overlayFontSize = 20,
+  overlaySize = 20,
   style,
 }: Props) {
   const fallback = placeholder as ImageSource | number;
@@ -61,7 +61,9 @@ export const ListingImage = memo(function ListingImage({
         <>
           <View style={[StyleSheet.absoluteFill, styles.greyscale]} pointerEvents="none" />
           <View style={[StyleSheet.absoluteFill, styles.overlay, { borderRadius: overlayRadius }]}>
-            <Text style={[styles.overlayText, { fontSize: overlayFontSize }]}>{overlayText}</Text>
+            <Text size={overlaySize} weight="bold" tone="inverse" style={styles.overlayText}>
+              {overlayText}
+            </Text>
           </View>
         </>
       )}
@@ -80,5 +82,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlayText: { color: palette.white, fontFamily: fonts.bold, textAlign: 'center' },
+  overlayText: { textAlign: 'center' },
 });

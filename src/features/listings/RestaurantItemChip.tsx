@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fonts, palette } from '@/ui/theme';
+import { GlyphText, Text } from '@/ui/kit';
+import { spacing } from '@/ui/theme';
 
 type Props = {
   label: string;
@@ -21,11 +22,19 @@ export const RestaurantItemChip = memo(function RestaurantItemChip({
       <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false}>
         <View style={styles.row}>
           {icon ? (
-            <Text style={styles.icon} importantForAccessibility="no" accessibilityElementsHidden>
+            <GlyphText
+              size={12}
+              tone="inverse"
+              style={styles.icon}
+              importantForAccessibility="no"
+              accessibilityElementsHidden
+            >
               {icon}{' '}
-            </Text>
+            </GlyphText>
           ) : null}
-          <Text style={styles.label}>{label}</Text>
+          <Text size={12} weight="bold" tone="inverse">
+            {label}
+          </Text>
         </View>
       </ScrollView>
     </View>
@@ -33,8 +42,12 @@ export const RestaurantItemChip = memo(function RestaurantItemChip({
 });
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 6, paddingHorizontal: 4, paddingVertical: 2, maxWidth: '100%' },
+  chip: {
+    borderRadius: 6,
+    paddingHorizontal: spacing.xxs,
+    paddingVertical: spacing.xxxs,
+    maxWidth: '100%',
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
-  icon: { color: palette.white, fontSize: 12, lineHeight: 16 },
-  label: { color: palette.white, fontFamily: fonts.bold, fontSize: 12 },
+  icon: { lineHeight: 16 },
 });

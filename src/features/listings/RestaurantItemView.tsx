@@ -1,15 +1,7 @@
 // The card of one listing: a compact tile for carousels and grids, or a full-width card with the
 // banner and logo. A daily-deal card wears a ribbon and opens the item on offer.
 import { memo, useMemo } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   inactiveLabel,
@@ -19,7 +11,8 @@ import {
 } from '@/models/listing';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
+import { colours, palette, spacing } from '@/ui/theme';
 
 import { listingCardName } from './cardName';
 import { useGleam } from './listingAnimation';
@@ -156,7 +149,9 @@ function Card({ listing, showsDeal }: Pick<RestaurantItemViewProps, 'listing' | 
       >
         <View style={styles.ribbonShadow} />
         <View style={styles.ribbonBand}>
-          <Text style={styles.ribbonText}>LIMITED TIME OFFER</Text>
+          <Text size={20} weight="bold" tone="inverse">
+            LIMITED TIME OFFER
+          </Text>
           <Gleam />
         </View>
       </View>
@@ -194,7 +189,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 210,
     borderRadius: 20,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     elevation: 4,
     shadowColor: palette.black,
     shadowOpacity: 0.9,
@@ -215,10 +210,10 @@ const styles = StyleSheet.create({
   },
   boxFixed: { width: 196 },
   boxInGrid: { alignSelf: 'stretch' },
-  cardOuter: { paddingHorizontal: 4, paddingBottom: 16 },
+  cardOuter: { paddingHorizontal: spacing.xxs, paddingBottom: spacing.md },
   card: {
     borderRadius: 22,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     elevation: 4,
     shadowColor: palette.black,
     shadowOpacity: 0.6,
@@ -230,7 +225,7 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: 171 },
   offer: { position: 'absolute', left: 1, top: 26, width: 90, height: 40, resizeMode: 'contain' },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  logo: { width: 60, height: 60, marginLeft: 12, marginTop: 10, marginRight: 12 },
+  logo: { width: 60, height: 60, marginLeft: spacing.sm, marginTop: 10, marginRight: spacing.sm },
   ribbonArea: { height: 350, alignItems: 'center' },
   ribbon: {
     position: 'absolute',
@@ -247,7 +242,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  ribbonText: { color: palette.white, fontFamily: fonts.bold, fontSize: 20 },
   gleam: {
     position: 'absolute',
     top: 0,

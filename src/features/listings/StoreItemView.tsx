@@ -32,7 +32,7 @@ function StoreItemViewBase({ storeItem }: Props) {
             placeholder={images['noImgPlaceholder.png']}
             overlayText={state}
             radius={8}
-            overlayFontSize={12}
+            overlaySize={12}
             style={styles.picture}
           />
         </View>

@@ -1,19 +1,21 @@
 // One listing card of the map tab's strip: name, distance, whether it is open, "View Listing" and
 // the listing's picture. Drawn at a size to fit the strip, keeping the card's proportions.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '@/format/display';
 import { ListingImage } from '@/features/listings/ListingImage';
 import type { MapListing } from '@/models/listing/mapListing';
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Tappable, Text } from '@/ui/kit';
+import { colours, palette } from '@/ui/theme';
 
 /** The card's height inside the strip (130 high, 8 around the list and 8 around each card). */
 export const CARD_HEIGHT = 130 - 2 * 8 - 2 * 8;
 // The card is laid out for a 210-high design (the 180 picture with 15 around it) and scaled down.
 const S = CARD_HEIGHT / 210;
 const s = (n: number) => n * S;
+const BUTTON_REACH = 16;
 
 type Props = {
   listing: MapListing;
@@ -45,24 +47,32 @@ export const MapCard = memo(function MapCard({ listing, onFly, onView }: Props) 
       />
       <View style={styles.details} pointerEvents="box-none">
         <View style={styles.texts} pointerEvents="none">
-          <Text numberOfLines={1} style={styles.name}>
+          <Text numberOfLines={1} size="mapCardName" weight="bold">
             {name}
           </Text>
           {distance !== '' && (
-            <Text numberOfLines={1} style={styles.line}>{`${distance} km from your location`}</Text>
+            <Text
+              numberOfLines={1}
+              size="mapCardLine"
+              style={styles.line}
+            >{`${distance} km from your location`}</Text>
           )}
-          <Text numberOfLines={1} style={[styles.line, styles.opening]}>
+          <Text numberOfLines={1} size="mapCardLine" weight="bold" style={styles.line}>
             {openingLine(listing)}
           </Text>
         </View>
-        <Pressable
+        <Tappable
           accessibilityRole="button"
           accessibilityLabel="View Listing"
           onPress={() => onView(listing)}
-          style={styles.button}
+          style={styles.buttonReach}
         >
-          <Text style={styles.buttonText}>View Listing</Text>
-        </Pressable>
+          <View style={styles.button}>
+            <Text size="mapCardButton" tone="inverse">
+              View Listing
+            </Text>
+          </View>
+        </Tappable>
       </View>
       <View pointerEvents="none">
         <ListingImage
@@ -83,7 +93,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: s(24),
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     elevation: 4,
     shadowColor: palette.mapCardShadow,
     shadowOpacity: 1,
@@ -99,16 +109,19 @@ const styles = StyleSheet.create({
     maxWidth: 200,
   },
   texts: { rowGap: s(5) },
-  name: { color: palette.black, fontFamily: fonts.bold, fontSize: s(24) },
-  line: { color: palette.black54, fontFamily: fonts.regular, fontSize: s(18) },
-  opening: { fontFamily: fonts.bold },
-  button: {
+  line: { color: palette.black54 },
+  // The button takes taps down into the card's empty lower edge, not up over the opening line
+  // (whose taps fly the camera): a box reaching below the drawing, given back by the margin.
+  buttonReach: {
     alignSelf: 'flex-start',
+    paddingBottom: BUTTON_REACH,
+    marginBottom: -BUTTON_REACH,
+  },
+  button: {
     backgroundColor: palette.appGreen,
     borderRadius: s(10),
     paddingHorizontal: s(30),
     paddingVertical: s(10),
   },
-  buttonText: { color: palette.white, fontFamily: fonts.regular, fontSize: s(20) },
   picture: { width: s(180), height: s(180), margin: s(15) },
 });

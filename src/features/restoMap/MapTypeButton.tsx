@@ -1,21 +1,21 @@
 // The round green button that switches between the street map and the satellite map. Its icon
 // shows the map on screen: a satellite while the satellite map shows, a picture otherwise.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
 type Props = { satellite: boolean; onPress(): void };
 
 export function MapTypeButton({ satellite, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={satellite ? 'Show the street map' : 'Show the satellite map'}
+    <IconButton
+      name={satellite ? 'Show the street map' : 'Show the satellite map'}
       onPress={onPress}
       style={styles.fab}
     >
       {satellite ? <SatelliteIcon /> : <PictureIcon />}
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -3,10 +3,11 @@
 // points are labelled views, and the camera and map type hidden texts, that tests and journeys
 // read. Camera moves take effect at once.
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fitCamera, toScreen } from './projection';
 import type { MapCamera, MapMarker, MapPolyline, MapViewProps } from './types';
+import { Tappable } from '@/ui/kit/Tappable';
 import { standinMapColours } from '@/ui/theme';
 
 type Size = { width: number; height: number };
@@ -73,7 +74,7 @@ function Pin({
           {marker.description ? <Text style={styles.windowText}>{marker.description}</Text> : null}
         </View>
       ) : null}
-      <Pressable
+      <Tappable
         testID={`map-pin-${marker.id}`}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -93,7 +94,7 @@ function Pin({
             ]}
           />
         )}
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

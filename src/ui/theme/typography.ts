@@ -53,6 +53,12 @@ export const textSizes = {
   extraBold: 31.8,
   /** The wallet's balance. */
   walletAmount: 35.5,
+  /** A map card's listing name (the card is drawn at 98/210 of its design size). */
+  mapCardName: 11.2,
+  /** A map card's distance and opening lines. */
+  mapCardLine: 8.4,
+  /** A map card's "View Listing". */
+  mapCardButton: 28 / 3,
 } as const;
 
 export type TextSize = keyof typeof textSizes;

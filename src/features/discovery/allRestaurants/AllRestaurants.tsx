@@ -1,12 +1,12 @@
 // "/AllRestaurants": every restaurant the service lists, as a staggered grid of tiles or a list of
 // full-width cards, with a switch between the two and the floating basket button.
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasketButton, RestaurantItemView } from '@/features/listings';
 import type { RestaurantItem } from '@/models/listing';
 import { HeaderTitle } from '@/ui/components';
-import { BackButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
+import { BackButton, IconButton, RetryNotice, ScreenFrame, ScreenLoader } from '@/ui/kit';
 
 import { useAllRestaurants } from '../data';
 
@@ -70,15 +70,14 @@ export function AllRestaurants() {
         <View style={styles.title}>
           <HeaderTitle title="All Restaurants" />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={listMode ? 'Show as grid' : 'Show as list'}
+        <IconButton
+          name={listMode ? 'Show as grid' : 'Show as list'}
           hitSlop={8}
           onPress={() => setListMode((mode) => !mode)}
           style={styles.action}
         >
           {listMode ? <GridIcon /> : <ListIcon />}
-        </Pressable>
+        </IconButton>
       </View>
       {listings === null ? (
         <RetryNotice message={loadFailedText} onRetry={() => void refresh()} />

@@ -1,9 +1,9 @@
 // One choice chip of the filter sheet: green while chosen, grey otherwise.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { stateProps } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { stateProps, Tappable, Text } from '@/ui/kit';
+import { palette, spacing } from '@/ui/theme';
 
 type Props = {
   label: string;
@@ -15,21 +15,20 @@ type Props = {
 
 export const ChoiceChip = memo(function ChoiceChip({ label, selected, role, onPress }: Props) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole={role}
       accessibilityLabel={label}
       {...stateProps({ checked: selected })}
       onPress={onPress}
       style={[styles.chip, selected ? styles.on : styles.off]}
     >
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+      <Text tone="inverse">{label}</Text>
+    </Tappable>
   );
 });
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  chip: { borderRadius: 6, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   on: { backgroundColor: palette.thumbGreen },
   off: { backgroundColor: palette.dotGrey },
-  label: { color: palette.white, fontFamily: fonts.regular, fontSize: 14 },
 });

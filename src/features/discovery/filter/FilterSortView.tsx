@@ -2,16 +2,7 @@
 // sends the filter and shows its rows on the results screen, above the sheet.
 import Slider from '@react-native-community/slider';
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { popWithResult, pushRoute, useRouteArg } from '@/navigation/navigate';
@@ -21,8 +12,8 @@ import { HeadingPage } from '@/ui/components';
 import { CurvedPanel } from '@/ui/components/CurvedPanel';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-import { Button, RetryNotice, ScreenLoader, valueProps } from '@/ui/kit';
-import { fonts, palette } from '@/ui/theme';
+import { Button, IconButton, RetryNotice, ScreenLoader, Text, valueProps } from '@/ui/kit';
+import { colours, palette, spacing, textStyleOf } from '@/ui/theme';
 
 import { ChoiceChip } from './ChoiceChip';
 import {
@@ -47,16 +38,10 @@ const close = () => popWithResult(undefined);
 
 function CloseButton() {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={8}
-      onPress={close}
-      style={styles.cross}
-    >
+    <IconButton name="Close" hitSlop={8} onPress={close} style={styles.cross}>
       <View style={[styles.crossBar, styles.crossOne]} />
       <View style={[styles.crossBar, styles.crossTwo]} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -97,7 +82,7 @@ function Sheet({ data, storeType }: { data: FilterData; storeType: number | null
   return (
     <>
       <CurvedPanel
-        color={palette.white}
+        color={colours.surface}
         pageColor={palette.appGreen}
         roundedSide="right"
         depth={45}
@@ -111,8 +96,12 @@ function Sheet({ data, storeType }: { data: FilterData; storeType: number | null
             textColor={palette.filterHeading}
           />
           <View style={styles.radiusRow}>
-            <Text style={styles.radiusTitle}>Radius</Text>
-            <Text style={styles.radiusValue}>{radiusLabel(choices.radius)}</Text>
+            <Text size={24} weight="bold">
+              Radius
+            </Text>
+            <Text size={18} weight="bold">
+              {radiusLabel(choices.radius)}
+            </Text>
           </View>
           <Slider
             accessibilityLabel="Radius"
@@ -134,10 +123,12 @@ function Sheet({ data, storeType }: { data: FilterData; storeType: number | null
             style={[styles.slider, slidesSideways]}
           />
           <View style={styles.rangeRow}>
-            <Text style={styles.rangeLabel}>1km</Text>
-            <Text style={styles.rangeLabel}>{maxRadiusLabel(maxRadius)}</Text>
+            <Text tone="muted">1km</Text>
+            <Text tone="muted">{maxRadiusLabel(maxRadius)}</Text>
           </View>
-          <Text style={styles.heading}>Sort results by</Text>
+          <Text size={20} weight="bold" style={styles.heading}>
+            Sort results by
+          </Text>
           <View style={styles.chips} accessibilityRole="radiogroup">
             <ChoiceChip
               label="Top Rating"
@@ -152,9 +143,13 @@ function Sheet({ data, storeType }: { data: FilterData; storeType: number | null
               onPress={() => setChoices((c) => ({ ...c, sortByRating: false }))}
             />
           </View>
-          <Text style={styles.heading}>Categories</Text>
+          <Text size={20} weight="bold" style={styles.heading}>
+            Categories
+          </Text>
           {categories.length === 0 ? (
-            <Text style={styles.none}>{noCategoriesText}</Text>
+            <Text size={15} tone="muted">
+              {noCategoriesText}
+            </Text>
           ) : (
             <View style={styles.chips}>
               {categories.map((category, i) => (
@@ -221,12 +216,12 @@ export function FilterSortView() {
 
 const styles = StyleSheet.create({
   green: { flex: 1, backgroundColor: palette.appGreen },
-  white: { flex: 1, backgroundColor: palette.white },
+  white: { flex: 1, backgroundColor: colours.surface },
   page: { flex: 1 },
-  failed: { flex: 1, backgroundColor: palette.white },
+  failed: { flex: 1, backgroundColor: colours.surface },
   panel: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
-  cross: { width: 40, height: 40, justifyContent: 'center', marginLeft: 4 },
+  content: { paddingHorizontal: spacing.lg, paddingTop: spacing.xs, paddingBottom: spacing.xl },
+  cross: { width: 40, height: 40, justifyContent: 'center', marginLeft: spacing.xxs },
   crossBar: {
     position: 'absolute',
     left: 4,
@@ -238,20 +233,12 @@ const styles = StyleSheet.create({
   crossOne: { transform: [{ rotate: '45deg' }] },
   crossTwo: { transform: [{ rotate: '-45deg' }] },
   radiusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  radiusTitle: { fontFamily: fonts.bold, fontSize: 24, color: palette.black },
-  radiusValue: { fontFamily: fonts.bold, fontSize: 18, color: palette.black },
-  slider: { height: 40, marginTop: 8 },
+  // 44 high for a finger, on the middle line of the 40-high box (8 below the title) it was drawn
+  // in: the track and knob sit in the middle of the box, and what follows stays where it was.
+  slider: { height: 44, marginTop: 6, marginBottom: -2 },
   rangeRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  rangeLabel: { fontFamily: fonts.regular, fontSize: 14, color: palette.greyText },
-  heading: {
-    fontFamily: fonts.bold,
-    fontSize: 20,
-    color: palette.black,
-    marginTop: 24,
-    marginBottom: 12,
-  },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  none: { fontFamily: fonts.regular, fontSize: 15, color: palette.greyText },
+  heading: { marginTop: spacing.xl, marginBottom: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   bottom: {
     height: 100,
     backgroundColor: palette.buttonGreen,
@@ -260,11 +247,11 @@ const styles = StyleSheet.create({
   },
   apply: {
     alignSelf: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderRadius: 14,
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxl,
     paddingVertical: 10,
   },
-  applyLabel: { color: palette.buttonGreen, fontFamily: fonts.bold },
-  clearLabel: { color: palette.white, fontFamily: fonts.semiBold },
+  applyLabel: { ...textStyleOf({ weight: 'bold' }), color: palette.buttonGreen },
+  clearLabel: textStyleOf({ weight: 'semiBold', tone: 'inverse' }),
 });

@@ -1,10 +1,10 @@
 // One category card of the search tab: its name, a white arrow and the category's picture.
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image as AssetImage, Pressable, StyleSheet, Text } from 'react-native';
+import { Image as AssetImage, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '@/ui/images';
-import { fonts, palette } from '@/ui/theme';
+import { Text } from '@/ui/kit';
 
 import { cardHeights, type SearchCard } from './searchCards';
 
@@ -25,7 +25,9 @@ export const SearchCardView = memo(function SearchCardView({ card, width, onPres
       onPress={() => onPress(card.label)}
       style={[styles.card, { width, height: cardHeights[card.size], backgroundColor: card.colour }]}
     >
-      <Text style={styles.label}>{card.label.replace(/ /g, '\n')}</Text>
+      <Text size={20} weight="bold" style={styles.label}>
+        {card.label.replace(/ /g, '\n')}
+      </Text>
       <AssetImage source={images['whiteArrow.png']} style={styles.arrow} resizeMode="contain" />
       <Image
         source={card.imageUrl !== null ? { uri: card.imageUrl } : placeholder}
@@ -47,9 +49,6 @@ const styles = StyleSheet.create({
     top: 12,
     left: 12,
     right: 12,
-    fontFamily: fonts.bold,
-    fontSize: 20,
-    color: palette.black,
   },
   arrow: { position: 'absolute', left: 12, bottom: 12, width: 20, height: 20 },
   picture: { position: 'absolute', right: 0, bottom: 0, borderRadius: 13.3 },

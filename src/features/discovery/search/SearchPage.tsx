@@ -3,10 +3,8 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   useWindowDimensions,
   View,
@@ -20,8 +18,8 @@ import { searchResults } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { MD2Indicator } from '@/ui/components';
 import { images } from '@/ui/images';
-import { Button, ScreenLoader } from '@/ui/kit';
-import { fonts, palette, textStyles } from '@/ui/theme';
+import { Button, ScreenLoader, Tappable, Text } from '@/ui/kit';
+import { colours, palette, spacing, textStyleOf } from '@/ui/theme';
 
 import { SearchCardGrid } from './SearchCardGrid';
 import {
@@ -84,7 +82,9 @@ function TabPage({
       </View>
       {rows === null ? (
         <View style={styles.connection}>
-          <Text style={styles.connectionText}>{connectionText}</Text>
+          <Text size={20} weight="bold" style={styles.connectionText}>
+            {connectionText}
+          </Text>
           <Button variant="small" label="Try again" onPress={onRetry} />
         </View>
       ) : rows.length === 0 ? (
@@ -134,7 +134,7 @@ export function SearchPage() {
       contentContainerStyle={styles.tabBar}
     >
       {searchStoreTypes.map((storeType, i) => (
-        <Pressable
+        <Tappable
           key={storeType}
           accessibilityRole="tab"
           aria-selected={i === tab}
@@ -142,11 +142,14 @@ export function SearchPage() {
           onPress={() => selectTab(i)}
           style={styles.tab}
         >
-          <Text style={i === tab ? styles.tabSelected : styles.tabLabel}>
+          <Text
+            weight={i === tab ? 'bold' : 'regular'}
+            style={i === tab ? undefined : styles.tabLabel}
+          >
             {pages[storeType].label}
           </Text>
           {i === tab && <MD2Indicator indicatorColor={palette.appGreen} indicatorSize="tiny" />}
-        </Pressable>
+        </Tappable>
       ))}
     </ScrollView>
   );
@@ -155,7 +158,9 @@ export function SearchPage() {
   if (categories === null) {
     body = failed ? (
       <View style={styles.connection}>
-        <Text style={styles.connectionText}>{connectionText}</Text>
+        <Text size={20} weight="bold" style={styles.connectionText}>
+          {connectionText}
+        </Text>
         <Button variant="small" label="Try again" onPress={retry} />
       </View>
     ) : (
@@ -191,7 +196,7 @@ export function SearchPage() {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={[styles.appBar, { minHeight: height * 0.2 }]}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" preset="extraBold" size="searchTitle" style={styles.title}>
           Search
         </Text>
         <View style={styles.tabBarBox}>{tabBar}</View>
@@ -202,39 +207,37 @@ export function SearchPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  appBar: { justifyContent: 'flex-end', paddingTop: 16 },
-  title: { ...textStyles.extraBold, fontSize: 31.7, marginLeft: 20, marginBottom: 12 },
+  screen: { flex: 1, backgroundColor: colours.surface },
+  appBar: { justifyContent: 'flex-end', paddingTop: spacing.md },
+  title: { marginLeft: spacing.lg, marginBottom: spacing.sm },
   tabBarBox: { height: 48 },
   // The four labels share the width when they fit (they do from 360 wide on); narrower, they scroll.
   tabBar: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
     alignItems: 'flex-start',
   },
-  tab: { paddingHorizontal: 6, paddingVertical: 12 },
-  tabLabel: { fontFamily: fonts.regular, fontSize: 14, color: palette.tabGrey },
-  tabSelected: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
+  tab: { paddingHorizontal: 6, paddingVertical: spacing.sm },
+  tabLabel: { color: palette.tabGrey },
   body: { flex: 1 },
-  pageEnd: { paddingBottom: 24 },
+  pageEnd: { paddingBottom: spacing.xl },
   field: {
     height: 48,
-    margin: 20,
+    margin: spacing.lg,
     borderRadius: 10,
     backgroundColor: palette.searchFieldGrey,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
   },
   fieldIcon: { width: 20, height: 20, marginRight: 10 },
-  input: { flex: 1, height: 48, fontFamily: fonts.regular, fontSize: 15, color: palette.black },
-  connection: { margin: 20, rowGap: 16, alignItems: 'flex-start' },
-  connectionText: {
-    fontFamily: fonts.bold,
-    fontSize: 20,
-    textAlign: 'justify',
-    color: palette.black,
+  input: {
+    flex: 1,
+    height: 48,
+    ...textStyleOf({ size: 15, weight: 'regular', tone: 'default' }),
   },
+  connection: { margin: spacing.lg, rowGap: spacing.md, alignItems: 'flex-start' },
+  connectionText: { textAlign: 'justify' },
   noResults: { width: '100%', height: 250 },
 });

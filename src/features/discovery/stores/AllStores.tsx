@@ -1,15 +1,15 @@
 // "AllStores": every store of one store type under a tall header with a filter button; each row
 // opens the store's catalogue or its menu.
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BasketButton, StoreItemView } from '@/features/listings';
 import { HeaderView } from '@/features/listings/HeaderView';
 import { popWithResult, pushRoute, useRouteArg } from '@/navigation/navigate';
 import { allStores, filterSortView } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
-import { Button, ScreenLoader } from '@/ui/kit';
-import { palette, textStyles } from '@/ui/theme';
+import { Button, ScreenLoader, Text } from '@/ui/kit';
+import { colours, spacing } from '@/ui/theme';
 
 import { useStoreListing } from '../data';
 
@@ -41,7 +41,9 @@ export function AllStores() {
   // (not for a listing opened without its store type: the header's back is the way out).
   const empty = (
     <View style={styles.nothing}>
-      <Text style={styles.nothingText}>{nothingText}</Text>
+      <Text preset="subHeading" size={23}>
+        {nothingText}
+      </Text>
       {(failed || stores === null) && storeTypeId !== null && (
         <Button variant="small" label="Try again" onPress={() => void refresh()} />
       )}
@@ -66,8 +68,7 @@ export function AllStores() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  row: { marginLeft: 16 },
-  nothing: { margin: 16, rowGap: 12, alignItems: 'flex-start' },
-  nothingText: { ...textStyles.subHeading, fontSize: 23 },
+  screen: { flex: 1, backgroundColor: colours.surface },
+  row: { marginLeft: spacing.md },
+  nothing: { margin: spacing.md, rowGap: spacing.sm, alignItems: 'flex-start' },
 });
