@@ -111,7 +111,9 @@ test('the page check names every control without a role, name or state and every
     const page = await context.newPage();
     for (const c of cases) {
       await page.setContent(c.html);
-      assert.deepEqual(await auditPage(page, c.options), c.found, c.name);
+      // The fixtures are drawn at no size of their own: only the target cases measure.
+      const options = { targets: false, ...c.options };
+      assert.deepEqual(await auditPage(page, options), c.found, c.name);
     }
   } finally {
     await context.close();

@@ -1,6 +1,8 @@
 // A check of the page a customer sees: every control has a role and a name a screen reader can
-// say, a checkbox, radio, switch, tab or slider says its state, and no text shows a value that
-// never arrived ("null", "undefined", "NaN", "[object Object]"). It runs in the page at each screen change and tap, and once more when a journey ends.
+// say, a checkbox, radio, switch, tab or slider says its state, every control takes taps in at
+// least 44 by 44, and no text shows a value that never arrived ("null", "undefined", "NaN",
+// "[object Object]"). It runs in the page at each screen change and tap, and once more when a
+// journey ends.
 import type { BrowserContext, Page } from 'playwright-core';
 
 export interface AuditOptions {
@@ -9,12 +11,9 @@ export interface AuditOptions {
    * taken out of the page's text before the words are looked for.
    */
   allowText?: (string | RegExp)[];
-  /** Also fail a control a finger can't hit: under 44 by 44. */
+  /** Fail a control a finger can't hit, under 44 by 44 (on unless turned off). */
   targets?: boolean;
 }
-
-// Every journey checks the targets' size unless told otherwise.
-const targetsByDefault = process.env.E2E_TARGET_CHECK === '1';
 
 // Plain JavaScript, run in the page as it is (the test runner's transpiler would add helpers to a
 // function's source that the page doesn't have).
@@ -125,7 +124,7 @@ function allowedOf(options: AuditOptions): Allowed {
 export async function auditPage(page: Page, options: AuditOptions = {}): Promise<string[]> {
   return page.evaluate(
     ([source, allowed, targets]) => (0, eval)(`(${source})`)(allowed, targets) as string[],
-    [auditSource, allowedOf(options), options.targets ?? targetsByDefault] as const,
+    [auditSource, allowedOf(options), options.targets ?? true] as const,
   );
 }
 
@@ -138,7 +137,7 @@ export async function auditEachScreen(
   options: AuditOptions = {},
 ): Promise<void> {
   const allowed = JSON.stringify(allowedOf(options));
-  const targets = JSON.stringify(options.targets ?? targetsByDefault);
+  const targets = JSON.stringify(options.targets ?? true);
   await context.addInitScript({
     content: `(function () {
       var audit = ${auditSource};

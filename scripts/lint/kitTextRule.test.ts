@@ -1,10 +1,7 @@
 // The kit-text lint rule on small fixtures.
-import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { describe, it, test } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { Linter, RuleTester } from 'eslint';
+import { RuleTester } from 'eslint';
 import * as tsParser from '@typescript-eslint/parser';
 
 import rule from './kitTextRule';
@@ -13,7 +10,6 @@ RuleTester.describe = describe;
 RuleTester.it = it;
 RuleTester.itOnly = it.only;
 
-const root = join(__dirname, '..', '..');
 const tester = new RuleTester({
   languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
 });

@@ -13,7 +13,7 @@ import {
   type PressableStateCallbackType,
 } from 'react-native';
 
-import { reachFor, type Size } from './hitArea';
+import { MIN_TARGET, reachFor, type Size } from './hitArea';
 import { stepReachFor, type NeighbourSide } from './stepReach';
 
 export interface TappableProps extends Omit<PressableProps, 'hitSlop'> {
@@ -42,16 +42,24 @@ export function Tappable({ hitSlop, neighbour, onLayout, children, ...rest }: Ta
     onLayout?.(event);
   };
   const widens = reach !== null && Object.values(reach).some((side) => side > 0);
-  const box = Platform.OS === 'web' && reach !== null && widens && (
-    <View
-      testID={HIT_REACH_ID}
-      aria-hidden
-      style={[
-        styles.reach,
-        { top: -reach.top, bottom: -reach.bottom, left: -reach.left, right: -reach.right },
-      ]}
-    />
-  );
+  // Until its first layout a control is taken as small: a 44 box on its centre, so it is never
+  // a small target, however briefly (a button that appears while the screen is in use).
+  const box =
+    Platform.OS === 'web' &&
+    (reach === null ? (
+      <View testID={HIT_REACH_ID} aria-hidden style={[styles.reach, styles.unmeasured]} />
+    ) : (
+      widens && (
+        <View
+          testID={HIT_REACH_ID}
+          aria-hidden
+          style={[
+            styles.reach,
+            { top: -reach.top, bottom: -reach.bottom, left: -reach.left, right: -reach.right },
+          ]}
+        />
+      )
+    ));
   const drawn =
     typeof children === 'function' ? (
       (state: PressableStateCallbackType): ReactNode => (
@@ -75,4 +83,12 @@ export function Tappable({ hitSlop, neighbour, onLayout, children, ...rest }: Ta
 
 const styles = StyleSheet.create({
   reach: { position: 'absolute' },
+  unmeasured: {
+    left: '50%',
+    top: '50%',
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    marginLeft: -MIN_TARGET / 2,
+    marginTop: -MIN_TARGET / 2,
+  },
 });

@@ -62,7 +62,17 @@ describe('IconButton', () => {
           <View />
         </IconButton>,
       );
-      expect(screen.queryByTestId('hit-reach', { includeHiddenElements: true })).toBeNull();
+      // Before its first layout: a 44 box on its centre.
+      const first = screen.getByTestId('hit-reach', { includeHiddenElements: true });
+      expect(StyleSheet.flatten(first.props.style)).toMatchObject({
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        width: 44,
+        height: 44,
+        marginLeft: -22,
+        marginTop: -22,
+      });
       layOut(36, 30);
       const reach = screen.getByTestId('hit-reach', { includeHiddenElements: true });
       expect(StyleSheet.flatten(reach.props.style)).toMatchObject({
