@@ -9,9 +9,7 @@ import type { DeliveryAddress } from '@/models/address/DeliveryAddress';
  * reply does: the screen says it in its own words, never the service's reason.
  */
 export async function loadSavedAddresses(): Promise<DeliveryAddress[]> {
-  const result = await api.getDeliveryAddresses();
-  if (result.kind === 'refused') throw new Error(`refused (status ${result.status ?? 'none'})`);
-  return api.loaded(result);
+  return api.loaded(await api.getDeliveryAddresses());
 }
 
 export function removeAddress(addressId: number | null): Promise<Result<void>> {

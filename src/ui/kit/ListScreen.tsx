@@ -1,6 +1,7 @@
 // A screen that is one loaded list: its load (one per opening), the loader until the first reply,
-// the retry notice when a load fails (with the failure's own text when it has one) and the pull
-// that loads again, on the web too. A failed refresh keeps the rows it had, under the notice.
+// the retry notice when a load fails and the pull that loads again, on the web too. The notice
+// says the screen's own text whatever a refusal says: each list's failure text is its screen's.
+// A failed refresh keeps the rows it had, under the notice.
 import {
   useCallback,
   useImperativeHandle,
@@ -43,7 +44,7 @@ export interface ListScreenProps<T, Item>
   load: () => Promise<T>;
   /** The rows of a loaded value. */
   rows: (value: T) => readonly Item[];
-  /** What the retry notice says when the failure carries no text of its own. */
+  /** What the retry notice says when a load fails. */
   failureText: string;
   /** Above the list in every state (the back control, the heading); it does not scroll. */
   header?: ReactNode;
@@ -88,9 +89,7 @@ export function ListScreen<T extends NonNullable<unknown>, Item>({
     const value = load.value;
     // After a failed first load there are no rows, and no "nothing here" under the notice.
     const emptyView = value === null ? null : typeof empty === 'function' ? empty(value) : empty;
-    const notice = load.failed && (
-      <RetryNotice message={load.message ?? failureText} onRetry={again} />
-    );
+    const notice = load.failed && <RetryNotice message={failureText} onRetry={again} />;
     body = (
       <FlatList
         {...list}

@@ -63,9 +63,9 @@ it('loads once per opening: rebuilds ask nothing more', async () => {
 
 it.each([
   [
-    'says what the failure says',
+    "says the screen's own text, not the refusal's",
     refused('Your session has ended. Please log in again.'),
-    'Your session has ended. Please log in again.',
+    failureText,
   ],
   ["says the screen's own text when the failure has none", refused(null), failureText],
   [
@@ -102,7 +102,7 @@ it('a pull that fails keeps the rows, under the notice', async () => {
   renderList([rows('Welcome'), refused('Please try again later.')]);
   await screen.findByText('Welcome');
   pull();
-  await screen.findByText('Please try again later.');
+  await screen.findByText(failureText);
   expect(screen.getByText('Welcome')).toBeTruthy();
 });
 
