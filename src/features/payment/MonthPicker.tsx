@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, stateProps, Text } from '@/ui/kit';
+import { Button, GlyphText, stateProps, Text } from '@/ui/kit';
 import { colours, palette, spacing } from '@/ui/theme';
 
 import { isWithin, type MonthOfYear } from './cardExpiry';
@@ -116,9 +116,9 @@ function YearStep({
       onPress={onPress}
       style={styles.step}
     >
-      <Text size={28} style={disabled && styles.offText}>
+      <GlyphText size={28} style={disabled && styles.offText}>
         {glyph}
-      </Text>
+      </GlyphText>
     </Pressable>
   );
 }
