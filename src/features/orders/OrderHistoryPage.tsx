@@ -1,18 +1,19 @@
 // Tab 3 of the shell: upcoming and past orders. The shell mounts it the first time the tab is
-// chosen; it loads once then, and again only on a pull-down or after a review has been sent.
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+// chosen; it loads once then, and again only on a pull-down or after a review has been sent. A
+// reply that can't be read replaces the orders shown before: each tab then offers its retry.
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { trackedFromOrder, type OrderRecord } from '@/models/order';
+import { trackedFromOrder, type OrderHistory, type OrderRecord } from '@/models/order';
 import { pushRoute } from '@/navigation/navigate';
 import { rating, trackingOrder } from '@/navigation/routes';
 import { useOpenOnce } from '@/navigation/useOpenOnce';
 import { HeadingPage, TabStrip, type TabStripTab } from '@/ui/components';
 import { images } from '@/ui/images';
-import { PullToRefresh, RetryNotice, ScreenFrame, ScreenLoader, Text } from '@/ui/kit';
+import { ListScreen, RetryNotice, Text, type ListScreenHandle } from '@/ui/kit';
 import { palette, spacing } from '@/ui/theme';
 
-import { useOrderHistory } from './data';
+import { loadOrderHistory } from './data';
 import { historyTabs, type OrderCardData, type TabContent } from './historyTabs';
 import { PastCard, UpcomingCard } from './OrderCard';
 import { ReceiptDialog } from './ReceiptDialog';
@@ -57,20 +58,14 @@ function EmptyTab({ content, tab, onRetry }: { content: TabContent; tab: Tab; on
 export function OrderHistoryPage() {
   const { height } = useWindowDimensions();
   const once = useOpenOnce();
-  const orders = useOrderHistory();
-  const { refresh } = orders;
-  useEffect(() => onReviewSent(() => void refresh()), [refresh]);
+  const list = useRef<ListScreenHandle>(null);
+  useEffect(() => onReviewSent(() => void list.current?.refresh()), []);
 
   const [tab, setTab] = useState<Tab>('upcoming');
   const [receipt, setReceipt] = useState<OrderRecord | null>(null);
-  // A failed load (or refresh) shows its retry on both tabs.
-  const shown = orders.failed ? null : orders.value;
-  const tabs = useMemo(() => historyTabs(shown), [shown]);
-  const content = orders.loading ? null : tabs[tab];
-  const pull = useCallback(() => void refresh(), [refresh]);
+  const content = (orders: OrderHistory) => historyTabs(orders)[tab];
 
-  const renderCard = ({ item, index }: { item: OrderCardData; index: number }) => {
-    const cards = content?.kind === 'cards' ? content.cards : [];
+  const renderCard = ({ item }: { item: OrderCardData }) => {
     const actions = {
       onReceipt: () => setReceipt(item.order),
       onTrack: once(() =>
@@ -83,30 +78,39 @@ export function OrderHistoryPage() {
       onRate: once(() => pushRoute(rating, { orderId: item.order.orderId })),
     };
     const Card = tab === 'upcoming' ? UpcomingCard : PastCard;
-    return <Card order={item.order} last={index === cards.length - 1} actions={actions} />;
+    return <Card order={item.order} last={item.last} actions={actions} />;
   };
 
+  // Both tabs read the one load; switching tabs changes the rows of the same list.
   return (
-    <ScreenFrame edges={['top']}>
-      <View style={[styles.header, { minHeight: height * 0.2 }]}>
-        <HeadingPage text="Order History" barColor={palette.appGreen} textColor={palette.black} />
-        <TabStrip tabs={tabNames} selected={tab} onSelect={setTab} />
-      </View>
-      {content === null ? (
-        <ScreenLoader />
-      ) : (
-        <FlatList
-          key={tab}
-          data={content.kind === 'cards' ? content.cards : []}
-          keyExtractor={(card) => card.key}
-          renderItem={renderCard}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={<EmptyTab content={content} tab={tab} onRetry={pull} />}
-          refreshControl={<PullToRefresh refreshing={false} onRefresh={pull} />}
+    <ListScreen<OrderHistory, OrderCardData>
+      ref={list}
+      load={loadOrderHistory}
+      label="order history"
+      failureText={connectionText}
+      edges={['top']}
+      header={
+        <View style={[styles.header, { minHeight: height * 0.2 }]}>
+          <HeadingPage text="Order History" barColor={palette.appGreen} textColor={palette.black} />
+          <TabStrip tabs={tabNames} selected={tab} onSelect={setTab} />
+        </View>
+      }
+      rows={(orders) => {
+        const shown = content(orders);
+        return shown.kind === 'cards' ? shown.cards : [];
+      }}
+      keyExtractor={(card) => card.key}
+      renderItem={renderCard}
+      contentContainerStyle={styles.list}
+      empty={(orders) => (
+        <EmptyTab
+          content={content(orders)}
+          tab={tab}
+          onRetry={() => void list.current?.refresh()}
         />
       )}
-      <ReceiptDialog order={receipt} onClose={() => setReceipt(null)} />
-    </ScreenFrame>
+      overlay={<ReceiptDialog order={receipt} onClose={() => setReceipt(null)} />}
+    />
   );
 }
 

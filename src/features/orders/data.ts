@@ -4,8 +4,14 @@ import type { OrderHistory, ReviewData } from '@/models/order';
 import { showDialogBox } from '@/ui/dialog';
 import { useLoad, type Load } from '@/ui/hooks';
 
-export function useOrderHistory(): Load<OrderHistory> {
-  return useLoad(async () => api.loaded(await api.getOrderHistory()), { label: 'order history' });
+const noLists: OrderHistory = { upcoming: null, past: null };
+
+/**
+ * The order history. A reply that can't be read at all leaves both lists absent, so it replaces
+ * the orders shown before and each tab offers its retry.
+ */
+export async function loadOrderHistory(): Promise<OrderHistory> {
+  return api.valueOr(await api.getOrderHistory(), noLists);
 }
 
 export const reviewLoadFailedText =

@@ -3,6 +3,8 @@ import type { HistoryList, HistoryOrder, OrderHistory } from '@/models/order';
 
 export interface OrderCardData extends HistoryOrder {
   key: string;
+  /** The tab's last card (it keeps room under it). */
+  last: boolean;
 }
 
 export type TabContent =
@@ -24,12 +26,13 @@ function tabOf(
 ): TabContent {
   if (!list) return { kind: 'failed' };
   if (list.sentEmpty) return { kind: 'empty', picture: pictureWhenEmpty };
-  const cards: OrderCardData[] = [];
+  const shown: Omit<OrderCardData, 'last'>[] = [];
   list.orders.forEach((item, index) => {
     const { status } = item.order;
     if (status === null || !statuses.has(status)) return;
-    cards.push({ ...item, key: `${tab}-${index}-${item.order.orderIdText ?? ''}` });
+    shown.push({ ...item, key: `${tab}-${index}-${item.order.orderIdText ?? ''}` });
   });
+  const cards = shown.map((card, i) => ({ ...card, last: i === shown.length - 1 }));
   return cards.length ? { kind: 'cards', cards } : { kind: 'empty', picture: true };
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { prefs } from '@/state/preferences';
 
@@ -126,4 +126,33 @@ it('a pull-down that fails shows the retry in both tabs, not the orders from bef
   expect(screen.queryByText('Your order is on its way')).toBeNull();
   fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
   expect(screen.getByText(text)).toBeTruthy();
+});
+
+it('a tab whose list fails alone offers its retry while the other shows its cards', async () => {
+  stub.restore();
+  let upcomingList: unknown = { not: 'a list' };
+  stub = serve({
+    order_list: () =>
+      jsonResponse({ status_code: '1', upcoming: upcomingList, order_history: [delivered] }),
+  });
+  renderWithProviders(<OrderHistoryPage />);
+  const text = 'There seems to be an issue connecting to our services. Please try again later';
+  expect(await screen.findByText(text)).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
+  expect(screen.getByText('Your delivery fulfilled by: Sipho Ndlovu')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
+
+  fireEvent.press(screen.getByRole('tab', { name: 'UPCOMING' }));
+  upcomingList = [upcoming];
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Your order is on its way')).toBeTruthy();
+  expect(orderLists()).toBe(2);
+});
+
+it('switching tabs keeps the one list', async () => {
+  await openHistory();
+  const list = screen.UNSAFE_getByType(FlatList).instance;
+  fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
+  expect(screen.getByText('Your delivery fulfilled by: Sipho Ndlovu')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(FlatList).instance).toBe(list);
 });

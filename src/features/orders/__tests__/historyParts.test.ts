@@ -71,6 +71,14 @@ describe('the two tabs', () => {
   });
 });
 
+it('only the last card shown in a tab is marked last, past the orders it leaves out', () => {
+  const tabs = historyTabs(list(`[${entry(1, 1)},${entry(3, 3)},${entry(2, 2)}]`, '[]'));
+  expect(tabs.upcoming.kind === 'cards' && tabs.upcoming.cards.map((c) => c.last)).toEqual([
+    false,
+    true,
+  ]);
+});
+
 describe('the receipt', () => {
   const order = (fields: string) =>
     fromReplyOrder(decodeJson(`{"order_id":1,"status":6,${fields}}`))!;
