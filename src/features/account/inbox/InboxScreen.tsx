@@ -9,7 +9,7 @@ import type { MessageInfo } from '@/models/inbox/MessageInfo';
 import { HeadingPage } from '@/ui/components';
 import { showDialogBox } from '@/ui/dialog';
 import { useSubmit } from '@/ui/hooks';
-import { BackButton, GlyphText, ListScreen, Tappable, Text } from '@/ui/kit';
+import { BackButton, GlyphText, IconButton, ListScreen, Text } from '@/ui/kit';
 import { colours, palette, spacing } from '@/ui/theme';
 
 import { connectionErrorText } from '../accountTexts';
@@ -94,14 +94,13 @@ export function InboxScreen() {
           <View style={styles.topRow}>
             <BackButton />
             {loaded && (
-              <Tappable
-                accessibilityRole="button"
-                accessibilityLabel="More options"
+              <IconButton
+                name="More options"
                 onPress={() => setMenuOpen(true)}
                 style={styles.menuButton}
               >
                 <GlyphText size={24}>{'\u22EE'}</GlyphText>
-              </Tappable>
+              </IconButton>
             )}
           </View>
           <View style={styles.heading}>
