@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './support/app';
-import { fingerDrag as drag } from './support/pull';
+import { fingerDrag as drag, pullReady } from './support/pull';
 
 const wait = { timeout: 30_000 };
 const closingLine = /^To view more stores please click/;
@@ -21,6 +21,7 @@ test('pulling the feed down reloads it', async () => {
     // The feed and the map tab each make their own "home" call when the shell first shows.
     for (let i = 0; i < 50 && (await homeCalls(app)) < 2; i += 1) await page.waitForTimeout(100);
     assert.equal(await homeCalls(app), 2);
+    await pullReady(page);
     await drag(page, 195, 250, 450);
     for (let i = 0; i < 50 && (await homeCalls(app)) < 3; i += 1) await page.waitForTimeout(100);
     assert.equal(await homeCalls(app), 3);

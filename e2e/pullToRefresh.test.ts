@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { openApp, type OpenApp } from './support/app';
 import { topControl } from './support/onTop';
-import { countReaches, fingerDrag, mouseDrag } from './support/pull';
+import { countReaches, fingerDrag, mouseDrag, pullReady } from './support/pull';
 
 const wait = { timeout: 30_000 };
 
@@ -22,6 +22,7 @@ for (const input of ['touch', 'mouse'] as const) {
       await page.getByText('Your order is on its way').waitFor(wait);
       const history = calls(app, 'order_list');
       assert.equal(await history(), 1);
+      await pullReady(page);
       await drag(page, 195, 300, 330);
       await page.waitForTimeout(500);
       assert.equal(await history(), 1);
@@ -44,6 +45,7 @@ test('pulling the saved addresses down loads them again', async () => {
     await work.waitFor(wait);
     const addresses = calls(app, 'get_location');
     assert.equal(await addresses(), 1);
+    await pullReady(page);
     // The finger goes down on the address rows: a drag down is the list's pull, not a row's slide.
     await fingerDrag(page, 195, 250, 470);
     assert.equal(await countReaches(addresses, 2), 2);

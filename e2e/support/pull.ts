@@ -28,6 +28,21 @@ export async function mouseDrag(page: Page, x: number, fromY: number, toY: numbe
   await page.mouse.up();
 }
 
+/**
+ * Waits until a list on the page can be pulled: the gesture code has arrived and the list at its
+ * top leaves a drag down to the pull. A phone's browser that pulls before then only scrolls.
+ */
+export async function pullReady(page: Page) {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style]')).some(
+        (el) => el.style.touchAction === 'pan-down',
+      ),
+    undefined,
+    { timeout: 30_000 },
+  );
+}
+
 /** Waits (up to five seconds) until `count` reaches `at least`; returns the last count. */
 export async function countReaches(count: () => Promise<number>, atLeast: number) {
   let now = await count();
